@@ -1,0 +1,44 @@
+import React, { createContext, useContext, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import type { ControllerRegistry, ControllerType } from './registry';
+import type { StateModel } from './stateModel';
+import type { AnyCase } from './union';
+
+const RegistryContext = createContext<ControllerRegistry | null>(null);
+
+export function ControllerProvider({
+  registry,
+  children,
+}: {
+  registry: ControllerRegistry;
+  children: React.ReactNode;
+}) {
+  return <RegistryContext.Provider value={registry}>{children}</RegistryContext.Provider>;
+}
+
+export function useRegistry(): ControllerRegistry {
+  const registry = useContext(RegistryContext);
+  if (!registry) throw new Error('useController needs a ControllerProvider above it');
+  return registry;
+}
+
+export function useController<T>(type: ControllerType<T>): T {
+  return useRegistry().get(type);
+}
+
+/** The controller's current state; re-renders on each emitted state. */
+export function useControllerState<S>(controller: StateModel<AnyCase, S>): S {
+  return useSyncExternalStore(
+    (onChange) => controller.subscribe(onChange),
+    () => controller.state,
+    () => controller.state,
+  );
+}
+
+/** Hears every state the controller emits while the component is mounted, also while covered. */
+export function useControllerListener<S>(controller: StateModel<AnyCase, S>, listener: (state: S) => void): void {
+  const latest = useRef(listener);
+  useLayoutEffect(() => {
+    latest.current = listener;
+  });
+  useEffect(() => controller.subscribe((state) => latest.current(state)), [controller]);
+}

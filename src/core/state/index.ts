@@ -1,0 +1,4 @@
+export * from './union';
+export * from './stateModel';
+export * from './registry';
+export * from './hooks';

@@ -1,0 +1,105 @@
+import { fakePlatform } from '@test/fakePlatform';
+import { StateModel } from './stateModel';
+import { defineUnion, type UnionOf } from './union';
+
+const CounterEvent = defineUnion('CounterEvent', {
+  slow: (value: number) => ({ value }),
+  fast: (value: number) => ({ value }),
+  same: () => ({}),
+  boom: (secret: string) => ({ secret }),
+});
+type CounterEvent = UnionOf<typeof CounterEvent>;
+
+const CounterState = defineUnion('CounterState', {
+  initial: () => ({}),
+  loading: () => ({}),
+  value: (value: number) => ({ value }),
+  failed: () => ({}),
+});
+type CounterState = UnionOf<typeof CounterState>;
+
+class CounterController extends StateModel<CounterEvent, CounterState> {
+  release: (() => void) | null = null;
+  constructor() {
+    super(CounterState.initial(), { failureState: () => CounterState.failed() });
+    this.on('slow', async (event, emit) => {
+      emit(CounterState.loading());
+      await new Promise<void>((resolve) => (this.release = resolve));
+      emit(CounterState.value(event.value));
+    });
+    this.on('fast', (event, emit) => emit(CounterState.value(event.value)));
+    this.on('same', (_event, emit) => {
+      emit(CounterState.value(1));
+      emit(CounterState.value(1));
+    });
+    this.on('boom', async (_event, emit) => {
+      emit(CounterState.loading());
+      throw new Error('backend went away');
+    });
+  }
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function record(controller: CounterController): string[] {
+  const seen: string[] = [];
+  controller.subscribe((s) => seen.push(s.toString()));
+  return seen;
+}
+
+describe('StateModel', () => {
+  it('dispatches asynchronously and lets a later event overtake a slow handler', async () => {
+    const controller = new CounterController();
+    const seen = record(controller);
+    controller.add(CounterEvent.slow(1));
+    expect(seen).toEqual([]);
+    await flush();
+    controller.add(CounterEvent.fast(2));
+    await flush();
+    controller.release?.();
+    await flush();
+    expect(seen).toEqual(['CounterState.loading()', 'CounterState.value(value: 2)', 'CounterState.value(value: 1)']);
+  });
+
+  it('does not emit a state equal to the current one', async () => {
+    const controller = new CounterController();
+    const seen = record(controller);
+    controller.add(CounterEvent.same());
+    controller.add(CounterEvent.same());
+    await flush();
+    expect(seen).toEqual(['CounterState.value(value: 1)']);
+  });
+
+  it('turns an uncaught handler failure into the failure state and reports it without the event fields', async () => {
+    const controller = new CounterController();
+    const seen = record(controller);
+    controller.add(CounterEvent.boom('hunter2'));
+    await flush();
+    expect(seen).toEqual(['CounterState.loading()', 'CounterState.failed()']);
+    const { crashReporter, debugLog } = fakePlatform();
+    expect(crashReporter.nonFatals).toHaveLength(1);
+    expect(crashReporter.nonFatals[0].context).toBe('CounterController failed on CounterEvent.boom');
+    expect(debugLog.lines.join('\n')).not.toContain('hunter2');
+  });
+});
+
+describe('defineUnion', () => {
+  it('gives value equality, the text form and matching', () => {
+    expect(CounterEvent.fast(3).equals(CounterEvent.fast(3))).toBe(true);
+    expect(CounterEvent.fast(3).equals(CounterEvent.fast(4))).toBe(false);
+    expect(CounterEvent.fast(3).equals(CounterEvent.slow(3))).toBe(false);
+    expect(CounterState.initial().equals(CounterState.initial())).toBe(true);
+    expect(String(CounterEvent.fast(3))).toBe('CounterEvent.fast(value: 3)');
+    expect(String(CounterState.initial())).toBe('CounterState.initial()');
+    const label = (s: CounterState) =>
+      CounterState.match(s, {
+        initial: () => 'i',
+        loading: () => 'l',
+        value: (v) => `v${v.value}`,
+        failed: () => 'f',
+      });
+    expect(label(CounterState.value(7))).toBe('v7');
+    expect(CounterState.maybeMatch(CounterState.loading(), { value: () => 'v' }, () => 'other')).toBe('other');
+    expect(Object.isFrozen(CounterEvent.fast(1))).toBe(true);
+  });
+});

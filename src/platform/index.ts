@@ -1,0 +1,21 @@
+import type { Platform } from './types';
+
+export * from './types';
+
+let installed: Platform | null = null;
+
+/** Installs the platform services: the native ones at start-up, fakes in tests. */
+export function installPlatform(p: Platform): void {
+  installed = p;
+}
+
+export function platform(): Platform {
+  if (!installed) throw new Error('The platform services were not installed before use');
+  return installed;
+}
+
+/** A debug line, written in development builds only. Never pass a body, a header, a token or a password. */
+export function debugLog(line: string): void {
+  const p = platform();
+  if (p.device.isDevelopment) p.debugLog.write(line);
+}
