@@ -1,0 +1,26 @@
+import { deepEqual } from '@/core/values';
+import { defineEnum } from '@/models/schema';
+
+describe('defineEnum', () => {
+  const Size = defineEnum('Size', ['small', 'large']);
+  const Other = defineEnum('Other', ['small']);
+
+  it('gives frozen members with a name and the text form "Enum.member"', () => {
+    expect(Size.small.name).toBe('small');
+    expect(`${Size.large}`).toBe('Size.large');
+    expect(Object.isFrozen(Size.small)).toBe(true);
+    expect(Object.isFrozen(Size)).toBe(true);
+    expect(Size.values).toEqual([Size.small, Size.large]);
+  });
+
+  it('compares members by identity, also across enums with the same member names', () => {
+    expect(Size.small.equals(Size.small)).toBe(true);
+    expect(Size.small.equals(Size.large)).toBe(false);
+    expect(deepEqual(Size.small, Other.small)).toBe(false);
+    expect(Size.small).not.toEqual(Other.small);
+  });
+
+  it('refuses member names that would hide its own properties', () => {
+    expect(() => defineEnum('Bad', ['values'])).toThrow('"values" cannot name a member');
+  });
+});

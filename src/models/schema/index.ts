@@ -1,0 +1,10 @@
+export { ArgumentError, defineWireConverter, defineWriteConverter } from '@/models/schema/converters';
+export type { WireConverter, WriteConverter } from '@/models/schema/converters';
+export { defineEnum } from '@/models/schema/enums';
+export type { EnumMember, EnumOf, EnumType } from '@/models/schema/enums';
+export { defineRecord } from '@/models/schema/defineRecord';
+export type { CreateInput, FieldValues, RecordOf, RecordType } from '@/models/schema/defineRecord';
+export { field } from '@/models/schema/fields';
+export type { FieldSpec } from '@/models/schema/fields';
+export type { Json, JsonObject } from '@/models/schema/json';
+export type { JsonMode, RecordValue } from '@/models/schema/recordType';
