@@ -1,0 +1,14 @@
+export { palette, type PaletteColour } from './palette';
+export { textScale } from './textScale';
+export { fontOf, useAppFonts, type FontFamilyName, type FontWeight } from './fonts';
+export {
+  darkTheme,
+  lightTheme,
+  pageTransition,
+  type AppTheme,
+  type InputBorders,
+  type TextStyleName,
+  type ThemeColours,
+} from './theme';
+export { isDarkMode, useAppTheme } from './useAppTheme';
+export { navigationThemeOf, useNavigationTheme } from './navigationTheme';

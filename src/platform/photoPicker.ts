@@ -1,0 +1,18 @@
+import { File } from 'expo-file-system';
+import { launchCameraAsync, launchImageLibraryAsync, requestCameraPermissionsAsync } from 'expo-image-picker';
+import { pickerOptions } from './photoPicker.options';
+import type { PhotoPickerAdapter } from './types';
+
+/** The photo the user picks, as bytes read from the picker's file. */
+export const photoPicker: PhotoPickerAdapter = {
+  async pickImage(request) {
+    if (request.source === 'camera') {
+      const permission = await requestCameraPermissionsAsync();
+      if (!permission.granted) throw new Error('The camera permission was not given');
+    }
+    const launch = request.source === 'camera' ? launchCameraAsync : launchImageLibraryAsync;
+    const result = await launch(pickerOptions(request));
+    if (result.canceled || result.assets.length === 0) return null;
+    return new File(result.assets[0].uri).bytes();
+  },
+};

@@ -1,0 +1,37 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import { renderWithNavigation, stackRouteNames } from '@test/renderWithNavigation';
+import { t } from '@/core/i18n';
+import { showAccountActionDialog } from '@/ui';
+
+describe('showAccountActionDialog', () => {
+  it.each([
+    [true, 'profile.ask_logout', 'profile.logout'],
+    [false, 'profile.ask', 'button_labels.delete'],
+  ])('with isLogout %s asks %s and confirms after closing', async (isLogout, question, confirm) => {
+    renderWithNavigation(<Text>settings</Text>);
+    const routesAtConfirm: string[][] = [];
+    await act(async () => {
+      void showAccountActionDialog(isLogout, () => routesAtConfirm.push(stackRouteNames()));
+    });
+    expect(screen.getByText(t(question))).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByText(t(confirm))));
+    expect(routesAtConfirm).toEqual([['/test']]);
+  });
+
+  it('does nothing but close on cancel', async () => {
+    renderWithNavigation(<Text>settings</Text>);
+    const onConfirm = jest.fn();
+    let done = false;
+    await act(async () => {
+      void showAccountActionDialog(true, onConfirm).then(() => {
+        done = true;
+      });
+    });
+    await act(async () => fireEvent.press(screen.getByText(t('button_labels.cancel'))));
+    expect(done).toBe(true);
+    expect(onConfirm).not.toHaveBeenCalled();
+    expect(stackRouteNames()).toEqual(['/test']);
+  });
+});

@@ -1,0 +1,36 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import { renderWithNavigation, stackRouteNames } from '@test/renderWithNavigation';
+import { t } from '@/core/i18n';
+import { closeDialog, showErrorDialog } from '@/ui';
+
+describe('showErrorDialog', () => {
+  it('shows the message on a dialog route and settles once the button closed it', async () => {
+    renderWithNavigation(<Text>page</Text>);
+    let settled = false;
+    await act(async () => {
+      void showErrorDialog('Something broke').then(() => {
+        settled = true;
+      });
+    });
+    expect(screen.getByText('Something broke')).toBeOnTheScreen();
+    expect(stackRouteNames()).toEqual(['/test', '/uiDialog']);
+    await act(async () => fireEvent.press(screen.getByText(t('button_labels.okay'))));
+    expect(settled).toBe(true);
+    expect(stackRouteNames()).toEqual(['/test']);
+    expect(screen.queryByText('Something broke')).toBeNull();
+  });
+
+  it('closes on a tap outside, and closeDialog never closes a page', async () => {
+    renderWithNavigation(<Text>page</Text>);
+    await act(async () => {
+      void showErrorDialog('Outside');
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('modal-barrier')));
+    expect(stackRouteNames()).toEqual(['/test']);
+    await act(async () => closeDialog());
+    expect(stackRouteNames()).toEqual(['/test']);
+    expect(screen.getByText('page')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,73 @@
+import React, { forwardRef, useState } from 'react';
+import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { palette, useAppTheme } from '@/app/theme';
+import type { InputDecoration } from './inputDecoration';
+
+interface Props extends Omit<TextInputProps, 'placeholder' | 'placeholderTextColor'> {
+  readonly decoration: InputDecoration;
+  /** Shown under the field, which then has the error border. */
+  readonly errorText?: string;
+}
+
+/** A text input drawn with a decoration: leading and trailing views, the border by focus and error. */
+export const DecoratedTextInput = forwardRef<TextInput, Props>(function DecoratedTextInput(
+  { decoration, errorText, onFocus, onBlur, style, ...inputProps },
+  ref,
+) {
+  const theme = useAppTheme();
+  const [focused, setFocused] = useState(false);
+  const { borders } = decoration;
+  const borderColor = errorText ? borders.error : focused ? borders.focused : borders.normal;
+  return (
+    <View>
+      <View
+        style={[
+          styles.box,
+          {
+            backgroundColor: decoration.fill,
+            borderColor,
+            borderWidth: borders.width,
+            borderRadius: borders.radius,
+          },
+        ]}
+      >
+        {decoration.leading ? <View style={styles.adornment}>{decoration.leading}</View> : null}
+        <TextInput
+          ref={ref}
+          placeholder={decoration.hint}
+          placeholderTextColor={decoration.hintColor}
+          selectionColor={palette.accent}
+          cursorColor={palette.accent}
+          style={[
+            styles.input,
+            {
+              color: theme.colors.text,
+              paddingHorizontal: decoration.paddingHorizontal,
+              paddingVertical: decoration.paddingVertical,
+            },
+            style,
+          ]}
+          onFocus={(event) => {
+            setFocused(true);
+            onFocus?.(event);
+          }}
+          onBlur={(event) => {
+            setFocused(false);
+            onBlur?.(event);
+          }}
+          {...inputProps}
+        />
+        {decoration.trailing ? <View style={styles.adornment}>{decoration.trailing}</View> : null}
+      </View>
+      {errorText ? <Text style={[theme.text.style7, styles.error]}>{errorText}</Text> : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: { flexDirection: 'row', alignItems: 'center' },
+  adornment: { minWidth: 15, minHeight: 15, alignItems: 'center', justifyContent: 'center' },
+  // The design's "SFProDisplay": the system font.
+  input: { flex: 1, fontSize: 14, fontWeight: '400' },
+  error: { color: palette.danger, fontSize: 12, marginTop: 6, marginLeft: 12 },
+});

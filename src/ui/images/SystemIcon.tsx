@@ -1,0 +1,90 @@
+import React from 'react';
+import { I18nManager } from 'react-native';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
+/** The few toolkit icons the app draws itself (simple shapes of our own on a 24 × 24 grid). */
+export type SystemIconName = 'visibility' | 'backArrow' | 'checkBox' | 'checkBoxBlank' | 'menu' | 'addBox';
+
+interface Props {
+  readonly name: SystemIconName;
+  readonly size: number;
+  readonly color: string;
+  readonly testID?: string;
+}
+
+export function SystemIcon({ name, size, color, testID }: Props) {
+  // The back arrow points the other way in right-to-left languages.
+  const mirrored = name === 'backArrow' && I18nManager.isRTL;
+  return (
+    <Svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      testID={testID ?? `icon:${name}`}
+      style={mirrored ? { transform: [{ scaleX: -1 }] } : undefined}
+    >
+      {shapes(name, color)}
+    </Svg>
+  );
+}
+
+function shapes(name: SystemIconName, color: string) {
+  switch (name) {
+    case 'visibility':
+      return (
+        <>
+          <Path
+            d="M2 12 C5 6.5 8.5 5 12 5 C15.5 5 19 6.5 22 12 C19 17.5 15.5 19 12 19 C8.5 19 5 17.5 2 12 Z"
+            fill={color}
+          />
+          <Circle cx={12} cy={12} r={4.2} fill="#FFFFFF" />
+          <Circle cx={12} cy={12} r={2.6} fill={color} />
+        </>
+      );
+    case 'backArrow':
+      return (
+        <Path
+          d="M15.5 3.5 L7 12 L15.5 20.5"
+          stroke={color}
+          strokeWidth={2.4}
+          fill="none"
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
+      );
+    case 'checkBox':
+      return (
+        <>
+          <Rect x={3} y={3} width={18} height={18} rx={2.5} fill={color} />
+          <Path
+            d="M7 12.5 L10.5 16 L17 8.5"
+            stroke="#FFFFFF"
+            strokeWidth={2.2}
+            fill="none"
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
+        </>
+      );
+    case 'checkBoxBlank':
+      return <Rect x={4} y={4} width={16} height={16} rx={2} stroke={color} strokeWidth={2} fill="none" />;
+    case 'menu':
+      return <Path d="M3 6 H21 M3 12 H21 M3 18 H21" stroke={color} strokeWidth={2} strokeLinecap="round" />;
+    case 'addBox':
+      return (
+        <>
+          <Rect
+            x={3.5}
+            y={3.5}
+            width={17}
+            height={17}
+            rx={2.5}
+            stroke={color}
+            strokeWidth={1.8}
+            fill="none"
+          />
+          <Path d="M12 8 V16 M8 12 H16" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
+        </>
+      );
+  }
+}

@@ -1,0 +1,73 @@
+// Navigation, dialogs and sheets
+export { appNavigatorKey, nav, type StackRoute } from './navigation/appNavigator';
+export {
+  closeDialog,
+  dialogRoute,
+  sheetRoute,
+  showModal,
+  type ModalContent,
+  type ModalKind,
+  type ModalOptions,
+} from './navigation/modalRegistry';
+export { ModalRouteScreen } from './navigation/ModalRouteScreen';
+export { uiRoutes, type UiRoute } from './navigation/uiRoutes';
+
+// App-wide hosts
+export { hideLoadingDialog, showLoadingDialog } from './overlays/loadingDialog';
+export { showAppSnackBar, snackBarDuration } from './overlays/snackBar';
+export { UiHosts } from './overlays/UiHosts';
+
+// Dialogs and sheets
+export { showAccountActionDialog } from './dialogs/accountActionDialog';
+export { DialogCard } from './dialogs/DialogCard';
+export { showErrorDialog } from './dialogs/errorDialog';
+export { MarkdownDialog, showMarkdownDialog, type MarkdownDialogOptions } from './dialogs/MarkdownDialog';
+export { showPhotoSourceSheet } from './dialogs/photoSourceSheet';
+
+// Shared views
+export { AppAssets } from './views/AppAssets';
+export { AuthPageScaffold } from './views/AuthPageScaffold';
+export { BackArrowButton } from './views/BackArrowButton';
+export { CheckboxRow } from './views/CheckboxRow';
+export { CommonAppBar } from './views/CommonAppBar';
+export { DelayedInitWrapper } from './views/DelayedInitWrapper';
+export { FadingPlaceholder } from './views/FadingPlaceholder';
+export { FilterIconButton } from './views/FilterIconButton';
+export { IconTextRow, shortenedRowText } from './views/IconTextRow';
+export { PrimaryButton } from './views/PrimaryButton';
+export { SearchField } from './views/SearchField';
+export { TapButton } from './views/TapButton';
+export { TextLinkButton } from './views/TextLinkButton';
+
+// Skeletons and placeholders
+export { CommunityListSkeleton } from './skeletons/CommunityListSkeleton';
+export { FeaturedEventSkeleton } from './skeletons/FeaturedEventSkeleton';
+export { NotificationListSkeleton } from './skeletons/NotificationListSkeleton';
+export { pagedListSpinner, roundPhotoPlaceholder } from './skeletons/placeholders';
+export { ShimmerList } from './skeletons/ShimmerList';
+export { UserListSkeleton } from './skeletons/UserListSkeleton';
+
+// Pictures
+export { assetImage, assetImagePaths, type AssetImagePath } from './images/assetImages';
+export { defaultAvatar, networkAvatar } from './images/avatars';
+export { NetworkImage } from './images/NetworkImage';
+export { SystemIcon, type SystemIconName } from './images/SystemIcon';
+
+// Fields
+export { DecoratedTextInput } from './fields/DecoratedTextInput';
+export { accentText, assetFieldIcon, materialFieldIcon } from './fields/fieldViews';
+export { filledInputDecoration, type InputDecoration } from './fields/inputDecoration';
+export { dateInputMask, InputMask } from './fields/inputMask';
+
+// Aids
+export {
+  dayAndMonthName,
+  formatEventDay,
+  formatPickedDateTime,
+  parseChatTimestamp,
+  toRequestDateTime,
+} from './aids/dates';
+export { isValidEmail } from './aids/email';
+export { ExternalAppLink, instagramLink, openInstagramProfile } from './aids/instagram';
+export { eventCategories, eventCategoryIcon, monthNames } from './aids/lookups';
+export { pickImageBytes, toJpegDataUri } from './aids/photos';

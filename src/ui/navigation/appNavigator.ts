@@ -1,0 +1,79 @@
+import {
+  createNavigationContainerRef,
+  StackActions,
+  type NavigationAction,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { debugLog } from '@/platform';
+
+/** The one navigation container ref of the app; the root view hands it to its container. */
+export const appNavigatorKey = createNavigationContainerRef<ParamListBase>();
+
+/** A route as the facade shows it to predicates. */
+export interface StackRoute {
+  readonly key: string;
+  readonly name: string;
+  readonly params?: object;
+}
+
+function rootState(): NavigationState | null {
+  if (!appNavigatorKey.isReady()) return null;
+  return appNavigatorKey.getRootState() ?? null;
+}
+
+/** Sends an action to the root stack itself, whichever screen or nested view calls. */
+function dispatchToRoot(describe: string, action: (state: NavigationState) => NavigationAction | null): void {
+  const state = rootState();
+  if (state === null) {
+    debugLog(`Navigation before the navigator was ready: ${describe}`);
+    return;
+  }
+  const next = action(state);
+  if (next !== null) appNavigatorKey.dispatch({ ...next, target: state.key });
+}
+
+/** Moves on the root stack from anywhere: a screen, a dialog, a controller listener. */
+export const nav = {
+  push(name: string, params?: object): void {
+    dispatchToRoot(`push ${name}`, () => StackActions.push(name, params));
+  },
+
+  /** Pops the top route; the last route of the stack is never popped. */
+  pop(): void {
+    dispatchToRoot('pop', (state) => (state.routes.length > 1 ? StackActions.pop() : null));
+  },
+
+  /** Replaces the top route. */
+  replace(name: string, params?: object): void {
+    dispatchToRoot(`replace ${name}`, () => StackActions.replace(name, params));
+  },
+
+  /**
+   * Pops routes from the top until `stop` holds for the top one. `stop` is asked about each route in
+   * turn, from the top down; the first route of the stack is never popped.
+   */
+  popUntil(stop: (route: StackRoute) => boolean): void {
+    dispatchToRoot('popUntil', (state) => {
+      let count = 0;
+      for (let index = state.routes.length - 1; index > 0; index -= 1) {
+        if (stop(state.routes[index])) break;
+        count += 1;
+      }
+      return count > 0 ? StackActions.pop(count) : null;
+    });
+  },
+
+  /** The route on top of the stack, or null before the navigator is ready. */
+  topRoute(): StackRoute | null {
+    const state = rootState();
+    return state === null ? null : state.routes[state.index];
+  },
+};
+
+/** Removes one route of the root stack by its key, leaving the routes above and below it in place. */
+export function removeRoute(key: string): void {
+  dispatchToRoot('remove a route', (state) =>
+    state.routes.some((route) => route.key === key) ? { ...StackActions.pop(), source: key } : null,
+  );
+}

@@ -1,0 +1,29 @@
+import { Image } from 'expo-image';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { palette, useAppTheme } from '@/app/theme';
+import { assetImage, type AssetImagePath } from '@/ui/images/assetImages';
+
+const longest = 22;
+
+/** A text of at most 22 characters; a longer one is cut there and ends with "...". */
+export function shortenedRowText(text: string): string {
+  return text.length > longest ? `${text.slice(0, longest)}...` : text;
+}
+
+/** A small grey icon and a short grey text beside it. */
+export function IconTextRow({ icon, text }: { readonly icon: AssetImagePath; readonly text: string }) {
+  const theme = useAppTheme();
+  return (
+    <View style={styles.row}>
+      <Image source={assetImage(icon)} style={styles.icon} tintColor={palette.grey} contentFit="contain" />
+      <Text style={[styles.text, theme.font('500')]}>{shortenedRowText(text)}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  icon: { width: 15, height: 15 },
+  text: { marginLeft: 8, color: palette.grey, fontSize: 14 },
+});

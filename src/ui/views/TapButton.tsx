@@ -1,0 +1,29 @@
+import React, { type ReactNode } from 'react';
+import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useAppTheme } from '@/app/theme';
+
+interface Props {
+  readonly onPressed: () => void;
+  /** A bare text is drawn in the theme's regular 14 style. */
+  readonly children: ReactNode;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly testID?: string;
+  readonly accessibilityLabel?: string;
+}
+
+/** A tappable area without padding or background whose content dims to half while pressed. */
+export function TapButton({ onPressed, children, style, testID, accessibilityLabel }: Props) {
+  const theme = useAppTheme();
+  const content = typeof children === 'string' ? <Text style={theme.text.style7}>{children}</Text> : children;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPressed}
+      style={[{ borderRadius: 8 }, style]}
+      testID={testID}
+    >
+      {({ pressed }) => <View style={{ opacity: pressed ? 0.5 : 1 }}>{content}</View>}
+    </Pressable>
+  );
+}

@@ -1,0 +1,98 @@
+'use strict';
+
+/** Log-in, sign-up with its e-mail code, password reset, log-out and account deletion. */
+
+const { ApiError, say } = require('../messages');
+
+function authAnswer(ctx, user, messageKey) {
+  return {
+    token: ctx.store.issueToken(user.id),
+    user: ctx.store.userJson(user, user.id, ctx.origin),
+    message: say(ctx.language, messageKey),
+  };
+}
+
+module.exports = [
+  {
+    method: 'POST',
+    path: '/api/login',
+    handle(ctx) {
+      const email = ctx.text('email');
+      const password = ctx.text('password');
+      const user = ctx.store.userByEmail(email);
+      if (!user || user.password !== password) throw new ApiError(401, 'invalid_credentials');
+      return authAnswer(ctx, user, 'logged_in');
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/register',
+    handle(ctx) {
+      const name = ctx.text('name');
+      const email = ctx.text('email');
+      const password = ctx.text('password');
+      const instagram = ctx.optionalText('instagram');
+      const city = ctx.optionalText('city');
+      const birthday = ctx.optionalText('birthday');
+      if (ctx.store.userByEmail(email)) throw new ApiError(422, 'email_taken');
+      const user = ctx.store.createUser({ name, email, password, instagram, city, birthday });
+      return authAnswer(ctx, user, 'registered');
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/send-verification-code',
+    handle(ctx) {
+      const email = ctx.text('email');
+      ctx.text('name');
+      if (ctx.store.userByEmail(email)) throw new ApiError(422, 'email_taken');
+      const code = ctx.store.newCode(email);
+      ctx.announce(`Verification code for ${email}: ${code}`);
+      return { code, message: say(ctx.language, 'code_sent') };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/user-email',
+    handle(ctx) {
+      const email = ctx.queryText('email');
+      const user = email ? ctx.store.userByEmail(email) : null;
+      if (!user) throw new ApiError(404, 'email_unknown');
+      const code = ctx.store.newCode(email);
+      ctx.announce(`Password reset code for ${email}: ${code}`);
+      return { user: [ctx.store.userJson(user, user.id, ctx.origin)], code };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/change-password',
+    handle(ctx) {
+      const userId = ctx.intText('user_id');
+      const password = ctx.text('new_password');
+      const user = ctx.store.user(userId);
+      if (!user) throw new ApiError(404, 'user_unknown');
+      user.password = password;
+      user.updatedAt = ctx.store.now();
+      ctx.store.rememberPassword(password);
+      return { message: say(ctx.language, 'password_changed') };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/logout',
+    auth: true,
+    handle(ctx) {
+      ctx.store.tokens.delete(ctx.token);
+      return { message: say(ctx.language, 'logged_out') };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/delete-account',
+    auth: true,
+    handle(ctx) {
+      ctx.store.deleteUser(ctx.userId);
+      return { message: say(ctx.language, 'account_deleted') };
+    },
+  },
+];
