@@ -1,0 +1,34 @@
+import type { APIRequestContext } from '@playwright/test';
+import { demoAccount } from './app';
+
+export interface FeedEvent {
+  readonly id: number;
+  readonly title: string;
+  /** 1 when the event is among the user's favourites. */
+  readonly is_liked: number;
+}
+
+/**
+ * The demo user's feed as the backend pages it, read straight from the API: what the app should end up
+ * showing. Pages run from 1 until one holds fewer than 10 events.
+ */
+export async function demoFeedPages(request: APIRequestContext, baseUrl: string): Promise<FeedEvent[][]> {
+  const login = await request.post(`${baseUrl}/api/login`, {
+    data: { email: demoAccount.email, password: demoAccount.password },
+  });
+  if (!login.ok()) throw new Error(`The demo log-in failed: ${login.status()}`);
+  const { token } = (await login.json()) as { token: string };
+
+  const pages: FeedEvent[][] = [];
+  for (let page = 1; page <= 20; page += 1) {
+    const answer = await request.get(`${baseUrl}/api/events`, {
+      params: { page },
+      headers: { Authorization: `Bearer ${token}`, locale: 'en' },
+    });
+    if (!answer.ok()) throw new Error(`Page ${page} of the feed failed: ${answer.status()}`);
+    const { data } = (await answer.json()) as { data: FeedEvent[] };
+    pages.push(data.map(({ id, title, is_liked }) => ({ id, title, is_liked })));
+    if (data.length < 10) return pages;
+  }
+  throw new Error('The feed never ended');
+}
