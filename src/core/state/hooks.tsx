@@ -1,4 +1,11 @@
-import React, { createContext, useContext, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import React, {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
 import type { ControllerRegistry, ControllerType } from './registry';
 import type { StateModel } from './stateModel';
 import type { AnyCase } from './union';
@@ -25,8 +32,11 @@ export function useController<T>(type: ControllerType<T>): T {
   return useRegistry().get(type);
 }
 
+/** What the hooks read of a controller: its state and its stream of states. */
+export type StateSource<S> = Pick<StateModel<AnyCase, S>, 'state' | 'subscribe'>;
+
 /** The controller's current state; re-renders on each emitted state. */
-export function useControllerState<S>(controller: StateModel<AnyCase, S>): S {
+export function useControllerState<S>(controller: StateSource<S>): S {
   return useSyncExternalStore(
     (onChange) => controller.subscribe(onChange),
     () => controller.state,
@@ -35,7 +45,7 @@ export function useControllerState<S>(controller: StateModel<AnyCase, S>): S {
 }
 
 /** Hears every state the controller emits while the component is mounted, also while covered. */
-export function useControllerListener<S>(controller: StateModel<AnyCase, S>, listener: (state: S) => void): void {
+export function useControllerListener<S>(controller: StateSource<S>, listener: (state: S) => void): void {
   const latest = useRef(listener);
   useLayoutEffect(() => {
     latest.current = listener;

@@ -1,0 +1,35 @@
+import { fakePlatform } from '@test/fakePlatform';
+import { AUTH_DECISION_WAIT_MS, chooseFirstRoute } from './chooseFirstRoute';
+
+const undecided = { waitForAuthDecision: () => new Promise<boolean>(() => undefined) };
+
+describe('chooseFirstRoute', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('waits for the decision on the first run too, and marks the first run done', async () => {
+    let decide: (signedIn: boolean) => void = () => undefined;
+    const auth = { waitForAuthDecision: () => new Promise<boolean>((resolve) => (decide = resolve)) };
+    const route = chooseFirstRoute(auth);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(fakePlatform().preferences.values.has('firstTimeUserState')).toBe(false);
+    decide(true);
+    expect(await route).toBe('/firstScreen');
+    expect(fakePlatform().preferences.values.get('firstTimeUserState')).toBe('isNotFirstTime');
+  });
+
+  it.each([
+    ['a later run', true, '/loginScreen'],
+    ['the first run', false, '/firstScreen'],
+  ])('falls back after a bounded wait when no decision comes, on %s', async (_name, seenBefore, route) => {
+    jest.useFakeTimers();
+    if (seenBefore) fakePlatform().preferences.values.set('firstTimeUserState', 'isNotFirstTime');
+    const choosing = chooseFirstRoute(undecided);
+    await jest.advanceTimersByTimeAsync(AUTH_DECISION_WAIT_MS - 1);
+    let settled = false;
+    void choosing.then(() => (settled = true));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(await choosing).toBe(route);
+  });
+});

@@ -1,0 +1,87 @@
+import {
+  AxiosHeaders,
+  create,
+  type AxiosInstance,
+  type AxiosRequestTransformer,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { config } from '@/core/config';
+import { LocalStorage } from '@/core/storage';
+import { textOf } from '@/core/values';
+import { debugLog } from '@/platform';
+import { toHttpError } from './httpError';
+
+/** A reply that never comes must not hold a modal spinner for long. */
+export const RECEIVE_TIMEOUT_MS = 40_000;
+
+/** The absolute URL of a backend endpoint: base URL + "/api/" + path. */
+export function apiUrl(path: string): string {
+  if (!config.apiBaseUrl) throw new Error('The backend address is not set (EXPO_PUBLIC_API_BASE_URL)');
+  return `${config.apiBaseUrl}/api/${path.replace(/^\/+/, '')}`;
+}
+
+/** Sets a header under exactly this name (axios would keep the spelling of a default it already holds). */
+function put(headers: AxiosHeaders, name: string, value: string): void {
+  headers.delete(name);
+  headers.set(name, value);
+}
+
+/**
+ * Adds the language and authorisation headers. Storage is read on every request, so a log-in, a
+ * log-out or a language change applies to the next one. Only authenticated requests are traced, by
+ * URL and query map; never a body, a header or the token.
+ */
+export async function onRequest(request: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  const token = await LocalStorage.readToken();
+  const headers = AxiosHeaders.from(request.headers);
+  const locale = await LocalStorage.readChosenLocale();
+  put(headers, 'locale', locale ?? 'en');
+  if (token) put(headers, 'Authorization', `Bearer ${token}`);
+  put(headers, 'content-type', 'application/json');
+  put(headers, 'Accept', 'application/json');
+  request.headers = headers;
+  if (token) {
+    debugLog(`Path: ${request.url ?? ''}`);
+    debugLog(`Query Params ${textOf(request.params ?? {})}`);
+  }
+  return request;
+}
+
+/**
+ * axios's XHR transport (phones and browsers) drops "content-type" from a request without a body, yet
+ * every request carries it. An empty body keeps the header, and XHR still sends no body at all.
+ */
+const keepContentTypeWithoutBody: AxiosRequestTransformer = (data: unknown) =>
+  data === undefined ? '' : data;
+
+function createClient(): AxiosInstance {
+  // List query values go as repeated keys: ids=1&ids=2.
+  const client = create({ paramsSerializer: { indexes: null } });
+  const transforms = client.defaults.transformRequest ?? [];
+  client.defaults.transformRequest = [
+    ...(Array.isArray(transforms) ? transforms : [transforms]),
+    keepContentTypeWithoutBody,
+  ];
+  // Every failure, whatever its origin, reaches the caller as one HttpError.
+  client.interceptors.response.use(undefined, (error: unknown) => Promise.reject(toHttpError(error)));
+  return client;
+}
+
+class ApiClientHolder {
+  /** The one HTTP client of every backend call; it has no base URL (see `apiUrl`). */
+  readonly client: AxiosInstance = createClient();
+  /** The signed-in user's id and name, set after a log-in or an accepted stored token. */
+  userId: number | undefined = undefined;
+  userName: string | undefined = undefined;
+  private configured = false;
+
+  /** Sets the receive time-out and installs the request interceptor, once per process. */
+  configure(): void {
+    if (this.configured) return;
+    this.configured = true;
+    this.client.defaults.timeout = RECEIVE_TIMEOUT_MS;
+    this.client.interceptors.request.use(onRequest);
+  }
+}
+
+export const ApiClient = new ApiClientHolder();

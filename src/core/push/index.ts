@@ -1,0 +1,1 @@
+export { PushHelper } from './pushHelper';

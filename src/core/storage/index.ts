@@ -1,0 +1,1 @@
+export { LocalStorage, notFirstTime, storageKeys } from './localStorage';

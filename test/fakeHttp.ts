@@ -1,0 +1,76 @@
+import {
+  AxiosError,
+  AxiosHeaders,
+  type AxiosAdapter,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { ApiClient } from '@/core/api';
+
+/** One request as it left the client: after the interceptor, with the query in the URL. */
+export interface SentRequest {
+  readonly method: string;
+  /** Absolute, with the serialised query ("https://backend.test/api/x?ids=1&ids=2"). */
+  readonly url: string;
+  readonly headers: Record<string, string>;
+  /** The JSON body decoded, or undefined when there is none. */
+  readonly body: unknown;
+  readonly config: InternalAxiosRequestConfig;
+}
+
+/** What the fake backend answers: a status and a body, or an error to fail the call with. */
+export type FakeAnswer = { status?: number; data?: unknown } | Error;
+
+export type FakeRoute = (request: SentRequest) => FakeAnswer | Promise<FakeAnswer>;
+
+function decodeBody(data: unknown): unknown {
+  // An empty text is no body: the phone's transport sends none.
+  if (data === '') return undefined;
+  if (typeof data !== 'string') return data ?? undefined;
+  try {
+    return JSON.parse(data);
+  } catch {
+    return data;
+  }
+}
+
+/**
+ * Replaces the client's transport for the running test. Every request is recorded; `answer` decides
+ * the reply (200 with `{ data: null }` when it gives nothing). Replies outside 2xx fail as axios fails.
+ */
+export function installFakeHttp(answer: FakeRoute = () => ({ data: { data: null } })) {
+  const requests: SentRequest[] = [];
+  const adapter: AxiosAdapter = async (config) => {
+    const request: SentRequest = {
+      method: (config.method ?? 'get').toUpperCase(),
+      url: ApiClient.client.getUri(config),
+      headers: AxiosHeaders.from(config.headers).toJSON() as Record<string, string>,
+      body: decodeBody(config.data),
+      config,
+    };
+    requests.push(request);
+    const result = await answer(request);
+    if (result instanceof Error) throw result;
+    const response: AxiosResponse = {
+      status: result.status ?? 200,
+      statusText: '',
+      headers: {},
+      data: result.data,
+      config,
+    };
+    const accept = config.validateStatus ?? ((status: number) => status >= 200 && status < 300);
+    if (!accept(response.status)) {
+      const code = response.status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST;
+      throw new AxiosError(
+        `Request failed with status code ${response.status}`,
+        code,
+        config,
+        null,
+        response,
+      );
+    }
+    return response;
+  };
+  ApiClient.client.defaults.adapter = adapter;
+  return { requests };
+}
