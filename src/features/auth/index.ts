@@ -1,0 +1,7 @@
+export { AuthRepository, type FoundUser } from '@/features/auth/repository';
+export { AuthController, AuthEvent, AuthState } from '@/features/auth/controllers/authController';
+export {
+  ForgotPasswordController,
+  ForgotPasswordEvent,
+  ForgotPasswordState,
+} from '@/features/auth/controllers/forgotPasswordController';
