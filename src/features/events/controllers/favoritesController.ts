@@ -1,0 +1,81 @@
+import { isHttpError } from '@/core/api';
+import { defineUnion, StateModel, type UnionOf } from '@/core/state';
+import type { Event, EventDetailType } from '@/models';
+import { ProfileEvent, type ProfileController } from '@/features/profile';
+import { PageRuns } from '@/features/events/controllers/pageRuns';
+import { reloadPageKey } from '@/features/events/paging';
+import type { EventRepository } from '@/features/events/repository';
+import type { ViewContext } from '@/features/events/viewContext';
+
+/** What a heart tells: the event, the list it sits in (none outside the lists) and the view that asked. */
+const heartFields = (eventId: number, eventDetailType: EventDetailType | null, context: ViewContext) => ({
+  eventId,
+  eventDetailType,
+  context,
+});
+
+export const FavoritesEvent = defineUnion('FavoritesEvent', {
+  loadFavorites: (pageKey: number) => ({ pageKey }),
+  addToFavorites: heartFields,
+  removeFromFavorites: heartFields,
+});
+export type FavoritesEvent = UnionOf<typeof FavoritesEvent>;
+
+export const FavoritesState = defineUnion('FavoritesState', {
+  initialState: () => ({}),
+  loading: () => ({}),
+  /** One page of the favourites; `pageKey` tells a list whether to append it or start over with it. */
+  loadedFavorites: (event: readonly Event[], pageKey: number) => ({ event, pageKey }),
+  error: () => ({}),
+});
+export type FavoritesState = UnionOf<typeof FavoritesState>;
+
+type Emit = (state: FavoritesState) => void;
+
+/** App-wide: the user's favourite events, and the hearts that add or remove one. */
+export class FavoritesController extends StateModel<FavoritesEvent, FavoritesState> {
+  private readonly listRuns = new PageRuns();
+
+  constructor(
+    private readonly eventRepository: EventRepository,
+    private readonly profileController: ProfileController,
+  ) {
+    super(FavoritesState.initialState(), { failureState: () => FavoritesState.error() });
+
+    this.on('loadFavorites', async ({ pageKey }, emit) => {
+      const run = this.listRuns.begin(pageKey);
+      emit(FavoritesState.loading());
+      try {
+        const events = await this.eventRepository.fetchWishlist(pageKey);
+        if (this.listRuns.isCurrent(run)) emit(FavoritesState.loadedFavorites(events, pageKey));
+      } catch (error) {
+        if (!this.listRuns.isCurrent(run)) return;
+        if (!isHttpError(error)) throw error;
+        emit(FavoritesState.error());
+      }
+    });
+
+    this.on('addToFavorites', ({ eventId }, emit) => {
+      emit(FavoritesState.loading());
+      return this.change(emit, () => this.eventRepository.addToWishlist(eventId));
+    });
+    this.on('removeFromFavorites', ({ eventId }, emit) =>
+      this.change(emit, () => this.eventRepository.removeFromWishlist(eventId)),
+    );
+  }
+
+  private async change(emit: Emit, request: () => Promise<void>): Promise<void> {
+    let failure: { readonly error: unknown } | null = null;
+    try {
+      await request();
+    } catch (error) {
+      failure = { error };
+    }
+    // Whether or not the change went through, the list and the profile's counters are asked afresh.
+    this.add(FavoritesEvent.loadFavorites(reloadPageKey));
+    this.profileController.add(ProfileEvent.loadProfile());
+    if (failure === null) return;
+    if (!isHttpError(failure.error)) throw failure.error;
+    emit(FavoritesState.error());
+  }
+}

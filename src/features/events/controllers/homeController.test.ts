@@ -1,0 +1,103 @@
+import { EventRepository } from '@/features/events/repository';
+import { HomeController, HomeEvent, HomeState } from '@/features/events/controllers/homeController';
+import { installFeedBackend } from '@/features/events/testing/feedBackend';
+import { collectStates, settle } from '@test/collectStates';
+
+/** A short form of a state: "loaded(p1: 101-110)" for a page, else the case name. */
+function label(state: HomeState): string {
+  if (!HomeState.is(state, 'loaded')) return state.type;
+  const ids = state.events.map((event) => event.id);
+  const range = ids.length === 0 ? 'none' : `${ids[0]}-${ids[ids.length - 1]}`;
+  return `loaded(p${state.pageKey}: ${range})`;
+}
+
+function setUp(pageSizes: Record<number, number> = { 0: 10, 1: 10, 2: 3 }) {
+  const backend = installFeedBackend({ pageSizes });
+  const controller = new HomeController(new EventRepository());
+  const states = collectStates(controller).states;
+  return { backend, controller, labels: () => states.map(label) };
+}
+
+describe('HomeController', () => {
+  it('starts in initialState and answers a page with loading, then the page and its key', async () => {
+    const { controller, labels, backend } = setUp();
+    expect(String(controller.state)).toBe('HomeState.initialState()');
+    controller.add(HomeEvent.loadEvents(2));
+    await settle(5);
+    expect(labels()).toEqual(['loading', 'loaded(p2: 201-203)']);
+    expect(backend.pageRequests()).toEqual([2]);
+    expect(String(HomeEvent.loadEvents(1))).toBe('HomeEvent.loadEvents(pageKey: 1)');
+  });
+
+  it.each([
+    ['participate', HomeEvent.participate(7), '/api/participate?event_id=7'],
+    ['revoke', HomeEvent.revoke(7), '/api/un-participate?event_id=7'],
+  ])('%s sends the request, then reloads the feed with page key 0', async (_name, event, path) => {
+    const { controller, labels, backend } = setUp();
+    controller.add(event);
+    await settle(5);
+    expect(
+      backend.requests.map(
+        (request) => `${request.method} ${new URL(request.url).pathname}${new URL(request.url).search}`,
+      ),
+    ).toEqual([`POST ${path}`, 'GET /api/events?page=0']);
+    // The reload's loading equals the participation's, so it is not emitted again.
+    expect(labels()).toEqual(['loading', 'loaded(p0: 101-110)']);
+  });
+
+  it('turns a failed participation into error without a reload', async () => {
+    const { controller, labels, backend } = setUp();
+    backend.failNext({ status: 500, data: { error: 'Event is full' } });
+    controller.add(HomeEvent.participate(7));
+    await settle(5);
+    expect(labels()).toEqual(['loading', 'error']);
+    expect(backend.pageRequests()).toEqual([]);
+  });
+
+  it('turns a failed page into error', async () => {
+    const { controller, labels, backend } = setUp();
+    backend.failNext(new Error('socket closed'));
+    controller.add(HomeEvent.loadEvents(1));
+    await settle(5);
+    expect(labels()).toEqual(['loading', 'error']);
+  });
+
+  it('drops the answer of a page asked before the feed started over', async () => {
+    const { controller, labels, backend } = setUp();
+    backend.hold();
+    controller.add(HomeEvent.loadEvents(2));
+    await settle(5);
+    controller.add(HomeEvent.loadEvents(1)); // a pull-to-refresh
+    await settle(5);
+    backend.release(0); // page 2 arrives after the refresh started
+    await settle(5);
+    backend.release(0);
+    await settle(5);
+    expect(labels()).toEqual(['loading', 'loaded(p1: 101-110)']);
+  });
+
+  it('keeps only the later of two first pages, and drops an error that belongs to the earlier one', async () => {
+    const { controller, labels, backend } = setUp();
+    backend.hold();
+    controller.add(HomeEvent.loadEvents(1));
+    controller.add(HomeEvent.loadEvents(0));
+    await settle(5);
+    backend.failNext({ status: 503, data: {} });
+    backend.release(0);
+    await settle(5);
+    expect(labels()).toEqual(['loading']);
+    backend.release(0);
+    await settle(5);
+    expect(labels()).toEqual(['loading', 'loaded(p0: 101-110)']);
+  });
+
+  it('does not stay busy on an answer that breaks the contract', async () => {
+    const backend = installFeedBackend();
+    const controller = new HomeController(new EventRepository());
+    const states = collectStates(controller).states;
+    backend.failNext({ data: { data: 'not a list' } });
+    controller.add(HomeEvent.loadEvents(1));
+    await settle(5);
+    expect(states.map(label)).toEqual(['loading', 'error']);
+  });
+});

@@ -1,0 +1,64 @@
+import { isHttpError } from '@/core/api';
+import { defineUnion, StateModel, type UnionOf } from '@/core/state';
+import type { Event } from '@/models';
+import { PageRuns } from '@/features/events/controllers/pageRuns';
+import { reloadPageKey } from '@/features/events/paging';
+import type { EventRepository } from '@/features/events/repository';
+
+export const HomeEvent = defineUnion('HomeEvent', {
+  loadEvents: (pageKey: number) => ({ pageKey }),
+  participate: (eventId: number) => ({ eventId }),
+  revoke: (eventId: number) => ({ eventId }),
+});
+export type HomeEvent = UnionOf<typeof HomeEvent>;
+
+export const HomeState = defineUnion('HomeState', {
+  initialState: () => ({}),
+  loading: () => ({}),
+  /** One page of the feed; `pageKey` tells a list whether to append it or start over with it. */
+  loaded: (events: readonly Event[], pageKey: number) => ({ events, pageKey }),
+  error: () => ({}),
+});
+export type HomeState = UnionOf<typeof HomeState>;
+
+/** App-wide controller of the home feed; also carries out participations for the details screen. */
+export class HomeController extends StateModel<HomeEvent, HomeState> {
+  private readonly feedRuns = new PageRuns();
+
+  constructor(private readonly eventRepository: EventRepository) {
+    super(HomeState.initialState(), { failureState: () => HomeState.error() });
+
+    this.on('loadEvents', async ({ pageKey }, emit) => {
+      const run = this.feedRuns.begin(pageKey);
+      emit(HomeState.loading());
+      try {
+        const events = await this.eventRepository.fetchEvents(pageKey);
+        if (this.feedRuns.isCurrent(run)) emit(HomeState.loaded(events, pageKey));
+      } catch (error) {
+        if (!this.feedRuns.isCurrent(run)) return;
+        if (!isHttpError(error)) throw error;
+        emit(HomeState.error());
+      }
+    });
+
+    this.on('participate', ({ eventId }, emit) =>
+      this.changeParticipation(emit, () => this.eventRepository.participate(eventId)),
+    );
+    this.on('revoke', ({ eventId }, emit) =>
+      this.changeParticipation(emit, () => this.eventRepository.unparticipate(eventId)),
+    );
+  }
+
+  private async changeParticipation(emit: (state: HomeState) => void, request: () => Promise<void>) {
+    emit(HomeState.loading());
+    try {
+      await request();
+    } catch (error) {
+      if (!isHttpError(error)) throw error;
+      emit(HomeState.error());
+      return;
+    }
+    // The reload's own states (loading, then the new first page) follow.
+    this.add(HomeEvent.loadEvents(reloadPageKey));
+  }
+}

@@ -1,0 +1,137 @@
+import { CreateEventRequest } from '@/features/events/createEventRequest';
+import { EventRepository } from '@/features/events/repository';
+import { UserController, UserEvent, UserState } from '@/features/events/controllers/userController';
+import { installFeedBackend } from '@/features/events/testing/feedBackend';
+import { collectStates, settle } from '@test/collectStates';
+import { yourEventJson } from '@test/fixtures/records';
+
+const ownEvents = [yourEventJson({ id: 1 }), yourEventJson({ id: 2 }), yourEventJson({ id: 3 })];
+
+const request = CreateEventRequest.create({
+  title: 'Garden party',
+  image: 'data:image/jpeg;base64,/9j/2Q==',
+  date: '2024-08-03T19:30',
+  description: 'Bring a friend',
+  categoryId: '3',
+  laneNumber: 12,
+  street: 'Rue Oberkampf',
+  city: 'Paris',
+  musicTypes: ['House'],
+  venueInformation: '',
+  ability: 25,
+});
+
+function setUp() {
+  const backend = installFeedBackend({
+    routes: {
+      'GET /api/user-events': { data: { data: ownEvents } },
+      'POST /api/create-event': { data: { data: null } },
+      'DELETE /api/delete-event/2': { data: { data: null } },
+      'DELETE /api/delete-event/3': { data: { data: null } },
+    },
+  });
+  const controller = new UserController(new EventRepository());
+  const states = collectStates(controller).states;
+  const labels = () =>
+    states.map((state) =>
+      'events' in state ? `${state.type}(${state.events.map((event) => event.id).join(',')})` : state.type,
+    );
+  return { backend, controller, labels };
+}
+
+async function loaded() {
+  const setup = setUp();
+  setup.controller.add(UserEvent.loadCreatedEvents());
+  await settle(5);
+  return setup;
+}
+
+describe('UserController', () => {
+  it('loads the own events and keeps them', async () => {
+    const { controller, labels } = await loaded();
+    expect(labels()).toEqual(['loading', 'loadCreatedEvents(1,2,3)']);
+    expect(controller.cachedEvents?.map((event) => event.id)).toEqual([1, 2, 3]);
+  });
+
+  it('removes a cancelled event before the request, then reports the shortened list', async () => {
+    const { controller, labels, backend } = await loaded();
+    backend.hold();
+    controller.add(UserEvent.cancelEvent(2));
+    await settle(5);
+    expect(labels().slice(2)).toEqual(['eventDeleting']);
+    expect(controller.cachedEvents?.map((event) => event.id)).toEqual([1, 3]);
+    expect(backend.held().map((held) => `${held.method} ${held.url}`)).toEqual([
+      'DELETE https://backend.test/api/delete-event/2',
+    ]);
+    backend.resume();
+    await settle(5);
+    expect(labels().slice(2)).toEqual(['eventDeleting', 'eventDeleted(1,3)']);
+  });
+
+  it('puts the event back in its place and ends the busy state when the deletion fails', async () => {
+    const { controller, labels, backend } = await loaded();
+    backend.failNext({ status: 500, data: { error: 'Could not delete' } });
+    controller.add(UserEvent.cancelEvent(2));
+    await settle(5);
+    expect(labels().slice(2)).toEqual(['eventDeleting', 'eventDeletionError(1,2,3)']);
+    expect(controller.cachedEvents?.map((event) => event.id)).toEqual([1, 2, 3]);
+  });
+
+  it('keeps a second cancellation that overlaps a failed one', async () => {
+    const { controller, labels, backend } = await loaded();
+    backend.hold();
+    controller.add(UserEvent.cancelEvent(2));
+    controller.add(UserEvent.cancelEvent(3));
+    await settle(5);
+    backend.failNext({ status: 500, data: {} });
+    backend.release(0); // event 2 fails, while 3 is still on its way out
+    await settle(5);
+    backend.release(0);
+    await settle(5);
+    expect(labels().slice(2)).toEqual(['eventDeleting', 'eventDeletionError(1,2)', 'eventDeleted(1,2)']);
+  });
+
+  it('with no list loaded yet, deletes and then loads what the backend holds', async () => {
+    const { controller, labels, backend } = setUp();
+    controller.add(UserEvent.cancelEvent(2));
+    await settle(5);
+    expect(backend.requests.map((sent) => sent.method)).toEqual(['DELETE', 'GET']);
+    expect(labels()).toEqual(['eventDeleting', 'loading', 'loadCreatedEvents(1,2,3)']);
+  });
+
+  it('sets the created flag before it reports the creation', async () => {
+    const { controller, backend } = setUp();
+    const flagAtEmit: boolean[] = [];
+    controller.subscribe((state) => {
+      if (UserState.is(state, 'eventCreated')) flagAtEmit.push(controller.createdFlag);
+    });
+    controller.add(UserEvent.createEvent(request));
+    await settle(5);
+    expect(flagAtEmit).toEqual([true]);
+    expect(backend.requests[0].url).toBe('https://backend.test/api/create-event');
+  });
+
+  it('reports a failed creation and leaves the flag alone', async () => {
+    const { controller, labels, backend } = setUp();
+    backend.failNext({ status: 422, data: { error: 'The title is required.' } });
+    controller.add(UserEvent.createEvent(request));
+    await settle(5);
+    expect(labels()).toEqual(['loading', 'eventCreationError']);
+    expect(controller.createdFlag).toBe(false);
+  });
+
+  it('reports a failed load', async () => {
+    const { controller, labels, backend } = setUp();
+    backend.failNext({ status: 500, data: {} });
+    controller.add(UserEvent.loadCreatedEvents());
+    await settle(5);
+    expect(labels()).toEqual(['loading', 'createdEventsLoadingError']);
+    expect(controller.cachedEvents).toBeNull();
+  });
+
+  it('treats two creations of equal forms as two events', () => {
+    const twin = CreateEventRequest.create({ ...request });
+    expect(UserEvent.createEvent(request).equals(UserEvent.createEvent(request))).toBe(true);
+    expect(UserEvent.createEvent(request).equals(UserEvent.createEvent(twin))).toBe(false);
+  });
+});

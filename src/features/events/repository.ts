@@ -1,0 +1,107 @@
+import { ApiClient, apiUrl } from '@/core/api';
+import { Event, YourEvent } from '@/models';
+import { isJsonObject } from '@/models/schema/json';
+import type { CreateEventRequest } from '@/features/events/createEventRequest';
+
+/** Backend calls of the events feature. Stateless: every call is one request through the shared client. */
+export class EventRepository {
+  async fetchEvents(page: number): Promise<Event[]> {
+    const answer = await ApiClient.client.get(apiUrl('events'), { params: { page } });
+    return readList(answer.data, Event.fromJson);
+  }
+
+  async participate(eventId: number): Promise<void> {
+    await ApiClient.client.post(apiUrl('participate'), undefined, { params: { event_id: eventId } });
+  }
+
+  async unparticipate(eventId: number): Promise<void> {
+    await ApiClient.client.post(apiUrl('un-participate'), undefined, { params: { event_id: eventId } });
+  }
+
+  async fetchWishlist(page: number): Promise<Event[]> {
+    const answer = await ApiClient.client.get(apiUrl('user-wishlist'), { params: { page } });
+    return readList(answer.data, Event.fromJson);
+  }
+
+  async addToWishlist(eventId: number): Promise<void> {
+    await ApiClient.client.post(apiUrl('add-wishlist'), undefined, { params: { event_id: eventId } });
+  }
+
+  async removeFromWishlist(eventId: number): Promise<void> {
+    await ApiClient.client.post(apiUrl('remove-wishlist'), undefined, { params: { event_id: eventId } });
+  }
+
+  /** Empty criteria are left out of the query; with none at all the request has no query. */
+  async filterEvents(location: string, categories: readonly string[], date: string): Promise<Event[]> {
+    const params: Record<string, string | readonly string[]> = {};
+    if (location !== '') params.location = location;
+    if (categories.length > 0) params.categories = [...categories];
+    if (date !== '') params.date = date;
+    const answer = await ApiClient.client.get(apiUrl('filter'), { params });
+    return readList(answer.data, Event.fromJson);
+  }
+
+  /** The search text is sent also when empty. */
+  async searchEvents(search: string): Promise<Event[]> {
+    const answer = await ApiClient.client.get(apiUrl('search'), { params: { search } });
+    return readList(answer.data, Event.fromJson);
+  }
+
+  async fetchUserEvents(): Promise<YourEvent[]> {
+    const answer = await ApiClient.client.get(apiUrl('user-events'));
+    return readList(answer.data, YourEvent.fromJson);
+  }
+
+  async createEvent(request: CreateEventRequest): Promise<void> {
+    // Key order matters to the backend's validation messages; category_id goes as text.
+    const body = {
+      title: request.title,
+      image: request.image,
+      date: request.date,
+      description: request.description,
+      category_id: request.categoryId,
+      lane_number: request.laneNumber,
+      street: request.street,
+      city: request.city,
+      venue_information: request.venueInformation,
+      music_type: [...request.musicTypes],
+      ability: request.ability,
+    };
+    await ApiClient.client.post(apiUrl('create-event'), body);
+  }
+
+  async deleteEvent(eventId: number): Promise<void> {
+    await ApiClient.client.delete(apiUrl(`delete-event/${decimalId(eventId)}`));
+  }
+
+  /** Whether the user has chosen interests: the answer's top-level `status`, absent when it has none. */
+  async checkForInterest(): Promise<boolean | null> {
+    const answer = await ApiClient.client.get(apiUrl('check-for-interest'));
+    const body: unknown = answer.data;
+    if (!isJsonObject(body)) throw new TypeError('check-for-interest: the answer is not a JSON object');
+    const status = body.status;
+    if (status === undefined || status === null) return null;
+    if (typeof status !== 'boolean') throw new TypeError('check-for-interest: "status" is not a boolean');
+    return status;
+  }
+
+  async saveInterests(interests: readonly number[]): Promise<void> {
+    await ApiClient.client.post(apiUrl('save-interest'), { interests: [...interests] });
+  }
+}
+
+/** The records under the answer's `data` list, in the answer's order. */
+function readList<T>(body: unknown, read: (json: { readonly [key: string]: unknown }) => T): T[] {
+  if (!isJsonObject(body) || !Array.isArray(body.data))
+    throw new TypeError('The answer holds no list under "data"');
+  return body.data.map((element: unknown, index: number) => {
+    if (!isJsonObject(element)) throw new TypeError(`The answer's data[${index}] is not a JSON object`);
+    return read(element);
+  });
+}
+
+/** An id as it goes into a path: decimal digits only, so nothing else can slip into the URL. */
+function decimalId(id: number): string {
+  if (!Number.isSafeInteger(id)) throw new RangeError('An event id must be an integer');
+  return id.toString(10);
+}

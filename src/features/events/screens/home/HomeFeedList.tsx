@@ -1,0 +1,70 @@
+import React from 'react';
+import { useTranslation } from 'react-i18next';
+import { RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { isDarkMode, palette, useAppTheme } from '@/app/theme';
+import { EventDetailType, type Event } from '@/models';
+import { FeaturedEventSkeleton } from '@/ui';
+import { EventPagedList } from '@/features/events/components/EventPagedList';
+import { FeaturedEventCard } from '@/features/events/components/FeaturedEventCard';
+import type { PagedFeedView } from '@/features/events/hooks/pagedFeed';
+
+export interface HomeFeedListProps {
+  readonly list: PagedFeedView<Event>;
+  readonly featured: Event | null;
+  /** The list nears its end. */
+  readonly onEndReached: () => void;
+  readonly onRefresh: () => void;
+}
+
+/** The feed: the featured event, then the popular events page by page. */
+export function HomeFeedList({ list, featured, onEndReached, onRefresh }: HomeFeedListProps) {
+  const { t } = useTranslation();
+  const theme = useAppTheme();
+  const cardColour = isDarkMode(theme) ? palette.darkSurface : palette.white;
+  const titleStyle = [
+    styles.sectionTitle,
+    { color: isDarkMode(theme) ? palette.white : palette.darkBackground },
+  ];
+
+  return (
+    <EventPagedList
+      testID="home:feed"
+      list={list}
+      detailType={EventDetailType.homeEvent}
+      cardColour={cardColour}
+      emptyView={<Text style={[styles.noEvents, theme.font('700')]}>{t('home.no_events')}</Text>}
+      onEndReached={onEndReached}
+      header={
+        <View>
+          <Text style={titleStyle}>{t('home.featured')}</Text>
+          <View style={styles.featured}>
+            {featured === null ? (
+              <FeaturedEventSkeleton />
+            ) : (
+              // A new featured event is a new card, set up afresh.
+              <FeaturedEventCard key={featured.id} event={featured} detailType={EventDetailType.homeEvent} />
+            )}
+          </View>
+          <Text style={titleStyle}>{t('home.popular_events')}</Text>
+        </View>
+      }
+      contentContainerStyle={styles.content}
+      refreshControl={
+        <RefreshControl
+          refreshing={false}
+          onRefresh={onRefresh}
+          colors={[palette.accent]}
+          tintColor={palette.accent}
+          progressViewOffset={40}
+        />
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 20 },
+  sectionTitle: { fontSize: 17, marginBottom: 15 },
+  featured: { marginBottom: 24 },
+  noEvents: { marginTop: 20, color: palette.lightGrey },
+});
