@@ -1,0 +1,43 @@
+import type { ServiceContainer } from '@/app/startup/serviceContainer';
+import { TabNavigationController } from '@/app/tabs';
+import { provide, type ControllerFactory } from '@/core/state';
+import { AuthController, ForgotPasswordController } from '@/features/auth';
+import {
+  BigMapController,
+  EventImagePickerController,
+  FavoritesController,
+  FiltersController,
+  HomeController,
+  UserController,
+} from '@/features/events';
+import { NotificationController } from '@/features/notifications';
+import { ProfileController, UserProfileController } from '@/features/profile';
+
+/**
+ * The controllers screens look up, in the order of the app's provider table; each is made at its first
+ * lookup. The four long-lived ones are the container's own instances. The controllers of features still
+ * to come join at their place in the table when their features arrive.
+ */
+export function buildProviders(container: ServiceContainer): ControllerFactory<unknown>[] {
+  return [
+    provide(TabNavigationController, () => new TabNavigationController()),
+    provide(AuthController, () => container.authController),
+    provide(ForgotPasswordController, () => container.forgotPasswordController),
+    provide(ProfileController, () => container.profileController),
+    provide(UserProfileController, () => container.userProfileController),
+    provide(HomeController, () => new HomeController(container.eventRepository)),
+    provide(
+      FavoritesController,
+      () => new FavoritesController(container.eventRepository, container.profileController),
+    ),
+    provide(
+      FavoritesController,
+      () => new FavoritesController(container.eventRepository, container.profileController),
+    ),
+    provide(NotificationController, () => new NotificationController(container.notificationRepository)),
+    provide(EventImagePickerController, () => new EventImagePickerController()),
+    provide(UserController, () => new UserController(container.eventRepository)),
+    provide(FiltersController, () => new FiltersController(container.eventRepository)),
+    provide(BigMapController, () => new BigMapController(container.eventRepository)),
+  ];
+}

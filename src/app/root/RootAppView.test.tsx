@@ -1,0 +1,126 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import { installFakeHttp } from '@test/fakeHttp';
+import { fakePlatform } from '@test/fakePlatform';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { stackRouteNames } from '@test/renderWithNavigation';
+import { namedRoutes, type NamedRoute } from '@/app/routes';
+import { i18n, t } from '@/core/i18n';
+import { eventDetailsRoute } from '@/features/events';
+import { nav } from '@/ui';
+import { LocalisationRoot } from './LocalisationRoot';
+
+// A stand-in shows its name and the storage key it lives under, so the route table can be read off.
+jest.mock('@/app/placeholders/PlaceholderScreen', () => {
+  const { Text: RNText } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { usePageStorageKey } =
+    jest.requireActual<typeof import('@/app/tabs/pageStorage')>('@/app/tabs/pageStorage');
+  return {
+    PlaceholderScreen: ({ name }: { name: string }) => (
+      <RNText>{`${name} stored under ${usePageStorageKey() ?? 'no key'}`}</RNText>
+    ),
+  };
+});
+
+beforeEach(() => {
+  installFakeHttp();
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+// What each route shows: a stand-in's name and storage key, or a mark of the real screen.
+const builds: Record<NamedRoute, { text: string } | { testID: string }> = {
+  '/firstScreen': { text: 'FirstScreen stored under no key' },
+  '/loginScreen': { text: 'Welcome back' },
+  '/signUpScreen': { text: 'SignUpScreen stored under no key' },
+  '/resetPassword': { text: 'ResetPasswordScreen stored under no key' },
+  '/createNewPassword': { text: 'CreateNewPasswordScreen stored under no key' },
+  '/successfulScreen': { text: 'SuccessfulScreen stored under no key' },
+  '/chooseInterestsScreen': { text: 'ChooseInterestsScreen stored under no key' },
+  '/tabNavigator': { testID: 'home:feed' },
+  '/searchEventScreen': { text: 'SearchEventScreen stored under no key' },
+  '/addEventScreen': { text: 'AddEventScreen stored under no key' },
+  '/createPostScreen': { text: 'CreatePostScreen stored under no key' },
+  '/communityScreen': { text: 'CommunityScreen stored under communityPage' },
+  '/settingsScreen': { text: 'SettingsScreen stored under no key' },
+  '/notificationsScreen': { text: 'NotificationsScreen stored under no key' },
+  '/faqScreen': { text: 'FaqScreen stored under no key' },
+  '/blockedUsersScreen': { text: 'BlockedUsersScreen stored under no key' },
+  '/yourCommunitiesScreen': { text: 'YourCommunitiesScreen stored under no key' },
+};
+
+describe('RootAppView', () => {
+  it('has the 17 named routes', () => {
+    expect(namedRoutes).toHaveLength(17);
+    expect([...namedRoutes].sort()).toEqual(Object.keys(builds).sort());
+  });
+
+  it.each(namedRoutes)('builds %s above the login screen', async (route) => {
+    await renderWithProviders({ firstRoute: route });
+    expect(stackRouteNames()).toEqual(['/', route]);
+    const shown = builds[route];
+    expect(
+      await ('text' in shown ? screen.findByText(shown.text) : screen.findByTestId(shown.testID)),
+    ).toBeTruthy();
+  });
+
+  it('shows a fallback in place of a screen that fails to render, reports it once and keeps the way back', async () => {
+    // React prints what a boundary caught.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await renderWithProviders();
+    // An event record without its fields, as a malformed answer would make it.
+    act(() => nav.push(eventDetailsRoute, { event: null }));
+
+    expect(await screen.findByText(t('errors.unexpected_error'))).toBeTruthy();
+    await waitFor(() => expect(fakePlatform().crashReporter.fatals).toHaveLength(1));
+    expect(fakePlatform().crashReporter.fatals[0].exception).toMatch(/TypeError/);
+
+    fireEvent.press(screen.getByText(t('button_labels.back')));
+    await waitFor(() => expect(stackRouteNames()).toEqual(['/', '/loginScreen']));
+    expect(screen.getByText('Welcome back')).toBeTruthy();
+  });
+
+  it('rebuilds the screens in a new language', async () => {
+    await renderWithProviders();
+    expect(screen.getByText('Welcome back')).toBeTruthy();
+    await act(() => i18n.changeLanguage('fr'));
+    expect(screen.getByText('Bon retour parmi nous')).toBeTruthy();
+    await act(() => i18n.changeLanguage('en'));
+  });
+});
+
+describe('LocalisationRoot', () => {
+  function Texts() {
+    return (
+      <>
+        <Text>{t('authentication.email')}</Text>
+        <Text>{t('home.no_such_text')}</Text>
+      </>
+    );
+  }
+
+  it('starts in the start language and shows a missing key as the key itself', async () => {
+    render(
+      <LocalisationRoot startLanguage="fr">
+        <Texts />
+      </LocalisationRoot>,
+    );
+    expect(await screen.findByText('E-mail')).toBeTruthy();
+    expect(screen.getByText('home.no_such_text')).toBeTruthy();
+    expect(i18n.language).toBe('fr');
+  });
+
+  it('shows a plain error view instead of the app when the translations cannot be read', async () => {
+    jest
+      .spyOn(i18n, 'changeLanguage')
+      .mockRejectedValueOnce(new Error('fr.json: Unexpected token } in JSON'));
+    render(
+      <LocalisationRoot startLanguage="fr">
+        <Text>the app</Text>
+      </LocalisationRoot>,
+    );
+    expect(await screen.findByText('fr.json: Unexpected token } in JSON')).toBeTruthy();
+    expect(screen.queryByText('the app')).toBeNull();
+  });
+});

@@ -1,0 +1,40 @@
+import React from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { StartupErrorView } from '@/app/startup/StartupErrorView';
+import { ControllerProvider, type ControllerRegistry } from '@/core/state';
+import { ErrorBoundary } from './ErrorBoundary';
+import { LocalisationRoot } from './LocalisationRoot';
+import { RootAppView } from './RootAppView';
+
+export interface ViewTreeProps {
+  readonly firstRoute: string;
+  /** The first route's params, for a route that takes some (tests open such screens directly). */
+  readonly firstRouteParams?: object;
+  readonly startLanguage: string;
+  readonly controllers: ControllerRegistry;
+}
+
+function failureText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** The whole app below the root: localisation, then the controllers, then the navigator. */
+export function ViewTree({ firstRoute, firstRouteParams, startLanguage, controllers }: ViewTreeProps) {
+  return (
+    <ErrorBoundary fallback={(error) => <StartupErrorView message={failureText(error)} />}>
+      <GestureHandlerRootView style={{ flex: 1 }}>
+        <SafeAreaProvider>
+          <KeyboardProvider>
+            <LocalisationRoot startLanguage={startLanguage}>
+              <ControllerProvider registry={controllers}>
+                <RootAppView firstRoute={firstRoute} firstRouteParams={firstRouteParams} />
+              </ControllerProvider>
+            </LocalisationRoot>
+          </KeyboardProvider>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </ErrorBoundary>
+  );
+}

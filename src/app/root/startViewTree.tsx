@@ -1,0 +1,20 @@
+import React from 'react';
+import { buildProviders } from '@/app/providers';
+import { showInRoot } from '@/app/startup/rootHost';
+import type { ViewTreeStart } from '@/app/startup/sequence';
+import type { ServiceContainer } from '@/app/startup/serviceContainer';
+import { ControllerRegistry } from '@/core/state';
+import { ViewTree } from './ViewTree';
+
+/**
+ * The last step of start-up: the view tree goes into the root component registered at launch (so the
+ * phone had a root from the first frame), with the first route and the start language.
+ */
+export function startViewTree({
+  firstRoute,
+  startLanguage,
+  container,
+}: ViewTreeStart<ServiceContainer>): void {
+  const controllers = new ControllerRegistry(buildProviders(container));
+  showInRoot(<ViewTree firstRoute={firstRoute} startLanguage={startLanguage} controllers={controllers} />);
+}

@@ -1,0 +1,52 @@
+import React, { type ComponentType } from 'react';
+import { PlaceholderScreen } from '@/app/placeholders/PlaceholderScreen';
+import { PageStorageScope, TabNavigator } from '@/app/tabs';
+import { LoginScreen } from '@/features/auth/screens';
+
+function placeholderRoute(name: string): ComponentType {
+  const Route = () => <PlaceholderScreen name={name} canLeave />;
+  Route.displayName = `${name}Placeholder`;
+  return Route;
+}
+
+function withStorageKey(storageKey: string, Screen: ComponentType): ComponentType {
+  const Route = () => (
+    <PageStorageScope storageKey={storageKey}>
+      <Screen />
+    </PageStorageScope>
+  );
+  Route.displayName = `${Screen.displayName ?? Screen.name}WithStorage`;
+  return Route;
+}
+
+/**
+ * Every named route of the app, each built without arguments. Screens opened with arguments are
+ * routes of their own, registered by the feature that opens them. A screen still to come shows a
+ * plain placeholder until its feature arrives.
+ */
+export const routeTable = {
+  '/firstScreen': placeholderRoute('FirstScreen'),
+  '/loginScreen': LoginScreen,
+  '/signUpScreen': placeholderRoute('SignUpScreen'),
+  '/resetPassword': placeholderRoute('ResetPasswordScreen'),
+  '/createNewPassword': placeholderRoute('CreateNewPasswordScreen'),
+  '/successfulScreen': placeholderRoute('SuccessfulScreen'),
+  '/chooseInterestsScreen': placeholderRoute('ChooseInterestsScreen'),
+  '/tabNavigator': TabNavigator,
+  '/searchEventScreen': placeholderRoute('SearchEventScreen'),
+  '/addEventScreen': placeholderRoute('AddEventScreen'),
+  '/createPostScreen': placeholderRoute('CreatePostScreen'),
+  '/communityScreen': withStorageKey('communityPage', placeholderRoute('CommunityScreen')),
+  '/settingsScreen': placeholderRoute('SettingsScreen'),
+  '/notificationsScreen': placeholderRoute('NotificationsScreen'),
+  '/faqScreen': placeholderRoute('FaqScreen'),
+  '/blockedUsersScreen': placeholderRoute('BlockedUsersScreen'),
+  '/yourCommunitiesScreen': placeholderRoute('YourCommunitiesScreen'),
+} as const satisfies Record<string, ComponentType>;
+
+export type NamedRoute = keyof typeof routeTable;
+
+export const namedRoutes = Object.keys(routeTable) as NamedRoute[];
+
+/** The route under every first route: the login screen. */
+export const homeRoute = '/';

@@ -1,0 +1,40 @@
+import React, { type ComponentType } from 'react';
+import { PlaceholderScreen } from '@/app/placeholders/PlaceholderScreen';
+import type { ControllerRegistry } from '@/core/state';
+import { FavoritesScreen, HomeScreen, UserController, UserEvent } from '@/features/events';
+import { ProfileController, ProfileEvent } from '@/features/profile';
+import { tabRoutes } from './TabNavigationController';
+
+export interface TabBody {
+  readonly route: string;
+  /** What the tab's screen stores survives tab switches under this key. */
+  readonly storageKey: string;
+  readonly Screen: ComponentType;
+  /** The reload a pull asks for, on the tabs that have pull-to-refresh. */
+  readonly refresh?: (controllers: ControllerRegistry) => void;
+}
+
+function placeholderTab(name: string): ComponentType {
+  const Tab = () => <PlaceholderScreen name={name} />;
+  Tab.displayName = `${name}Placeholder`;
+  return Tab;
+}
+
+/** The five tabs by bar index. */
+export const tabBodies: readonly TabBody[] = [
+  { route: tabRoutes[0], storageKey: 'homePage', Screen: HomeScreen },
+  { route: tabRoutes[1], storageKey: 'communityPage', Screen: placeholderTab('CommunityScreen') },
+  {
+    route: tabRoutes[2],
+    storageKey: 'yourEvents',
+    Screen: placeholderTab('YourEventsScreen'),
+    refresh: (controllers) => controllers.get(UserController).add(UserEvent.loadCreatedEvents()),
+  },
+  { route: tabRoutes[3], storageKey: 'favoritesScreen', Screen: FavoritesScreen },
+  {
+    route: tabRoutes[4],
+    storageKey: 'profileScreen',
+    Screen: placeholderTab('ProfileScreen'),
+    refresh: (controllers) => controllers.get(ProfileController).add(ProfileEvent.loadProfile()),
+  },
+];

@@ -1,0 +1,162 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useRef, useState } from 'react';
+import { StyleSheet, Text, View, type TextInput } from 'react-native';
+import { t } from '@/core/i18n';
+import { isDarkMode, palette, useAppTheme } from '@/app/theme';
+import { useController, useControllerListener } from '@/core/state';
+import { AccessCredentials } from '@/models';
+import {
+  accentText,
+  assetFieldIcon,
+  AuthPageScaffold,
+  DecoratedTextInput,
+  filledInputDecoration,
+  materialFieldIcon,
+  nav,
+  PrimaryButton,
+  showErrorDialog,
+  TapButton,
+} from '@/ui';
+import { AuthController, AuthEvent, AuthState } from '@/features/auth/controllers/authController';
+import { requestFieldFocus, useBlockBackNavigation, validateEmail, validatePassword } from './loginHelpers';
+
+type Field = 'email' | 'password';
+
+interface FieldErrors {
+  readonly email?: string;
+  readonly password?: string;
+}
+
+/** The e-mail and password form of a registered user; also the screen under every first route. */
+export function LoginScreen() {
+  const theme = useAppTheme();
+  const dark = isDarkMode(theme);
+  const authController = useController(AuthController);
+  const navigation = useNavigation();
+  useBlockBackNavigation();
+
+  const emailField = useRef<TextInput>(null);
+  const passwordField = useRef<TextInput>(null);
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [errors, setErrors] = useState<FieldErrors>({});
+  const [focused, setFocused] = useState<Field | null>(null);
+  const [obscurePassword, setObscurePassword] = useState(true);
+  // While a log-in runs, the fields and the button are disabled.
+  const [submitting, setSubmitting] = useState(false);
+
+  // Login screens stay mounted under other routes (one always lies under the first route), and each
+  // hears every state: only the one on top leads on or shows the failure.
+  useControllerListener(authController, (state) =>
+    AuthState.whenCase(state, {
+      loading: () => setSubmitting(true),
+      authenticated: ({ interestsSelectionState }) => {
+        setSubmitting(false);
+        if (interestsSelectionState === null || !navigation.isFocused()) return;
+        nav.replace(interestsSelectionState ? '/tabNavigator' : '/chooseInterestsScreen');
+      },
+      loginUnauthenticated: ({ error }) => {
+        setSubmitting(false);
+        if (error !== null && navigation.isFocused()) void showErrorDialog(error);
+      },
+    }),
+  );
+
+  const signIn = () => {
+    const checked: FieldErrors = { email: validateEmail(email), password: validatePassword(password) };
+    setErrors(checked);
+    if (checked.email !== undefined || checked.password !== undefined) return;
+    // Sent exactly as typed: a password may begin or end with a space.
+    authController.add(AuthEvent.login(AccessCredentials.create({ email, password })));
+  };
+
+  const eye = (
+    <TapButton onPressed={() => setObscurePassword((obscure) => !obscure)} testID="login-password-visibility">
+      {obscurePassword
+        ? assetFieldIcon('assets/icons/invisible.png', focused === 'password')
+        : materialFieldIcon(focused === 'password')}
+    </TapButton>
+  );
+
+  return (
+    <AuthPageScaffold
+      showLeading={false}
+      title={t('authentication.welcome_back')}
+      subtitle={t('authentication.sign_in')}
+      backgroundColor={dark ? palette.darkBackground : undefined}
+    >
+      <View style={styles.form}>
+        <DecoratedTextInput
+          ref={emailField}
+          testID="login-email"
+          decoration={filledInputDecoration(theme, {
+            hint: t('authentication.email'),
+            leading: assetFieldIcon('assets/icons/envelope.png', focused === 'email'),
+          })}
+          errorText={errors.email}
+          value={email}
+          onChangeText={setEmail}
+          editable={!submitting}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="email"
+          returnKeyType="next"
+          submitBehavior="submit"
+          onFocus={() => setFocused('email')}
+          onBlur={() => setFocused(null)}
+          onSubmitEditing={() => requestFieldFocus(passwordField)}
+        />
+        <View style={styles.gap} />
+        <DecoratedTextInput
+          ref={passwordField}
+          testID="login-password"
+          decoration={filledInputDecoration(theme, {
+            hint: t('authentication.password'),
+            leading: assetFieldIcon('assets/icons/lock.png', focused === 'password'),
+            trailing: eye,
+          })}
+          errorText={errors.password}
+          value={password}
+          onChangeText={setPassword}
+          editable={!submitting}
+          secureTextEntry={obscurePassword}
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="password"
+          onFocus={() => setFocused('password')}
+          onBlur={() => setFocused(null)}
+        />
+        <View style={styles.forgotRow}>
+          <TapButton onPressed={() => nav.push('/resetPassword')} testID="login-forgot-password">
+            <Text style={[theme.text.style7, theme.font('700'), styles.accent]}>
+              {t('authentication.forgot_password')}
+            </Text>
+          </TapButton>
+        </View>
+        <PrimaryButton
+          label={t('button_labels.sign_in')}
+          onPressed={signIn}
+          disabled={submitting}
+          testID="login-submit"
+        />
+      </View>
+      <View style={styles.signUpRow}>
+        <Text style={[theme.text.style7, { color: dark ? palette.white : palette.subtitleGrey }]}>
+          {t('authentication.question_1')}{' '}
+        </Text>
+        <TapButton onPressed={() => nav.replace('/signUpScreen')} testID="login-sign-up">
+          {accentText(t('button_labels.sign_up'))}
+        </TapButton>
+      </View>
+    </AuthPageScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { marginTop: 32 },
+  gap: { height: 16 },
+  forgotRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, marginBottom: 24 },
+  accent: { color: palette.accent },
+  signUpRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 24 },
+});

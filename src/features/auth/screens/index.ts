@@ -1,0 +1,9 @@
+export { LoginScreen } from '@/features/auth/screens/LoginScreen';
+export {
+  blockBackNavigation,
+  requestFieldFocus,
+  useBackAction,
+  useBlockBackNavigation,
+  validateEmail,
+  validatePassword,
+} from '@/features/auth/screens/loginHelpers';
