@@ -1,7 +1,7 @@
 import React, { type ComponentType } from 'react';
 import { PlaceholderScreen } from '@/app/placeholders/PlaceholderScreen';
 import { PageStorageScope, TabNavigator } from '@/app/tabs';
-import { LoginScreen } from '@/features/auth/screens';
+import { FaqScreen, FirstScreen, LoginScreen, SettingsScreen } from '@/features/auth/screens';
 
 function placeholderRoute(name: string): ComponentType {
   const Route = () => <PlaceholderScreen name={name} canLeave />;
@@ -25,7 +25,7 @@ function withStorageKey(storageKey: string, Screen: ComponentType): ComponentTyp
  * plain placeholder until its feature arrives.
  */
 export const routeTable = {
-  '/firstScreen': placeholderRoute('FirstScreen'),
+  '/firstScreen': FirstScreen,
   '/loginScreen': LoginScreen,
   '/signUpScreen': placeholderRoute('SignUpScreen'),
   '/resetPassword': placeholderRoute('ResetPasswordScreen'),
@@ -37,9 +37,9 @@ export const routeTable = {
   '/addEventScreen': placeholderRoute('AddEventScreen'),
   '/createPostScreen': placeholderRoute('CreatePostScreen'),
   '/communityScreen': withStorageKey('communityPage', placeholderRoute('CommunityScreen')),
-  '/settingsScreen': placeholderRoute('SettingsScreen'),
+  '/settingsScreen': SettingsScreen,
   '/notificationsScreen': placeholderRoute('NotificationsScreen'),
-  '/faqScreen': placeholderRoute('FaqScreen'),
+  '/faqScreen': FaqScreen,
   '/blockedUsersScreen': placeholderRoute('BlockedUsersScreen'),
   '/yourCommunitiesScreen': placeholderRoute('YourCommunitiesScreen'),
 } as const satisfies Record<string, ComponentType>;

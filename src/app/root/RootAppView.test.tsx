@@ -31,7 +31,7 @@ afterEach(() => jest.restoreAllMocks());
 
 // What each route shows: a stand-in's name and storage key, or a mark of the real screen.
 const builds: Record<NamedRoute, { text: string } | { testID: string }> = {
-  '/firstScreen': { text: 'FirstScreen stored under no key' },
+  '/firstScreen': { testID: 'intro-title' },
   '/loginScreen': { text: 'Welcome back' },
   '/signUpScreen': { text: 'SignUpScreen stored under no key' },
   '/resetPassword': { text: 'ResetPasswordScreen stored under no key' },
@@ -43,9 +43,9 @@ const builds: Record<NamedRoute, { text: string } | { testID: string }> = {
   '/addEventScreen': { text: 'AddEventScreen stored under no key' },
   '/createPostScreen': { text: 'CreatePostScreen stored under no key' },
   '/communityScreen': { text: 'CommunityScreen stored under communityPage' },
-  '/settingsScreen': { text: 'SettingsScreen stored under no key' },
+  '/settingsScreen': { testID: 'settings-privacy-switch' },
   '/notificationsScreen': { text: 'NotificationsScreen stored under no key' },
-  '/faqScreen': { text: 'FaqScreen stored under no key' },
+  '/faqScreen': { testID: 'faq-page' },
   '/blockedUsersScreen': { text: 'BlockedUsersScreen stored under no key' },
   '/yourCommunitiesScreen': { text: 'YourCommunitiesScreen stored under no key' },
 };

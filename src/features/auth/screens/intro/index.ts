@@ -1,0 +1,1 @@
+export { FirstScreen } from '@/features/auth/screens/intro/FirstScreen';

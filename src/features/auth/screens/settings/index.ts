@@ -1,0 +1,1 @@
+export { SettingsScreen } from '@/features/auth/screens/settings/SettingsScreen';
