@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import React from 'react';
+import { ControllerProvider, ControllerRegistry, provide } from '@/core/state';
 import { Event } from '@/models';
-import type { PagedFeedView } from '@/features/events';
+import { EventRepository, FavoritesController, type PagedFeedView } from '@/features/events';
+import { ProfileController, UserRepository } from '@/features/profile';
 import { HomeFeedList } from '@/features/events/screens/home/HomeFeedList';
 import { installFakePlatform } from '@test/fakePlatform';
 import { eventJson } from '@test/fixtures/records';
@@ -85,8 +87,19 @@ async function measure(count: number): Promise<Figures> {
   const feed = feedOf(count);
   const headerHeight = 330;
   const noop = () => undefined;
+  // The rows' hearts look up the favourites controller above them.
+  const registry = new ControllerRegistry([
+    provide(
+      FavoritesController,
+      () => new FavoritesController(new EventRepository(), new ProfileController(new UserRepository())),
+    ),
+  ]);
   const renderMs = await cpuMs(async () => {
-    render(<HomeFeedList list={feed} featured={feed.items[0]} onEndReached={noop} onRefresh={noop} />);
+    render(
+      <ControllerProvider registry={registry}>
+        <HomeFeedList list={feed} featured={feed.items[0]} onEndReached={noop} onRefresh={noop} />
+      </ControllerProvider>,
+    );
   });
   const layoutMs = await cpuMs(() =>
     act(() =>

@@ -30,10 +30,6 @@ export function buildProviders(container: ServiceContainer): ControllerFactory<u
       FavoritesController,
       () => new FavoritesController(container.eventRepository, container.profileController),
     ),
-    provide(
-      FavoritesController,
-      () => new FavoritesController(container.eventRepository, container.profileController),
-    ),
     provide(NotificationController, () => new NotificationController(container.notificationRepository)),
     provide(EventImagePickerController, () => new EventImagePickerController()),
     provide(UserController, () => new UserController(container.eventRepository)),

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { homeRoute, namedRoutes, routeTable } from '@/app/routes';
 import { useNavigationTheme } from '@/app/theme';
 import { LoginScreen } from '@/features/auth/screens';
-import { EventDetailsPlaceholder, eventDetailsRoute } from '@/features/events';
+import { featureRoutes, type FeatureRoute } from '@/app/featureRoutes';
 import { appNavigatorKey, uiRoutes, UiHosts } from '@/ui';
 import { ErrorBoundary } from './ErrorBoundary';
 import { ScreenErrorFallback } from './ScreenErrorFallback';
@@ -33,13 +33,12 @@ function guarded(Screen: RouteScreen): RouteScreen {
   return Guarded;
 }
 
-const stackScreens: readonly { name: string; component: RouteScreen }[] = [
-  { name: homeRoute, component: LoginScreen },
-  ...namedRoutes.map((name) => ({ name, component: routeTable[name] })),
-  { name: eventDetailsRoute, component: EventDetailsPlaceholder },
-].map(({ name, component }) => ({ name, component: guarded(component) }));
-
-const modalScreens = uiRoutes.map((route) => ({ ...route, component: guarded(route.component) }));
+const stackScreens: readonly FeatureRoute[] = [
+  { name: homeRoute, component: LoginScreen as RouteScreen },
+  ...namedRoutes.map((name) => ({ name, component: routeTable[name] as RouteScreen })),
+  ...featureRoutes,
+  ...uiRoutes,
+].map((route) => ({ ...route, component: guarded(route.component) }));
 
 function initialStateOf(firstRoute: string, params: object | undefined): InitialState {
   // The login screen lies under every first route.
@@ -66,10 +65,7 @@ export function RootAppView({
         documentTitle={{ enabled: false }}
       >
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          {stackScreens.map(({ name, component }) => (
-            <Stack.Screen key={name} name={name} component={component} />
-          ))}
-          {modalScreens.map(({ name, component, options }) => (
+          {stackScreens.map(({ name, component, options }) => (
             <Stack.Screen key={name} name={name} component={component} options={options} />
           ))}
         </Stack.Navigator>

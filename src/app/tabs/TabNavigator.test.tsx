@@ -205,7 +205,7 @@ describe('TabNavigator', () => {
 
   it.each([
     [2, 'placeholder:YourEventsScreen', 'GET', '/api/user-events'],
-    [4, 'placeholder:ProfileScreen', 'GET', '/api/user'],
+    [4, 'profileScreen', 'GET', '/api/user'],
   ])('on tab %i a pull waits a second, then reloads', async (index, body, method, path) => {
     await openShell();
     fireEvent.press(screen.getByTestId(`tab-${index}`));
@@ -236,7 +236,7 @@ describe('TabNavigator', () => {
     }));
     fireEvent.press(screen.getByTestId('tab-4'));
     jest.useFakeTimers();
-    pull('placeholder:ProfileScreen');
+    pull('profileScreen');
     act(() => jest.advanceTimersByTime(1000));
     jest.useRealTimers();
     expect(await screen.findByTestId('tab-avatar-default')).toBeTruthy();

@@ -3,6 +3,7 @@ import { PlaceholderScreen } from '@/app/placeholders/PlaceholderScreen';
 import type { ControllerRegistry } from '@/core/state';
 import { FavoritesScreen, HomeScreen, UserController, UserEvent } from '@/features/events';
 import { ProfileController, ProfileEvent } from '@/features/profile';
+import { ProfileScreen } from '@/features/profile/screens';
 import { tabRoutes } from './TabNavigationController';
 
 export interface TabBody {
@@ -34,7 +35,7 @@ export const tabBodies: readonly TabBody[] = [
   {
     route: tabRoutes[4],
     storageKey: 'profileScreen',
-    Screen: placeholderTab('ProfileScreen'),
+    Screen: ProfileScreen,
     refresh: (controllers) => controllers.get(ProfileController).add(ProfileEvent.loadProfile()),
   },
 ];

@@ -78,7 +78,8 @@ async function scrollToEnd() {
   });
 }
 
-const snackBarText = () => within(screen.getByTestId('snack-bar')).getByText(t('errors.favorites_load_error'));
+const snackBarText = () =>
+  within(screen.getByTestId('snack-bar')).getByText(t('errors.favorites_load_error'));
 
 describe('FavoritesScreen paging', () => {
   it('pages of 10 and 3 make 13 favourites: the spinner under the first, then nothing more is asked', async () => {

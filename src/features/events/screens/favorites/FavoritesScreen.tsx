@@ -22,7 +22,10 @@ export function FavoritesScreen() {
   const theme = useAppTheme();
   const { height } = useWindowDimensions();
   const favorites = useController(FavoritesController);
-  const list = usePagedList<Event>((pageKey) => favorites.add(FavoritesEvent.loadFavorites(pageKey)), eventId);
+  const list = usePagedList<Event>(
+    (pageKey) => favorites.add(FavoritesEvent.loadFavorites(pageKey)),
+    eventId,
+  );
   const { feed } = list;
   const dark = isDarkMode(theme);
 

@@ -1,0 +1,17 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { EventDetailsPlaceholder, eventDetailsRoute } from '@/features/events';
+import { profileRouteScreens } from '@/features/profile/screens';
+
+export interface FeatureRoute {
+  readonly name: string;
+  // Each screen reads its own typed params.
+  readonly component: ComponentType<any>;
+  readonly options?: NativeStackNavigationOptions;
+}
+
+/** Screens opened with arguments: routes of their own, registered by the feature that opens them. */
+export const featureRoutes: readonly FeatureRoute[] = [
+  { name: eventDetailsRoute, component: EventDetailsPlaceholder },
+  ...profileRouteScreens,
+];

@@ -1,0 +1,85 @@
+import { Image } from 'expo-image';
+import React from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { palette, useAppTheme } from '@/app/theme';
+import { useController } from '@/core/state';
+import { assetImage, CommonAppBar, nav, showPhotoSourceSheet, SystemIcon, TapButton } from '@/ui';
+import {
+  ProfileController,
+  ProfileEvent,
+  type ProfileState,
+} from '@/features/profile/controllers/profileController';
+import { avatarSize, ProfileAvatar } from '@/features/profile/components/ProfileAvatar';
+
+/** The edit form's header: a coloured band with the bar, and the avatar that picks a new photo. */
+export function EditProfileHeader({ state }: { state: ProfileState }) {
+  const { t } = useTranslation();
+  const theme = useAppTheme();
+  const { height } = useWindowDimensions();
+  const profile = useController(ProfileController);
+  const band = theme.colors.primary;
+
+  const leave = () => {
+    nav.pop();
+    // The form may have shown a picked photo: the profile goes back to what the backend holds.
+    profile.add(ProfileEvent.loadProfile());
+  };
+  const pickPhoto = () =>
+    void showPhotoSourceSheet((source) => profile.add(ProfileEvent.pickProfilePhoto(source)));
+
+  return (
+    <View style={[styles.stack, { height: height / 3 }]} testID="edit-profile-header">
+      <View style={[StyleSheet.absoluteFill, { backgroundColor: band }]} />
+      <View style={styles.bar}>
+        <CommonAppBar
+          backgroundColor={band}
+          title={t('profile.edit_profile')}
+          leading={
+            <TapButton
+              onPressed={leave}
+              accessibilityLabel={t('button_labels.back')}
+              testID="edit-profile:back"
+            >
+              <SystemIcon name="backArrow" size={20} color={palette.white} />
+            </TapButton>
+          }
+        />
+      </View>
+      <View style={[styles.avatarPlace, { top: height / 5.8 }]}>
+        <TapButton onPressed={pickPhoto} testID="edit-profile:avatar">
+          <View>
+            <ProfileAvatar state={state} />
+            <View style={styles.badge}>
+              <Image
+                source={assetImage('assets/icons/camera.png')}
+                style={styles.camera}
+                contentFit="contain"
+              />
+            </View>
+          </View>
+        </TapButton>
+      </View>
+    </View>
+  );
+}
+
+const badgeSize = 24;
+
+const styles = StyleSheet.create({
+  stack: { width: '100%', alignItems: 'center', justifyContent: 'flex-end' },
+  bar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  avatarPlace: { position: 'absolute', alignSelf: 'center', width: avatarSize, height: avatarSize },
+  badge: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    width: badgeSize,
+    height: badgeSize,
+    borderRadius: badgeSize / 2,
+    backgroundColor: palette.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  camera: { width: 14, height: 14 },
+});

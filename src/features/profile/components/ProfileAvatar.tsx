@@ -1,0 +1,71 @@
+import { Image } from 'expo-image';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { isDarkMode, palette, useAppTheme } from '@/app/theme';
+import { assetImage, NetworkImage, roundPhotoPlaceholder, toJpegDataUri } from '@/ui';
+import { ProfileState } from '@/features/profile/controllers/profileController';
+
+export const avatarSize = 70;
+
+function AvatarPicture({ state }: { state: ProfileState }) {
+  if (ProfileState.is(state, 'loadedProfile')) {
+    const { avatar } = state.user;
+    if (!avatar) return <DefaultPicture />;
+    return (
+      <NetworkImage
+        uri={avatar}
+        style={styles.fill}
+        contentFit="cover"
+        placeholder={roundPhotoPlaceholder()}
+        testID="profile-avatar:network"
+      />
+    );
+  }
+  if (ProfileState.is(state, 'loadedProfilePhoto')) {
+    return (
+      <Image
+        source={{ uri: toJpegDataUri(state.eventPhoto) }}
+        style={styles.fill}
+        contentFit="cover"
+        testID="profile-avatar:picked"
+      />
+    );
+  }
+  if (ProfileState.is(state, 'loadProfilePhotoError')) return <DefaultPicture />;
+  return null;
+}
+
+function DefaultPicture() {
+  return (
+    <Image
+      source={assetImage('assets/icons/avatar.png')}
+      style={styles.fill}
+      contentFit="cover"
+      testID="profile-avatar:default"
+    />
+  );
+}
+
+/** The profile's round 70 × 70 picture, drawn from the controller's current state only. */
+export function ProfileAvatar({ state }: { state: ProfileState }) {
+  const dark = isDarkMode(useAppTheme());
+  return (
+    <View
+      style={[styles.frame, { borderColor: dark ? palette.darkSurface : palette.borderGrey }]}
+      testID="profile-avatar"
+    >
+      <AvatarPicture state={state} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    width: avatarSize,
+    height: avatarSize,
+    borderRadius: avatarSize / 2,
+    borderWidth: 1,
+    overflow: 'hidden',
+  },
+  fill: { width: '100%', height: '100%' },
+});

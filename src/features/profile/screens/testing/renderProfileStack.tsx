@@ -1,0 +1,111 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import React, { type ComponentType } from 'react';
+import { Text } from 'react-native';
+import { ControllerProvider, ControllerRegistry, provide } from '@/core/state';
+import { AuthController, AuthRepository } from '@/features/auth';
+import { EventRepository } from '@/features/events';
+import { appNavigatorKey, uiRoutes, UiHosts } from '@/ui';
+import { answerByRoute, type Routes } from '@test/backendRoutes';
+import { settle } from '@test/collectStates';
+import { installFakeHttp, type FakeAnswer } from '@test/fakeHttp';
+import { userJson } from '@test/fixtures/records';
+import { ProfileController, ProfileEvent } from '@/features/profile/controllers/profileController';
+import { UserRepository } from '@/features/profile/repository';
+import { profileRouteScreens } from '@/features/profile/screens/profileRouteScreens';
+
+const Stack = createNativeStackNavigator();
+
+/** The named routes the profile opens, each shown as a plain marker text "screen:<route>". */
+const namedRoutes = [
+  '/createPostScreen',
+  '/notificationsScreen',
+  '/settingsScreen',
+  '/faqScreen',
+  '/blockedUsersScreen',
+] as const;
+
+function markerOf(name: string) {
+  const Marker = () => <Text>{`screen:${name}`}</Text>;
+  Marker.displayName = `Marker${name}`;
+  return Marker;
+}
+const markers = namedRoutes.map((name) => ({ name, component: markerOf(name) }));
+
+export const userAnswer = (overrides: Parameters<typeof userJson>[0] = {}): FakeAnswer => ({
+  data: { data: userJson(overrides) },
+});
+
+/** A reply the test lets go when it wants, to look at the screen while a request is on its way. */
+export function heldAnswer(answer: FakeAnswer) {
+  let release: () => void = () => undefined;
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  return { route: () => gate.then(() => answer), release: () => release() };
+}
+
+export interface ProfileStackOptions {
+  /** Backend answers by "METHOD /path"; the log-out is answered. */
+  readonly routes?: Routes;
+  /** Routes under the screen, bottom first (a screen pushed above the profile tab has one). */
+  readonly below?: readonly string[];
+}
+
+/**
+ * Renders a screen with the real profile and auth controllers over the fake platform and a fake
+ * backend, in a root stack that also holds the routes the profile opens and the dialog and sheet
+ * routes. The first profile load is asked for as the tab shell asks for it.
+ */
+export async function renderProfileStack(
+  Screen: ComponentType,
+  { routes = { 'GET /api/user': userAnswer() }, below = [] }: ProfileStackOptions = {},
+) {
+  const http = installFakeHttp(answerByRoute({ 'POST /api/logout': { data: {} }, ...routes }));
+  const profile = new ProfileController(new UserRepository());
+  const auth = new AuthController(new AuthRepository(), new UserRepository(), new EventRepository());
+  const registry = new ControllerRegistry([
+    provide(ProfileController, () => profile),
+    provide(AuthController, () => auth),
+  ]);
+  const stack = [...below, '/screen'];
+  const belowScreens = below.map((name) => ({ name, component: markerOf(name) }));
+  render(
+    <ControllerProvider registry={registry}>
+      <NavigationContainer
+        ref={appNavigatorKey}
+        initialState={{ index: stack.length - 1, routes: stack.map((name) => ({ name })) }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="/screen" component={Screen} />
+          {[...belowScreens, ...markers, ...profileRouteScreens].map(({ name, component }) => (
+            <Stack.Screen key={name} name={name} component={component} />
+          ))}
+          {uiRoutes.map((route) => (
+            <Stack.Screen
+              key={route.name}
+              name={route.name}
+              component={route.component}
+              options={route.options}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+      <UiHosts />
+    </ControllerProvider>,
+  );
+  await act(async () => {
+    profile.add(ProfileEvent.loadProfile());
+    await settle(5);
+  });
+  return { http, profile, auth };
+}
+
+/** The names of the root stack's routes, bottom first. */
+export const stackNames = () => appNavigatorKey.getRootState()?.routes.map((route) => route.name) ?? [];
+
+/** The params of the route on top. */
+export function currentParams<P>(): P {
+  return appNavigatorKey.getCurrentRoute()?.params as P;
+}
