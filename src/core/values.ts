@@ -18,7 +18,9 @@ function isValue(x: unknown): x is Value {
 }
 
 function hasOwnTextForm(x: object): boolean {
-  return typeof (x as { toString?: unknown }).toString === 'function' && x.toString !== Object.prototype.toString;
+  return (
+    typeof (x as { toString?: unknown }).toString === 'function' && x.toString !== Object.prototype.toString
+  );
 }
 
 /**
@@ -28,7 +30,8 @@ function hasOwnTextForm(x: object): boolean {
 export function textOf(value: unknown): string {
   if (value === null || value === undefined) return 'null';
   if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') return String(value);
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint')
+    return String(value);
   if (Array.isArray(value)) return `[${value.map(textOf).join(', ')}]`;
   if (value instanceof Date) return value.toISOString();
   if (value instanceof Uint8Array) return `Uint8Array(${value.length})`;

@@ -75,7 +75,8 @@ export interface CrashReporterAdapter {
   recordNonFatal(error: Error, context: string): Promise<void>;
 }
 
-export type LocationPermissionAnswer = 'whileInUse' | 'always' | 'denied' | 'deniedForever' | 'unableToDetermine';
+export type LocationPermissionAnswer =
+  'whileInUse' | 'always' | 'denied' | 'deniedForever' | 'unableToDetermine';
 
 export interface LocationAdapter {
   requestPermission(): Promise<LocationPermissionAnswer>;
@@ -109,7 +110,8 @@ export interface NativeChannelAdapter {
   invoke(channel: string, method: string, args: Record<string, string>): Promise<unknown>;
 }
 
-export type OperatingSystem = 'ios' | 'android' | 'web' | 'macos' | 'windows' | 'linux' | 'fuchsia' | 'unknown';
+export type OperatingSystem =
+  'ios' | 'android' | 'web' | 'macos' | 'windows' | 'linux' | 'fuchsia' | 'unknown';
 
 export interface DeviceAdapter {
   readonly os: OperatingSystem;

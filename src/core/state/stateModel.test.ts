@@ -58,7 +58,11 @@ describe('StateModel', () => {
     await flush();
     controller.release?.();
     await flush();
-    expect(seen).toEqual(['CounterState.loading()', 'CounterState.value(value: 2)', 'CounterState.value(value: 1)']);
+    expect(seen).toEqual([
+      'CounterState.loading()',
+      'CounterState.value(value: 2)',
+      'CounterState.value(value: 1)',
+    ]);
   });
 
   it('does not emit a state equal to the current one', async () => {
@@ -99,7 +103,9 @@ describe('defineUnion', () => {
         failed: () => 'f',
       });
     expect(label(CounterState.value(7))).toBe('v7');
-    expect(CounterState.maybeMatch(CounterState.loading(), { value: () => 'v' }, () => 'other')).toBe('other');
+    expect(CounterState.maybeMatch(CounterState.loading(), { value: () => 'v' }, () => 'other')).toBe(
+      'other',
+    );
     expect(Object.isFrozen(CounterEvent.fast(1))).toBe(true);
   });
 });

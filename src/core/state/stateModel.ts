@@ -37,7 +37,8 @@ export class StateModel<E extends AnyCase, S> {
 
   /** Registers the handler of one event case. Each case has at most one handler. */
   protected on<K extends E['type']>(caseName: K, handler: Handler<Extract<E, { type: K }>, S>): void {
-    if (this.handlers.has(caseName)) throw new Error(`${this.constructor.name}: ${caseName} already has a handler`);
+    if (this.handlers.has(caseName))
+      throw new Error(`${this.constructor.name}: ${caseName} already has a handler`);
     this.handlers.set(caseName, handler as Handler<E, S>);
   }
 

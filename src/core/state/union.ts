@@ -56,11 +56,15 @@ export type Union<N extends string, B extends Builders> = UnionDefinition<N, B> 
 export type UnionOf<U> = U extends Union<infer N, infer B> ? Cases<N, B>[keyof B & string] : never;
 
 /** The type of one case of a union made by `defineUnion`. */
-export type CaseType<U, K extends string> = U extends Union<infer N, infer B> ? Cases<N, B>[K & keyof B] : never;
+export type CaseType<U, K extends string> =
+  U extends Union<infer N, infer B> ? Cases<N, B>[K & keyof B] : never;
 
 const reserved = new Set(['unionName', 'caseNames', 'match', 'maybeMatch', 'whenCase', 'is']);
 
-export function defineUnion<const N extends string, B extends Builders>(unionName: N, builders: B): Union<N, B> {
+export function defineUnion<const N extends string, B extends Builders>(
+  unionName: N,
+  builders: B,
+): Union<N, B> {
   const union: Record<string, unknown> = {};
   const caseNames = Object.keys(builders);
   for (const caseName of caseNames) {
