@@ -58,13 +58,22 @@ export const loginScreen = {
   },
 };
 
+/** The greeting of the very first start. */
+export const firstScreen = {
+  title: (page: Page) => byTestId(page, 'intro-title'),
+
+  async expectShown(page: Page): Promise<void> {
+    await expect(firstScreen.title(page)).toHaveText(translated('intro.title'));
+  },
+};
+
 /**
  * A fresh browser is a first start, which shows the intro; the next start (a reload) shows the login
  * screen. Journeys that begin signed out begin there.
  */
 export async function openLoginScreen(page: Page): Promise<void> {
   await page.goto('/');
-  await expect(byTestId(page, 'placeholder:FirstScreen')).toBeVisible();
+  await firstScreen.expectShown(page);
   await page.reload();
   await loginScreen.expectShown(page);
 }
