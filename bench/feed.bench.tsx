@@ -12,6 +12,8 @@ import { report } from './timing';
 
 // The feed must mount only the rows near the screen, however many events it holds.
 const target = 30;
+/** Past this the list is no longer windowed. */
+const mountedRowsBound = target + 10;
 const viewport = { width: 390, height: 800 };
 const rowHeight = 111;
 
@@ -148,5 +150,9 @@ describe('home feed rendering', () => {
     const figures = await measure(count);
     print(count, figures);
     expect(figures.rowsAtTop).toBeGreaterThan(0);
+    // A count, not a time: the list must stay windowed whatever the machine.
+    for (const rows of [figures.rowsAtTop, figures.rowsInMiddle ?? 0]) {
+      expect(rows).toBeLessThanOrEqual(mountedRowsBound);
+    }
   });
 });

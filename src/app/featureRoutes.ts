@@ -1,5 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
+import { VerificationCodeScreen, verificationCodeRoute } from '@/features/auth/screens/signup';
 import { EventDetailsPlaceholder, eventDetailsRoute } from '@/features/events';
 import { profileRouteScreens } from '@/features/profile/screens';
 
@@ -12,6 +13,7 @@ export interface FeatureRoute {
 
 /** Screens opened with arguments: routes of their own, registered by the feature that opens them. */
 export const featureRoutes: readonly FeatureRoute[] = [
+  { name: verificationCodeRoute, component: VerificationCodeScreen },
   { name: eventDetailsRoute, component: EventDetailsPlaceholder },
   ...profileRouteScreens,
 ];

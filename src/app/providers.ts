@@ -2,6 +2,7 @@ import type { ServiceContainer } from '@/app/startup/serviceContainer';
 import { TabNavigationController } from '@/app/tabs';
 import { provide, type ControllerFactory } from '@/core/state';
 import { AuthController, ForgotPasswordController } from '@/features/auth';
+import { ChooseInterestsController } from '@/features/auth/interests';
 import {
   BigMapController,
   EventImagePickerController,
@@ -25,6 +26,7 @@ export function buildProviders(container: ServiceContainer): ControllerFactory<u
     provide(ForgotPasswordController, () => container.forgotPasswordController),
     provide(ProfileController, () => container.profileController),
     provide(UserProfileController, () => container.userProfileController),
+    provide(ChooseInterestsController, () => new ChooseInterestsController(container.eventRepository)),
     provide(HomeController, () => new HomeController(container.eventRepository)),
     provide(
       FavoritesController,

@@ -2,6 +2,13 @@ import React, { type ComponentType } from 'react';
 import { PlaceholderScreen } from '@/app/placeholders/PlaceholderScreen';
 import { PageStorageScope, TabNavigator } from '@/app/tabs';
 import { FaqScreen, FirstScreen, LoginScreen, SettingsScreen } from '@/features/auth/screens';
+import { ChooseInterestsScreen } from '@/features/auth/screens/interests';
+import { SignUpScreen } from '@/features/auth/screens/signup';
+import {
+  CreateNewPasswordScreen,
+  ResetPasswordScreen,
+  SuccessfulScreen,
+} from '@/features/auth/screens/reset';
 
 function placeholderRoute(name: string): ComponentType {
   const Route = () => <PlaceholderScreen name={name} canLeave />;
@@ -27,11 +34,11 @@ function withStorageKey(storageKey: string, Screen: ComponentType): ComponentTyp
 export const routeTable = {
   '/firstScreen': FirstScreen,
   '/loginScreen': LoginScreen,
-  '/signUpScreen': placeholderRoute('SignUpScreen'),
-  '/resetPassword': placeholderRoute('ResetPasswordScreen'),
-  '/createNewPassword': placeholderRoute('CreateNewPasswordScreen'),
-  '/successfulScreen': placeholderRoute('SuccessfulScreen'),
-  '/chooseInterestsScreen': placeholderRoute('ChooseInterestsScreen'),
+  '/signUpScreen': SignUpScreen,
+  '/resetPassword': ResetPasswordScreen,
+  '/createNewPassword': CreateNewPasswordScreen,
+  '/successfulScreen': SuccessfulScreen,
+  '/chooseInterestsScreen': ChooseInterestsScreen,
   '/tabNavigator': TabNavigator,
   '/searchEventScreen': placeholderRoute('SearchEventScreen'),
   '/addEventScreen': placeholderRoute('AddEventScreen'),

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { installFakeHttp } from '@test/fakeHttp';
 import { fakePlatform } from '@test/fakePlatform';
 import { renderWithProviders } from '@test/renderWithProviders';
@@ -8,6 +8,7 @@ import { stackRouteNames } from '@test/renderWithNavigation';
 import { namedRoutes, type NamedRoute } from '@/app/routes';
 import { i18n, t } from '@/core/i18n';
 import { eventDetailsRoute } from '@/features/events';
+import { palette } from '@/app/theme';
 import { nav } from '@/ui';
 import { LocalisationRoot } from './LocalisationRoot';
 
@@ -23,8 +24,28 @@ jest.mock('@/app/placeholders/PlaceholderScreen', () => {
   };
 });
 
+// The system's light or dark setting, switchable while the app runs.
+const mockSystemScheme = {
+  value: 'light' as 'light' | 'dark',
+  listeners: new Set<() => void>(),
+  set(value: 'light' | 'dark') {
+    this.value = value;
+    this.listeners.forEach((listener) => listener());
+  },
+};
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => {
+  const { useSyncExternalStore } = jest.requireActual<typeof import('react')>('react');
+  const subscribe = (listener: () => void) => {
+    mockSystemScheme.listeners.add(listener);
+    return () => mockSystemScheme.listeners.delete(listener);
+  };
+  const useColorScheme = () => useSyncExternalStore(subscribe, () => mockSystemScheme.value);
+  return { __esModule: true, default: useColorScheme };
+});
+
 beforeEach(() => {
   installFakeHttp();
+  mockSystemScheme.value = 'light';
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -33,11 +54,11 @@ afterEach(() => jest.restoreAllMocks());
 const builds: Record<NamedRoute, { text: string } | { testID: string }> = {
   '/firstScreen': { testID: 'intro-title' },
   '/loginScreen': { text: 'Welcome back' },
-  '/signUpScreen': { text: 'SignUpScreen stored under no key' },
-  '/resetPassword': { text: 'ResetPasswordScreen stored under no key' },
-  '/createNewPassword': { text: 'CreateNewPasswordScreen stored under no key' },
-  '/successfulScreen': { text: 'SuccessfulScreen stored under no key' },
-  '/chooseInterestsScreen': { text: 'ChooseInterestsScreen stored under no key' },
+  '/signUpScreen': { testID: 'signup-submit' },
+  '/resetPassword': { testID: 'reset-email' },
+  '/createNewPassword': { testID: 'new-password' },
+  '/successfulScreen': { testID: 'success-login' },
+  '/chooseInterestsScreen': { testID: 'interests-grid' },
   '/tabNavigator': { testID: 'home:feed' },
   '/searchEventScreen': { text: 'SearchEventScreen stored under no key' },
   '/addEventScreen': { text: 'AddEventScreen stored under no key' },
@@ -81,6 +102,20 @@ describe('RootAppView', () => {
     expect(screen.getByText('Welcome back')).toBeTruthy();
   });
 
+  it('follows the system into dark mode and back while the app runs, without a restart', async () => {
+    await renderWithProviders();
+    const titleColour = () => StyleSheet.flatten(screen.getByText('Welcome back').props.style).color;
+    fireEvent.changeText(screen.getByTestId('login-email'), 'camille@example.com');
+    expect(titleColour()).toBe(palette.darkBackground);
+
+    act(() => mockSystemScheme.set('dark'));
+    expect(titleColour()).toBe(palette.white);
+    expect(screen.getByTestId('login-email').props.value).toBe('camille@example.com');
+
+    act(() => mockSystemScheme.set('light'));
+    expect(titleColour()).toBe(palette.darkBackground);
+  });
+
   it('rebuilds the screens in a new language', async () => {
     await renderWithProviders();
     expect(screen.getByText('Welcome back')).toBeTruthy();
@@ -122,5 +157,16 @@ describe('LocalisationRoot', () => {
     );
     expect(await screen.findByText('fr.json: Unexpected token } in JSON')).toBeTruthy();
     expect(screen.queryByText('the app')).toBeNull();
+  });
+
+  it('shows the plain error view for a language whose file is not in the bundle', async () => {
+    render(
+      <LocalisationRoot startLanguage="de">
+        <Text>the app</Text>
+      </LocalisationRoot>,
+    );
+    expect(await screen.findByText(/assets\/translations\/de\.json/)).toBeTruthy();
+    expect(screen.queryByText('the app')).toBeNull();
+    await act(() => i18n.changeLanguage('en'));
   });
 });

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { homeRoute, namedRoutes, routeTable } from '@/app/routes';
-import { useNavigationTheme } from '@/app/theme';
+import { pageTransition, useNavigationTheme } from '@/app/theme';
 import { LoginScreen } from '@/features/auth/screens';
 import { featureRoutes, type FeatureRoute } from '@/app/featureRoutes';
 import { appNavigatorKey, uiRoutes, UiHosts } from '@/ui';
@@ -64,7 +64,7 @@ export function RootAppView({
         initialState={initialState}
         documentTitle={{ enabled: false }}
       >
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: pageTransition }}>
           {stackScreens.map(({ name, component, options }) => (
             <Stack.Screen key={name} name={name} component={component} options={options} />
           ))}

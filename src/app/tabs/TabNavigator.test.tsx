@@ -79,13 +79,35 @@ const pull = (testID: string) => act(() => refreshControlOf(testID).props.onRefr
 const tabsOf = (app: RenderAppResult) => app.controllers.get(TabNavigationController);
 
 describe('TabNavigator', () => {
-  it('starts by sending the language, reloading the profile and the counter', async () => {
-    await openShell();
+  it.each([
     // No language was chosen: the device's is stored and sent.
-    await waitFor(() => expect(sent('POST', '/api/locale').map((r) => r.body)).toEqual([{ locale: 'fr' }]));
-    expect(fakePlatform().preferences.values.get('chosenLocale')).toBe('fr');
-    expect(await screen.findByTestId('tab-avatar')).toBeTruthy();
-    expect(screen.getByTestId('home:feed')).toBeTruthy();
+    [null, 'fr'],
+    // A stored code the app has no texts for still goes to the backend as it is.
+    ['de', 'de'],
+  ])(
+    'with the stored language %j, starts by sending %j and reloading the profile and the counter',
+    async (stored, sentCode) => {
+      if (stored !== null) fakePlatform().preferences.values.set('chosenLocale', stored);
+      await openShell();
+      await waitFor(() =>
+        expect(sent('POST', '/api/locale').map((r) => r.body)).toEqual([{ locale: sentCode }]),
+      );
+      expect(fakePlatform().preferences.values.get('chosenLocale')).toBe(sentCode);
+      expect(await screen.findByTestId('tab-avatar')).toBeTruthy();
+      expect(screen.getByTestId('home:feed')).toBeTruthy();
+    },
+  );
+
+  it('does not wait for the language: with its answer held back, the profile, counter and push handler work', async () => {
+    const locale = gate();
+    await openShell({}, { path: '/api/locale', until: locale.until });
+    // The token check and the container's start asked for the user before the shell did.
+    await waitFor(() => expect(sent('GET', '/api/user')).toHaveLength(3));
+    expect(sent('POST', '/api/locale')).toHaveLength(1);
+
+    act(() => fakePlatform().push.receive());
+    await waitFor(() => expect(sent('GET', '/api/notifications')).toHaveLength(2));
+    await act(async () => locale.open());
   });
 
   it('ignores the back gesture', async () => {

@@ -4,8 +4,9 @@ import {
   OpenSans_600SemiBold,
   OpenSans_700Bold,
 } from '@expo-google-fonts/open-sans';
-import { useFonts } from 'expo-font';
+import { loadAsync } from 'expo-font';
 import type { TextStyle } from 'react-native';
+import { debugLog } from '@/platform';
 
 /**
  * The two families the design names. "SFProDisplay" is the iOS system font, which may not be shipped
@@ -35,13 +36,22 @@ export function fontOf(
   return family === 'OpenSans' ? { fontFamily: openSansFaces[weight] } : { fontWeight: weight };
 }
 
-/** Loads the bundled faces; true once they are there, or once loading failed (text then uses the system font). */
-export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts({
+let loading: Promise<void> | null = null;
+
+/**
+ * Loads the bundled faces once; start-up waits for it before the first screen is drawn. It never
+ * fails: without the faces, text is drawn in the system font.
+ */
+export function loadAppFonts(): Promise<void> {
+  loading ??= loadAsync({
     [openSansFaces['400']]: OpenSans_400Regular,
     [openSansFaces['500']]: OpenSans_500Medium,
     [openSansFaces['600']]: OpenSans_600SemiBold,
     [openSansFaces['700']]: OpenSans_700Bold,
+  }).catch((error: unknown) => {
+    debugLog(
+      `The bundled fonts could not be loaded: ${error instanceof Error ? error.message : String(error)}`,
+    );
   });
-  return loaded || error !== null;
+  return loading;
 }

@@ -1,6 +1,6 @@
 export { palette, type PaletteColour } from './palette';
 export { textScale } from './textScale';
-export { fontOf, useAppFonts, type FontFamilyName, type FontWeight } from './fonts';
+export { fontOf, loadAppFonts, type FontFamilyName, type FontWeight } from './fonts';
 export {
   darkTheme,
   lightTheme,

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { renderWithNavigation, stackRouteNames } from '@test/renderWithNavigation';
@@ -16,6 +16,10 @@ describe('showAccountActionDialog', () => {
       void showAccountActionDialog(isLogout, () => routesAtConfirm.push(stackRouteNames()));
     });
     expect(screen.getByText(t(question))).toBeOnTheScreen();
+    // The confirmation comes first, the cancel after it.
+    expect(
+      screen.getAllByRole('button').map((button) => within(button).queryByText(/./)?.props.children),
+    ).toEqual([t(confirm), t('button_labels.cancel')]);
     await act(async () => fireEvent.press(screen.getByText(t(confirm))));
     expect(routesAtConfirm).toEqual([['/test']]);
   });

@@ -20,13 +20,13 @@ function AccountActionDialog({
         {isLogout ? t('profile.ask_logout') : t('profile.ask')}
       </Text>
       <View style={styles.actions}>
-        <TapButton onPressed={() => close(false)} style={styles.action}>
-          <Text style={[theme.text.style7, styles.cancel]}>{t('button_labels.cancel')}</Text>
-        </TapButton>
         <TapButton onPressed={() => close(true)} style={styles.action}>
           <Text style={[theme.text.style7, styles.confirm]}>
             {isLogout ? t('profile.logout') : t('button_labels.delete')}
           </Text>
+        </TapButton>
+        <TapButton onPressed={() => close(false)} style={styles.action}>
+          <Text style={[theme.text.style7, styles.cancel]}>{t('button_labels.cancel')}</Text>
         </TapButton>
       </View>
     </DialogCard>

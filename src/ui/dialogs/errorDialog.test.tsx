@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { renderWithNavigation, stackRouteNames } from '@test/renderWithNavigation';
 import { t } from '@/core/i18n';
 import { closeDialog, showErrorDialog } from '@/ui';
@@ -15,6 +15,12 @@ describe('showErrorDialog', () => {
       });
     });
     expect(screen.getByText('Something broke')).toBeOnTheScreen();
+    expect(StyleSheet.flatten(screen.getByText(t('errors.attention')).props.style)).toEqual(
+      expect.objectContaining({ color: '#FF6343', fontSize: 18 }),
+    );
+    expect(StyleSheet.flatten(screen.getByRole('button').props.style)).toEqual(
+      expect.objectContaining({ width: 250 }),
+    );
     expect(stackRouteNames()).toEqual(['/test', '/uiDialog']);
     await act(async () => fireEvent.press(screen.getByText(t('button_labels.okay'))));
     expect(settled).toBe(true);

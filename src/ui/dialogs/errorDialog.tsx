@@ -42,6 +42,6 @@ export function showErrorDialog(message: string): Promise<void> {
 
 const styles = StyleSheet.create({
   title: { color: palette.danger, fontSize: 18, marginBottom: 16 },
-  message: { fontSize: 14 },
-  action: { alignItems: 'center', margin: 10, marginTop: 24 },
+  message: { fontSize: 14, marginBottom: 14 },
+  action: { alignItems: 'center', margin: 10 },
 });

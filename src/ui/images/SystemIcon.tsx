@@ -33,11 +33,12 @@ function shapes(name: SystemIconName, color: string) {
     case 'visibility':
       return (
         <>
+          {/* The ring around the pupil is cut out, so the field's own colour shows through it. */}
           <Path
-            d="M2 12 C5 6.5 8.5 5 12 5 C15.5 5 19 6.5 22 12 C19 17.5 15.5 19 12 19 C8.5 19 5 17.5 2 12 Z"
+            d="M2 12 C5 6.5 8.5 5 12 5 C15.5 5 19 6.5 22 12 C19 17.5 15.5 19 12 19 C8.5 19 5 17.5 2 12 Z M16.2 12 A4.2 4.2 0 1 1 7.8 12 A4.2 4.2 0 1 1 16.2 12 Z"
             fill={color}
+            fillRule="evenodd"
           />
-          <Circle cx={12} cy={12} r={4.2} fill="#FFFFFF" />
           <Circle cx={12} cy={12} r={2.6} fill={color} />
         </>
       );

@@ -1,4 +1,5 @@
 import {
+  CommonActions,
   createNavigationContainerRef,
   StackActions,
   type NavigationAction,
@@ -61,6 +62,19 @@ export const nav = {
         count += 1;
       }
       return count > 0 ? StackActions.pop(count) : null;
+    });
+  },
+
+  /**
+   * Takes up to `count` routes off the top (never the last one) and puts `name` in place of the route
+   * then on top, in one step. It is not a back action, so screens that hold back the back action do
+   * not stop it (a flow's last screen clearing the flow).
+   */
+  popAndReplace(count: number, name: string, params?: object): void {
+    dispatchToRoot(`popAndReplace ${count} ${name}`, (state) => {
+      const kept = state.routes.slice(0, Math.max(1, state.routes.length - count));
+      const routes = [...kept.slice(0, -1), { name, params }];
+      return CommonActions.reset({ ...state, routes, index: routes.length - 1 });
     });
   },
 

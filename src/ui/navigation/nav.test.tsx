@@ -37,6 +37,17 @@ describe('nav', () => {
     expect(stackRouteNames()).toEqual(['/test']);
   });
 
+  it('takes routes off the top, never the last one, and replaces the new top in one step', () => {
+    renderWithNavigation(<Text>home</Text>, routes);
+    act(() => ['/a', '/b', '/c'].forEach((name) => nav.push(name)));
+    act(() => nav.popAndReplace(2, '/c'));
+    expect(stackRouteNames()).toEqual(['/test', '/c']);
+    act(() => nav.push('/a'));
+    act(() => nav.popAndReplace(5, '/b'));
+    expect(stackRouteNames()).toEqual(['/b']);
+    expect(screen.getByText('/b')).toBeOnTheScreen();
+  });
+
   it('closing a modal leaves a page pushed above it in place', async () => {
     renderWithNavigation(<Text>home</Text>, routes);
     let close: (() => void) | undefined;

@@ -22,6 +22,20 @@ import { requestFieldFocus, useBlockBackNavigation, validateEmail, validatePassw
 
 type Field = 'email' | 'password';
 
+// The failures already shown: each mounted login screen hears the same state, and one dialog is enough.
+const shownFailures = new WeakSet<object>();
+
+/**
+ * Shows a failure once, whichever login screen hears it first, also when none is on top (a log-out
+ * that failed above the shell). It waits until every listener has heard the state, so that a shell
+ * putting the login screen in its own place does not close the dialog in passing.
+ */
+function showFailureOnce(state: object, message: string): void {
+  if (shownFailures.has(state)) return;
+  shownFailures.add(state);
+  queueMicrotask(() => void showErrorDialog(message));
+}
+
 interface FieldErrors {
   readonly email?: string;
   readonly password?: string;
@@ -46,7 +60,8 @@ export function LoginScreen() {
   const [submitting, setSubmitting] = useState(false);
 
   // Login screens stay mounted under other routes (one always lies under the first route), and each
-  // hears every state: only the one on top leads on or shows the failure.
+  // hears every state, also of work it did not start: the controls follow the state itself, so they
+  // are never left disabled by a result without a log-in of their own; only the screen on top leads on.
   useControllerListener(authController, (state) =>
     AuthState.whenCase(state, {
       loading: () => setSubmitting(true),
@@ -57,8 +72,10 @@ export function LoginScreen() {
       },
       loginUnauthenticated: ({ error }) => {
         setSubmitting(false);
-        if (error !== null && navigation.isFocused()) void showErrorDialog(error);
+        if (error !== null) showFailureOnce(state, error);
       },
+      // A failed account deletion ends the loading this screen heard.
+      accountActionError: () => setSubmitting(false),
     }),
   );
 

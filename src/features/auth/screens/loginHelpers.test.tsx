@@ -1,6 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { BackHandler, Text } from 'react-native';
 import { renderWithNavigation, stackRouteNames } from '@test/renderWithNavigation';
 import { appNavigatorKey, nav } from '@/ui';
 import { useBackAction, validateEmail, validatePassword } from './loginHelpers';
@@ -37,6 +37,8 @@ describe('useBackAction', () => {
 
   const Next = () => <Text>next</Text>;
 
+  afterEach(() => jest.restoreAllMocks());
+
   it.each([
     [false, ['/test', '/guarded']],
     [true, ['/test']],
@@ -52,6 +54,38 @@ describe('useBackAction', () => {
     expect(answer).toHaveBeenCalledTimes(1);
     expect(stackRouteNames()).toEqual(routes);
   });
+
+  it.each([
+    [false, ['/test', '/guarded']],
+    [true, ['/test']],
+  ])(
+    'takes the hardware back button on the focused screen; leaves only when the answer is %s',
+    async (leave, routes) => {
+      // The button as the platform runs it: the listener added last first, until one takes the press.
+      const listeners: (() => boolean | null | undefined)[] = [];
+      jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, listener) => {
+        listeners.push(listener);
+        return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
+      });
+      const pressBack = () => [...listeners].reverse().some((listener) => listener() === true);
+      const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+      answer = jest.fn(async () => leave);
+      renderWithNavigation(<Text>home</Text>, [{ name: '/guarded', component: Guarded }]);
+      act(() => nav.push('/guarded'));
+      await waitFor(() => expect(stackRouteNames()).toEqual(['/test', '/guarded']));
+      await act(async () => undefined);
+
+      let consumed = false;
+      await act(async () => {
+        consumed = pressBack();
+      });
+
+      expect(consumed).toBe(true);
+      expect(answer).toHaveBeenCalledTimes(1);
+      await waitFor(() => expect(stackRouteNames()).toEqual(routes));
+      expect(exitApp).not.toHaveBeenCalled();
+    },
+  );
 
   it('lets the screen be replaced without asking', async () => {
     answer = jest.fn(async () => false);

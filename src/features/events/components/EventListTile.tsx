@@ -5,7 +5,6 @@ import { isDarkMode, palette, useAppTheme } from '@/app/theme';
 import { EventDetailType, type Event } from '@/models';
 import { assetImage, eventCategories, formatEventDay, TapButton } from '@/ui';
 import { EventImage } from '@/features/events/components/EventImage';
-import { truncate } from '@/features/events/components/truncate';
 import { useHeart } from '@/features/events/components/useHeart';
 import { openEventDetails } from '@/features/events/screens/details/openEventDetails';
 
@@ -67,8 +66,8 @@ export const EventListTile = memo(function EventListTile(props: EventListTilePro
             {event.title}
           </Text>
           {firstMusicType === undefined ? null : (
-            <Text style={[styles.title, theme.font('700'), { color: theme.colors.text }]}>
-              {` ${truncate(firstMusicType, 6)}`}
+            <Text style={[styles.musicType, theme.font('700'), { color: theme.colors.text }]}>
+              {` ${musicTypeLabel(firstMusicType)}`}
             </Text>
           )}
         </View>
@@ -83,6 +82,11 @@ export const EventListTile = memo(function EventListTile(props: EventListTilePro
     </Pressable>
   );
 });
+
+/** The first six characters and "..."; a shorter name shows whole. */
+function musicTypeLabel(name: string): string {
+  return name.length < 6 ? name : `${name.slice(0, 6)}...`;
+}
 
 function RowAction({
   event,
@@ -133,7 +137,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   day: { color: palette.accent, fontSize: 12 },
   category: { color: palette.grey, fontSize: 12 },
-  title: { fontSize: 13, flexShrink: 1 },
+  title: { fontSize: 13, flex: 1 },
+  musicType: { fontSize: 13 },
   city: { marginTop: 8, fontSize: 12, color: palette.grey },
   right: { alignItems: 'flex-end' },
   action: { height: 40, alignItems: 'flex-end' },

@@ -43,7 +43,10 @@ export function FeaturedEventCard({ event, detailType }: Props) {
           <Text style={styles.month}>{month}</Text>
         </View>
       </View>
-      <View style={[styles.band, { backgroundColor: band, paddingVertical: member ? 16 : 7 }]}>
+      <View
+        testID="featuredEvent:band"
+        style={[styles.band, { backgroundColor: band, paddingVertical: member ? 16 : 7 }]}
+      >
         <View style={styles.left}>
           <Text style={[styles.title, theme.font('700'), { color: theme.colors.text }]}>
             {truncate(event.title, 18)}

@@ -101,6 +101,14 @@ describe('EventListTile', () => {
     expect(row.queryByText('0')).toBeNull();
   });
 
+  it.each([
+    ['Reggae', ' Reggae...'],
+    ['Jazz', ' Jazz'],
+  ])('shows the first music type %j as %j', (musicType, shown) => {
+    renderInStack(<EventListTile event={event({ music_type: [musicType] })} />);
+    expect(within(screen.getByTestId('eventRow:7')).getByText(shown)).toBeTruthy();
+  });
+
   it('starts the heart from the event, turns it at each tap and tells the favourites', () => {
     const { addedEvents } = renderInStack(
       <>
@@ -146,6 +154,7 @@ describe('FeaturedEventCard', () => {
     expect(card.getByText('Lyon')).toBeTruthy();
     expect(card.getByText('21')).toBeTruthy();
     expect(card.getByText('40')).toBeTruthy();
+    expect(card.getByTestId('featuredEvent:band')).toHaveStyle({ paddingVertical: 16 });
     screen.unmount();
     renderInStack(
       <FeaturedEventCard
@@ -157,6 +166,7 @@ describe('FeaturedEventCard', () => {
     expect(other.queryByText('Lyon')).toBeNull();
     expect(other.queryByText('40')).toBeNull();
     expect(other.queryByTestId('participantAvatars')).toBeNull();
+    expect(other.getByTestId('featuredEvent:band')).toHaveStyle({ paddingVertical: 7 });
   });
 });
 

@@ -24,7 +24,11 @@ export type FavoritesEvent = UnionOf<typeof FavoritesEvent>;
 export const FavoritesState = defineUnion('FavoritesState', {
   initialState: () => ({}),
   loading: () => ({}),
-  /** One page of the favourites; `pageKey` tells a list whether to append it or start over with it. */
+  /**
+   * One page of the favourites, with the key it was asked for: it tells a list whether to append it or start
+   * over with it. The list cannot tell otherwise: the reload this controller adds to itself may be on
+   * its way beside a page the list asked for, and the two answers may come in either order.
+   */
   loadedFavorites: (event: readonly Event[], pageKey: number) => ({ event, pageKey }),
   error: () => ({}),
 });

@@ -106,11 +106,15 @@ describe('FiltersController', () => {
   });
 
   it.each([
-    ['search', FiltersEvent.searchEvent('jazz'), 'searchError'],
-    ['filter', FiltersEvent.filterEvents('', ['3'], ''), 'filtersError'],
-  ])('reports a failed %s with its own error state', async (_name, event, errorCase) => {
+    ['search', 'a failed request', FiltersEvent.searchEvent('jazz'), 'searchError'],
+    ['filter', 'a failed request', FiltersEvent.filterEvents('', ['3'], ''), 'filtersError'],
+    ['search', 'an unreadable answer', FiltersEvent.searchEvent('jazz'), 'searchError'],
+    ['filter', 'an unreadable answer', FiltersEvent.filterEvents('', ['3'], ''), 'filtersError'],
+  ])('reports a %s that meets %s with its own error state', async (_name, failure, event, errorCase) => {
     const { controller, labels, backend } = setUp();
-    backend.failNext({ status: 500, data: { error: 'down' } });
+    backend.failNext(
+      failure === 'a failed request' ? { status: 500, data: { error: 'down' } } : { data: { data: 'none' } },
+    );
     controller.add(event);
     await settle(5);
     expect(labels()).toEqual(['loading', errorCase]);

@@ -34,7 +34,8 @@ export class FiltersController extends StateModel<FiltersEvent, FiltersState> {
   private latestRequest = 0;
 
   constructor(private readonly eventRepository: EventRepository) {
-    super(FiltersState.initialState(), { failureState: () => FiltersState.searchError() });
+    // No shared failure state: each request ends in its own mode's error, whatever broke (see `request`).
+    super(FiltersState.initialState());
 
     this.on('searchEvent', ({ eventName }, emit) => {
       if (eventName !== null) this.searchText = eventName;
@@ -66,8 +67,9 @@ export class FiltersController extends StateModel<FiltersEvent, FiltersState> {
       if (ticket === this.latestRequest) emit(FiltersState.loadedFilteredEvent(events));
     } catch (error) {
       if (ticket !== this.latestRequest) return;
-      if (!isHttpError(error)) throw error;
       emit(failure);
+      // Anything but a failed request (an answer that breaks the contract) is still reported as a fault.
+      if (!isHttpError(error)) throw error;
     }
   }
 }

@@ -15,7 +15,11 @@ export type HomeEvent = UnionOf<typeof HomeEvent>;
 export const HomeState = defineUnion('HomeState', {
   initialState: () => ({}),
   loading: () => ({}),
-  /** One page of the feed; `pageKey` tells a list whether to append it or start over with it. */
+  /**
+   * One page of the feed, with the key it was asked for: it tells a list whether to append it or start
+   * over with it. The list cannot tell otherwise: the reload this controller adds to itself may be on
+   * its way beside a page the list asked for, and the two answers may come in either order.
+   */
   loaded: (events: readonly Event[], pageKey: number) => ({ events, pageKey }),
   error: () => ({}),
 });

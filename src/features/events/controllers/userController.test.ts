@@ -73,7 +73,7 @@ describe('UserController', () => {
     backend.failNext({ status: 500, data: { error: 'Could not delete' } });
     controller.add(UserEvent.cancelEvent(2));
     await settle(5);
-    expect(labels().slice(2)).toEqual(['eventDeleting', 'eventDeletionError(1,2,3)']);
+    expect(labels().slice(2)).toEqual(['eventDeleting', 'createdEventsLoadingError']);
     expect(controller.cachedEvents?.map((event) => event.id)).toEqual([1, 2, 3]);
   });
 
@@ -88,15 +88,25 @@ describe('UserController', () => {
     await settle(5);
     backend.release(0);
     await settle(5);
-    expect(labels().slice(2)).toEqual(['eventDeleting', 'eventDeletionError(1,2)', 'eventDeleted(1,2)']);
+    expect(labels().slice(2)).toEqual(['eventDeleting', 'createdEventsLoadingError', 'eventDeleted(1,2)']);
   });
 
-  it('with no list loaded yet, deletes and then loads what the backend holds', async () => {
+  it('with no list loaded yet, deletes and ends the deletion with what the backend holds', async () => {
     const { controller, labels, backend } = setUp();
     controller.add(UserEvent.cancelEvent(2));
     await settle(5);
     expect(backend.requests.map((sent) => sent.method)).toEqual(['DELETE', 'GET']);
-    expect(labels()).toEqual(['eventDeleting', 'loading', 'loadCreatedEvents(1,2,3)']);
+    expect(labels()).toEqual(['eventDeleting', 'eventDeleted(1,2,3)']);
+    expect(controller.cachedEvents?.map((event) => event.id)).toEqual([1, 2, 3]);
+  });
+
+  it('does not stay busy when a deletion breaks before any request', async () => {
+    const { controller, labels, backend } = await loaded();
+    controller.add(UserEvent.cancelEvent(1.5));
+    await settle(5);
+    expect(labels().slice(2)).toEqual(['eventDeleting', 'createdEventsLoadingError']);
+    expect(controller.cachedEvents?.map((event) => event.id)).toEqual([1, 2, 3]);
+    expect(backend.requests.map((sent) => sent.method)).toEqual(['GET']);
   });
 
   it('sets the created flag before it reports the creation', async () => {

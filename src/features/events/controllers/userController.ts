@@ -19,8 +19,7 @@ export const UserState = defineUnion('UserState', {
   loadCreatedEvents: (events: readonly YourEvent[]) => ({ events }),
   eventDeleting: () => ({}),
   eventDeleted: (events: readonly YourEvent[]) => ({ events }),
-  /** The deletion failed: the event is back in `events`, and the busy state is over. */
-  eventDeletionError: (events: readonly YourEvent[]) => ({ events }),
+  /** A load or a deletion failed; after a deletion the event is back in `cachedEvents`. */
   createdEventsLoadingError: () => ({}),
 });
 export type UserState = UnionOf<typeof UserState>;
@@ -68,16 +67,21 @@ export class UserController extends StateModel<UserEvent, UserState> {
       try {
         await this.eventRepository.deleteEvent(eventId);
       } catch (error) {
-        // The event is still on the backend: put it back where it stood.
+        // The event is still on the backend: put it back where it stood. The error state ends the busy one.
         if (before !== null && this.cached !== null) this.cached = putBack(before, this.cached, eventId);
-        emit(UserState.eventDeletionError(this.cached ?? []));
         if (!isHttpError(error)) throw error;
+        emit(UserState.createdEventsLoadingError());
         return;
       }
       if (this.cached === null) {
-        // Nothing was loaded to remove from: show what the backend now holds.
-        this.add(UserEvent.loadCreatedEvents());
-        return;
+        // Nothing was loaded to remove from: the deletion ends with what the backend now holds.
+        try {
+          this.cached = Object.freeze(await this.eventRepository.fetchUserEvents());
+        } catch (error) {
+          if (!isHttpError(error)) throw error;
+          emit(UserState.createdEventsLoadingError());
+          return;
+        }
       }
       emit(UserState.eventDeleted(this.cached));
     });

@@ -66,5 +66,6 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 20 },
   sectionTitle: { fontSize: 17, marginBottom: 15 },
   featured: { marginBottom: 24 },
-  noEvents: { marginTop: 20, color: palette.lightGrey },
+  // 20 below the title, whose own margin gives 15 of it.
+  noEvents: { marginTop: 5, color: palette.lightGrey },
 });

@@ -7,7 +7,12 @@ import { ApiClient } from '@/core/api';
 import { t } from '@/core/i18n';
 import { ControllerProvider, ControllerRegistry, provide } from '@/core/state';
 import { AuthController, AuthEvent, AuthRepository, AuthState } from '@/features/auth';
-import { NotificationController, NotificationEvent, NotificationRepository } from '@/features/notifications';
+import {
+  NotificationController,
+  NotificationEvent,
+  NotificationRepository,
+  NotificationState,
+} from '@/features/notifications';
 import { ProfileController, UserRepository } from '@/features/profile';
 import type { Event } from '@/models';
 import { appNavigatorKey, UiHosts } from '@/ui';
@@ -32,16 +37,27 @@ const SearchMarker = () => <Marker name="search" />;
 
 beforeAll(() => ApiClient.configure());
 
+/** A notification controller that shows a counter the test chooses (the real one reports only counts above 0). */
+class ChosenCounter extends NotificationController {
+  constructor() {
+    super(new NotificationRepository());
+  }
+
+  show(amount: number): void {
+    this.emit(NotificationState.updatedNotificationCounter(amount));
+  }
+}
+
 /** The home feed with the real controllers over the fake platform and a fake backend. */
 function renderHome({
   pageSizes = {},
   wishlistSizes = {},
   routes = {},
-}: FeedBackendOptions & { routes?: Routes } = {}) {
+  notifications = new NotificationController(new NotificationRepository()),
+}: FeedBackendOptions & { routes?: Routes; notifications?: NotificationController } = {}) {
   const backend = installFeedBackend({ pageSizes, wishlistSizes, routes });
   const eventRepository = new EventRepository();
   const home = new HomeController(eventRepository);
-  const notifications = new NotificationController(new NotificationRepository());
   const profile = new ProfileController(new UserRepository());
   const favorites = new FavoritesController(eventRepository, profile);
   const registry = new ControllerRegistry([
@@ -247,7 +263,7 @@ describe('HomeScreen paging', () => {
 });
 
 describe('HomeScreen bar and rows', () => {
-  it('shows the number of waiting requests on the bell, 0 included, and no badge in other states', async () => {
+  it('shows the number of waiting requests on the bell, and no badge in other states', async () => {
     let waiting = [notificationJson(), notificationJson({ id: 5 })];
     const { notifications } = renderHome({ routes: { 'GET /api/notifications': () => ({ data: waiting }) } });
     await loaded();
@@ -263,6 +279,14 @@ describe('HomeScreen bar and rows', () => {
       await settle(5);
     });
     expect(screen.queryByTestId('home:bellBadge')).toBeNull();
+  });
+
+  it('shows a counter of 0 on the bell too', async () => {
+    const notifications = new ChosenCounter();
+    renderHome({ notifications });
+    await loaded();
+    act(() => notifications.show(0));
+    expect(within(screen.getByTestId('home:bellBadge')).getByText('0')).toBeTruthy();
   });
 
   it('opens the notifications from the bell and the search from the search button', async () => {

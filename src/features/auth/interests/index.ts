@@ -1,0 +1,5 @@
+export {
+  ChooseInterestsController,
+  ChooseInterestsEvent,
+  ChooseInterestsState,
+} from '@/features/auth/interests/chooseInterestsController';

@@ -1,0 +1,134 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useRef, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { isDarkMode, palette, useAppTheme } from '@/app/theme';
+import { t } from '@/core/i18n';
+import { useController, useControllerListener } from '@/core/state';
+import {
+  AuthPageScaffold,
+  hideLoadingDialog,
+  nav,
+  PrimaryButton,
+  showAppSnackBar,
+  showErrorDialog,
+  showLoadingDialog,
+} from '@/ui';
+import {
+  ChooseInterestsController,
+  ChooseInterestsEvent,
+  ChooseInterestsState,
+} from '@/features/auth/interests';
+import { interestChoices } from './interestChoices';
+import { InterestTile } from './InterestTile';
+
+const gridGap = 20;
+const sidePadding = 30;
+
+/** Taller screens show the cards a little wider for their height. */
+export function interestCardRatio(screenHeight: number): number {
+  return screenHeight > 1080 ? 0.91 : 0.8;
+}
+
+/** The first choice of a new user: the kinds of events that interest them, saved before the tab shell. */
+export function ChooseInterestsScreen() {
+  const theme = useAppTheme();
+  const dark = isDarkMode(theme);
+  const pageColour = dark ? palette.darkBackground : palette.lightSurface;
+  const { width, height } = useWindowDimensions();
+  const controller = useController(ChooseInterestsController);
+  const navigation = useNavigation();
+
+  const [interests] = useState(interestChoices);
+  // In the order they were chosen.
+  const [chosenIds, setChosenIds] = useState<readonly number[]>([]);
+  // Whether this screen opened the loading dialog, so that it closes only its own.
+  const showingLoading = useRef(false);
+
+  /** Closes the loading dialog when this screen opened it; answers whether it did. */
+  const closeLoading = (): boolean => {
+    if (!showingLoading.current) return false;
+    showingLoading.current = false;
+    hideLoadingDialog();
+    return true;
+  };
+
+  // The controller outlives the screen and hears saves from any instance: only the screen on top
+  // leads on; a result always closes a dialog this screen opened.
+  useControllerListener(controller, (state) =>
+    ChooseInterestsState.whenCase(state, {
+      loading: () => {
+        if (!navigation.isFocused()) return;
+        showingLoading.current = true;
+        void showLoadingDialog();
+      },
+      successfullySaved: () => {
+        if (!closeLoading()) return;
+        nav.replace('/tabNavigator');
+      },
+      interestsError: () => {
+        if (!closeLoading()) return;
+        void showErrorDialog(t('interest.interests_error1'));
+      },
+    }),
+  );
+
+  const toggle = (id: number) =>
+    setChosenIds((ids) => (ids.includes(id) ? ids.filter((chosen) => chosen !== id) : [...ids, id]));
+
+  const finish = () => {
+    if (chosenIds.length === 0) {
+      showAppSnackBar(t('interest.interests_error'));
+      return;
+    }
+    controller.add(ChooseInterestsEvent.saveInterests(chosenIds));
+  };
+
+  const cardWidth = (width - 2 * sidePadding - gridGap) / 2;
+  const ratio = interestCardRatio(height);
+
+  return (
+    <AuthPageScaffold
+      showLeading={false}
+      title={t('interest.choose_interests')}
+      subtitle={t('interest.choose_interests_subtitle')}
+      backgroundColor={pageColour}
+      bottom={
+        <View>
+          <View
+            style={[
+              styles.fade,
+              { backgroundColor: pageColour, boxShadow: `0px 0px 40px 50px ${pageColour}` },
+            ]}
+          />
+          <PrimaryButton label={t('button_labels.finish')} onPressed={finish} testID="interests-finish" />
+        </View>
+      }
+    >
+      <View style={styles.grid} testID="interests-grid">
+        {interests.map((interest) => (
+          <View key={interest.eventCategory.id} style={{ width: cardWidth }}>
+            <InterestTile
+              interest={interest}
+              selected={chosenIds.includes(interest.eventCategory.id)}
+              onPressed={() => toggle(interest.eventCategory.id)}
+              aspectRatio={ratio}
+            />
+          </View>
+        ))}
+      </View>
+    </AuthPageScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    columnGap: gridGap,
+    rowGap: gridGap,
+    marginTop: 30,
+    marginBottom: 20,
+  },
+  // The band spans the whole screen width, out of the bottom part's side padding.
+  fade: { height: 15, marginHorizontal: -sidePadding },
+});

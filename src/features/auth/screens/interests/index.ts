@@ -1,0 +1,1 @@
+export { ChooseInterestsScreen } from './ChooseInterestsScreen';

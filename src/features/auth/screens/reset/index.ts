@@ -1,0 +1,3 @@
+export { ResetPasswordScreen } from './ResetPasswordScreen';
+export { CreateNewPasswordScreen } from './CreateNewPasswordScreen';
+export { SuccessfulScreen } from './SuccessfulScreen';

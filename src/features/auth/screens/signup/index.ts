@@ -1,0 +1,7 @@
+export { SignUpScreen } from '@/features/auth/screens/signup/SignUpScreen';
+export { VerificationCodeScreen } from '@/features/auth/screens/signup/VerificationCodeScreen';
+export {
+  verificationCodeRoute,
+  type VerificationCodeParams,
+} from '@/features/auth/screens/signup/verificationCodeRoute';
+export { validateBirthday, validateUsername } from '@/features/auth/screens/signup/validators';
