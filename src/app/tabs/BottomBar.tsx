@@ -65,6 +65,7 @@ function BarItem({
       testID={`tab-${index}`}
       accessibilityRole="tab"
       accessibilityState={{ selected }}
+      aria-selected={selected}
       style={styles.item}
       onPress={() => onSelect(index)}
     >

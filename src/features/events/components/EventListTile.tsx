@@ -42,44 +42,49 @@ export const EventListTile = memo(function EventListTile(props: EventListTilePro
       ownEventFlag: ownFlag ?? otherFlag ?? null,
     });
 
+  // The action sits beside the row's pressable area, not inside it: a button within a button is not
+  // valid on the web and confuses screen readers.
   return (
-    <Pressable
-      testID={`eventRow:${event.id}`}
-      accessibilityRole="button"
-      accessibilityLabel={event.title}
-      onPress={open}
-      style={[styles.card, { backgroundColor: colour ?? palette.white }]}
-    >
-      <EventImage
-        testID={`eventRow:${event.id}:image`}
-        uri={event.image}
-        style={styles.image}
-        placeholderColour={isDarkMode(theme) ? palette.darkSurface : palette.lightSurface}
-      />
-      <View style={styles.middle}>
-        <View style={styles.row}>
-          <Text style={[styles.day, theme.font('600')]}>{formatEventDay(event.date)}</Text>
-          <Text style={[styles.category, theme.font('600')]}>{category ? ` ${category.name}` : ''}</Text>
-        </View>
-        <View style={styles.row}>
-          <Text style={[styles.title, theme.font('700'), { color: theme.colors.text }]} numberOfLines={1}>
-            {event.title}
-          </Text>
-          {firstMusicType === undefined ? null : (
-            <Text style={[styles.musicType, theme.font('700'), { color: theme.colors.text }]}>
-              {` ${musicTypeLabel(firstMusicType)}`}
+    <View style={[styles.card, { backgroundColor: colour ?? palette.white }]}>
+      <Pressable
+        testID={`eventRow:${event.id}`}
+        accessibilityRole="button"
+        accessibilityLabel={event.title}
+        onPress={open}
+        style={styles.pressArea}
+      >
+        <EventImage
+          testID={`eventRow:${event.id}:image`}
+          uri={event.image}
+          style={styles.image}
+          placeholderColour={isDarkMode(theme) ? palette.darkSurface : palette.lightSurface}
+        />
+        <View style={styles.middle}>
+          <View style={styles.row}>
+            <Text style={[styles.day, theme.font('600')]}>{formatEventDay(event.date)}</Text>
+            <Text style={[styles.category, theme.font('600')]}>{category ? ` ${category.name}` : ''}</Text>
+          </View>
+          <View style={styles.row}>
+            <Text style={[styles.title, theme.font('700'), { color: theme.colors.text }]} numberOfLines={1}>
+              {event.title}
             </Text>
-          )}
+            {firstMusicType === undefined ? null : (
+              <Text style={[styles.musicType, theme.font('700'), { color: theme.colors.text }]}>
+                {` ${musicTypeLabel(firstMusicType)}`}
+              </Text>
+            )}
+          </View>
+          <Text style={styles.city}>{event.city ?? ''}</Text>
         </View>
-        <Text style={styles.city}>{event.city ?? ''}</Text>
-      </View>
-      <View style={styles.right}>
-        <View style={styles.action}>
-          <RowAction {...props} label={t('home.favorite')} />
+        <View style={styles.right}>
+          <View style={styles.action} />
+          {event.ability === 0 ? null : <Text style={styles.ability}>{event.ability}</Text>}
         </View>
-        {event.ability === 0 ? null : <Text style={styles.ability}>{event.ability}</Text>}
+      </Pressable>
+      <View style={styles.actionOverlay}>
+        <RowAction {...props} label={t('home.favorite')} />
       </View>
-    </Pressable>
+    </View>
   );
 });
 
@@ -119,6 +124,7 @@ function RowHeart({ event, detailType, label }: RowHeartProps) {
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected: liked }}
+      aria-selected={liked}
       hitSlop={8}
       onPress={toggle}
     >
@@ -131,7 +137,9 @@ function RowHeart({ event, detailType, label }: RowHeartProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', borderRadius: 16, padding: 12, marginBottom: 12 },
+  card: { borderRadius: 16, marginBottom: 12 },
+  pressArea: { flexDirection: 'row', padding: 12 },
+  actionOverlay: { position: 'absolute', top: 12, right: 12, height: 40, alignItems: 'flex-end' },
   image: { width: 75, height: 75, borderRadius: 12 },
   middle: { flex: 1, marginLeft: 16, justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
@@ -141,7 +149,7 @@ const styles = StyleSheet.create({
   musicType: { fontSize: 13 },
   city: { marginTop: 8, fontSize: 12, color: palette.grey },
   right: { alignItems: 'flex-end' },
-  action: { height: 40, alignItems: 'flex-end' },
+  action: { height: 40, width: 24 },
   heart: { width: 20, height: 20 },
   bin: { width: 20, height: 20, tintColor: palette.danger },
   ability: { fontSize: 12, color: palette.grey },

@@ -29,6 +29,7 @@ export function FavoriteButton({ event, detailType }: Props) {
       <View
         style={styles.box}
         accessibilityState={{ selected: liked }}
+        aria-selected={liked}
         testID={`favoriteButton:${event.id}:heart`}
       >
         <Image source={liked ? icons.redHeart : icons.heart} style={styles.icon} />
