@@ -4,6 +4,7 @@ import { PageStorageScope, TabNavigator } from '@/app/tabs';
 import { FaqScreen, FirstScreen, LoginScreen, SettingsScreen } from '@/features/auth/screens';
 import { ChooseInterestsScreen } from '@/features/auth/screens/interests';
 import { SignUpScreen } from '@/features/auth/screens/signup';
+import { SearchEventScreen } from '@/features/events/screens/search';
 import {
   CreateNewPasswordScreen,
   ResetPasswordScreen,
@@ -40,7 +41,7 @@ export const routeTable = {
   '/successfulScreen': SuccessfulScreen,
   '/chooseInterestsScreen': ChooseInterestsScreen,
   '/tabNavigator': TabNavigator,
-  '/searchEventScreen': placeholderRoute('SearchEventScreen'),
+  '/searchEventScreen': SearchEventScreen,
   '/addEventScreen': placeholderRoute('AddEventScreen'),
   '/createPostScreen': placeholderRoute('CreatePostScreen'),
   '/communityScreen': withStorageKey('communityPage', placeholderRoute('CommunityScreen')),

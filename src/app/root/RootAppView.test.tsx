@@ -60,7 +60,7 @@ const builds: Record<NamedRoute, { text: string } | { testID: string }> = {
   '/successfulScreen': { testID: 'success-login' },
   '/chooseInterestsScreen': { testID: 'interests-grid' },
   '/tabNavigator': { testID: 'home:feed' },
-  '/searchEventScreen': { text: 'SearchEventScreen stored under no key' },
+  '/searchEventScreen': { testID: 'search-screen' },
   '/addEventScreen': { text: 'AddEventScreen stored under no key' },
   '/createPostScreen': { text: 'CreatePostScreen stored under no key' },
   '/communityScreen': { text: 'CommunityScreen stored under communityPage' },
