@@ -1,8 +1,10 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { VerificationCodeScreen, verificationCodeRoute } from '@/features/auth/screens/signup';
-import { EventDetailsPlaceholder, eventDetailsRoute } from '@/features/events';
+import { ChatScreen, chatRoute } from '@/features/chat';
+import { eventDetailsRouteScreens } from '@/features/events/screens/details';
 import { profileRouteScreens } from '@/features/profile/screens';
+import { userProfileFeatureRoute } from '@/features/profile/userProfile';
 
 export interface FeatureRoute {
   readonly name: string;
@@ -14,6 +16,8 @@ export interface FeatureRoute {
 /** Screens opened with arguments: routes of their own, registered by the feature that opens them. */
 export const featureRoutes: readonly FeatureRoute[] = [
   { name: verificationCodeRoute, component: VerificationCodeScreen },
-  { name: eventDetailsRoute, component: EventDetailsPlaceholder },
+  ...eventDetailsRouteScreens,
+  { name: chatRoute, component: ChatScreen },
   ...profileRouteScreens,
+  userProfileFeatureRoute,
 ];

@@ -12,7 +12,9 @@ import {
   UserController,
 } from '@/features/events';
 import { NotificationController } from '@/features/notifications';
-import { ProfileController, UserProfileController } from '@/features/profile';
+import { BlockUserController } from '@/features/blocking';
+import { ChatController } from '@/features/chat';
+import { FollowingController, ProfileController, UserProfileController } from '@/features/profile';
 
 /**
  * The controllers screens look up, in the order of the app's provider table; each is made at its first
@@ -32,10 +34,21 @@ export function buildProviders(container: ServiceContainer): ControllerFactory<u
       FavoritesController,
       () => new FavoritesController(container.eventRepository, container.profileController),
     ),
+    provide(
+      FollowingController,
+      () =>
+        new FollowingController(
+          container.profileController,
+          container.userProfileController,
+          container.userRepository,
+        ),
+    ),
     provide(NotificationController, () => new NotificationController(container.notificationRepository)),
     provide(EventImagePickerController, () => new EventImagePickerController()),
     provide(UserController, () => new UserController(container.eventRepository)),
     provide(FiltersController, () => new FiltersController(container.eventRepository)),
     provide(BigMapController, () => new BigMapController(container.eventRepository)),
+    provide(ChatController, () => new ChatController(container.chatRepository)),
+    provide(BlockUserController, () => new BlockUserController(container.userRepository)),
   ];
 }

@@ -4,7 +4,10 @@ import { PageStorageScope, TabNavigator } from '@/app/tabs';
 import { FaqScreen, FirstScreen, LoginScreen, SettingsScreen } from '@/features/auth/screens';
 import { ChooseInterestsScreen } from '@/features/auth/screens/interests';
 import { SignUpScreen } from '@/features/auth/screens/signup';
+import { AddEventScreen } from '@/features/events/screens/addEvent';
 import { SearchEventScreen } from '@/features/events/screens/search';
+import { BlockedUsersScreen } from '@/features/blocking';
+import { NotificationsScreen } from '@/features/notifications/screens';
 import {
   CreateNewPasswordScreen,
   ResetPasswordScreen,
@@ -42,13 +45,13 @@ export const routeTable = {
   '/chooseInterestsScreen': ChooseInterestsScreen,
   '/tabNavigator': TabNavigator,
   '/searchEventScreen': SearchEventScreen,
-  '/addEventScreen': placeholderRoute('AddEventScreen'),
+  '/addEventScreen': AddEventScreen,
   '/createPostScreen': placeholderRoute('CreatePostScreen'),
   '/communityScreen': withStorageKey('communityPage', placeholderRoute('CommunityScreen')),
   '/settingsScreen': SettingsScreen,
-  '/notificationsScreen': placeholderRoute('NotificationsScreen'),
+  '/notificationsScreen': NotificationsScreen,
   '/faqScreen': FaqScreen,
-  '/blockedUsersScreen': placeholderRoute('BlockedUsersScreen'),
+  '/blockedUsersScreen': BlockedUsersScreen,
   '/yourCommunitiesScreen': placeholderRoute('YourCommunitiesScreen'),
 } as const satisfies Record<string, ComponentType>;
 

@@ -43,8 +43,11 @@ jest.mock('react-native/Libraries/Utilities/useColorScheme', () => {
   return { __esModule: true, default: useColorScheme };
 });
 
+// The notifications list is a bare array; every other read gets an empty payload.
 beforeEach(() => {
-  installFakeHttp();
+  installFakeHttp((request) =>
+    new URL(request.url).pathname === '/api/notifications' ? { data: [] } : { data: { data: null } },
+  );
   mockSystemScheme.value = 'light';
 });
 
@@ -61,13 +64,13 @@ const builds: Record<NamedRoute, { text: string } | { testID: string }> = {
   '/chooseInterestsScreen': { testID: 'interests-grid' },
   '/tabNavigator': { testID: 'home:feed' },
   '/searchEventScreen': { testID: 'search-screen' },
-  '/addEventScreen': { text: 'AddEventScreen stored under no key' },
+  '/addEventScreen': { testID: 'addEventScreen' },
   '/createPostScreen': { text: 'CreatePostScreen stored under no key' },
   '/communityScreen': { text: 'CommunityScreen stored under communityPage' },
   '/settingsScreen': { testID: 'settings-privacy-switch' },
-  '/notificationsScreen': { text: 'NotificationsScreen stored under no key' },
+  '/notificationsScreen': { testID: 'notificationsScreen' },
   '/faqScreen': { testID: 'faq-page' },
-  '/blockedUsersScreen': { text: 'BlockedUsersScreen stored under no key' },
+  '/blockedUsersScreen': { testID: 'blockedUsersScreen' },
   '/yourCommunitiesScreen': { text: 'YourCommunitiesScreen stored under no key' },
 };
 

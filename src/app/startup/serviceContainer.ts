@@ -1,17 +1,19 @@
 import { ApiClient } from '@/core/api';
 import { AuthController, AuthEvent, AuthRepository, ForgotPasswordController } from '@/features/auth';
+import { ChatRepository } from '@/features/chat/repository';
 import { EventRepository } from '@/features/events';
 import { NotificationRepository } from '@/features/notifications';
 import { ProfileController, ProfileEvent, UserProfileController, UserRepository } from '@/features/profile';
 
 /**
  * Built once at start: the repositories and the four long-lived controllers the provider layer hands
- * out as they are. The community and chat repositories join when their features exist.
+ * out as they are. The community repository joins when its feature exists.
  */
 export interface ServiceContainer {
   readonly authRepository: AuthRepository;
   readonly userRepository: UserRepository;
   readonly eventRepository: EventRepository;
+  readonly chatRepository: ChatRepository;
   readonly notificationRepository: NotificationRepository;
   readonly authController: AuthController;
   readonly forgotPasswordController: ForgotPasswordController;
@@ -24,6 +26,7 @@ export async function buildServiceContainer(): Promise<ServiceContainer> {
   const authRepository = new AuthRepository();
   const userRepository = new UserRepository();
   const eventRepository = new EventRepository();
+  const chatRepository = new ChatRepository();
   const notificationRepository = new NotificationRepository();
 
   const authController = new AuthController(authRepository, userRepository, eventRepository);
@@ -39,6 +42,7 @@ export async function buildServiceContainer(): Promise<ServiceContainer> {
     authRepository,
     userRepository,
     eventRepository,
+    chatRepository,
     notificationRepository,
     authController,
     forgotPasswordController,

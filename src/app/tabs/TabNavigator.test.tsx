@@ -226,7 +226,7 @@ describe('TabNavigator', () => {
   });
 
   it.each([
-    [2, 'placeholder:YourEventsScreen', 'GET', '/api/user-events'],
+    [2, 'yourEvents', 'GET', '/api/user-events'],
     [4, 'profileScreen', 'GET', '/api/user'],
   ])('on tab %i a pull waits a second, then reloads', async (index, body, method, path) => {
     await openShell();

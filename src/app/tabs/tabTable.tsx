@@ -4,6 +4,7 @@ import type { ControllerRegistry } from '@/core/state';
 import { FavoritesScreen, HomeScreen, UserController, UserEvent } from '@/features/events';
 import { ProfileController, ProfileEvent } from '@/features/profile';
 import { ProfileScreen } from '@/features/profile/screens';
+import { YourEventsScreen } from '@/features/events/screens/yourEvents';
 import { tabRoutes } from './TabNavigationController';
 
 export interface TabBody {
@@ -28,7 +29,7 @@ export const tabBodies: readonly TabBody[] = [
   {
     route: tabRoutes[2],
     storageKey: 'yourEvents',
-    Screen: placeholderTab('YourEventsScreen'),
+    Screen: YourEventsScreen,
     refresh: (controllers) => controllers.get(UserController).add(UserEvent.loadCreatedEvents()),
   },
   { route: tabRoutes[3], storageKey: 'favoritesScreen', Screen: FavoritesScreen },

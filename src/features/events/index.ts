@@ -24,7 +24,6 @@ export {
 export { BigMapController, BigMapState } from '@/features/events/controllers/bigMapController';
 export { HomeScreen } from '@/features/events/screens/home/HomeScreen';
 export { FavoritesScreen } from '@/features/events/screens/favorites/FavoritesScreen';
-export { EventDetailsPlaceholder } from '@/features/events/screens/details/EventDetailsPlaceholder';
 export {
   eventDetailsRoute,
   type EventDetailsParams,

@@ -9,3 +9,15 @@ export {
   UserProfileEvent,
   UserProfileState,
 } from '@/features/profile/controllers/userProfileController';
+export {
+  FollowingController,
+  FollowingEvent,
+  FollowingState,
+  type FollowList,
+} from '@/features/profile/following/followingController';
+export { UserRow, type UserRowProps } from '@/features/profile/following/UserRow';
+export {
+  openUserProfile,
+  userProfileRoute,
+  type UserProfileParams,
+} from '@/features/profile/userProfile/userProfileRoute';

@@ -13,7 +13,7 @@ import { EventRepository } from '@/features/events/repository';
 import { EventListTile, type EventListTileProps } from '@/features/events/components/EventListTile';
 import { FavoriteButton } from '@/features/events/components/FavoriteButton';
 import { FeaturedEventCard } from '@/features/events/components/FeaturedEventCard';
-import { EventDetailsPlaceholder } from '@/features/events/screens/details/EventDetailsPlaceholder';
+import { DetailsMarker } from '@/features/events/testing/DetailsMarker';
 import { eventDetailsRoute } from '@/features/events/screens/details/eventDetailsRoute';
 
 const Stack = createNativeStackNavigator();
@@ -38,7 +38,7 @@ function renderInStack(view: React.ReactElement) {
       <NavigationContainer ref={appNavigatorKey}>
         <Stack.Navigator>
           <Stack.Screen name="/homeScreen" component={Home} />
-          <Stack.Screen name={eventDetailsRoute} component={EventDetailsPlaceholder} />
+          <Stack.Screen name={eventDetailsRoute} component={DetailsMarker} />
         </Stack.Navigator>
       </NavigationContainer>
     </ControllerProvider>,
@@ -82,12 +82,12 @@ describe('EventListTile', () => {
       </>,
     );
     fireEvent.press(screen.getByTestId('eventRow:7'));
-    await screen.findByTestId('placeholder:Rooftop house night');
+    await screen.findByTestId('details:Rooftop house night');
     expect(detailsParams()).toMatchObject({ ownEventFlag: true, otherFlag: null });
     expect(detailsParams().detailType).toBe(EventDetailType.homeEvent);
     act(() => appNavigatorKey.goBack());
     fireEvent.press(await screen.findByTestId('eventRow:8'));
-    await screen.findByTestId('placeholder:Rooftop house night');
+    await screen.findByTestId('details:Rooftop house night');
     expect(detailsParams()).toMatchObject({ ownEventFlag: null, otherFlag: null });
     expect(detailsParams().detailType).toBe(EventDetailType.favoritesEvent);
   });

@@ -2,22 +2,21 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React, { type ComponentType } from 'react';
 import { PlaceholderScreen } from '@/app/placeholders/PlaceholderScreen';
+import { FollowListScreen } from '@/features/profile/following/FollowListScreen';
 import {
   editProfileRoute,
   followListRoute,
   postsViewerRoute,
   type EditProfileParams,
-  type FollowListParams,
   type PostsViewerParams,
 } from '@/features/profile/screens/profileRoutes';
 
 type Params = {
   [editProfileRoute]: EditProfileParams;
   [postsViewerRoute]: PostsViewerParams;
-  [followListRoute]: FollowListParams;
 };
 
-// Stand-ins until the edit form, the posts viewer and the follow lists exist.
+// Stand-ins until the edit form and the posts viewer exist.
 function EditProfilePlaceholder() {
   const { user } = useRoute<RouteProp<Params, typeof editProfileRoute>>().params;
   return <PlaceholderScreen name={`EditProfileScreen: ${user.name}`} canLeave />;
@@ -26,16 +25,6 @@ function EditProfilePlaceholder() {
 function PostsViewerPlaceholder() {
   const { index, posts } = useRoute<RouteProp<Params, typeof postsViewerRoute>>().params;
   return <PlaceholderScreen name={`PostsViewerScreen: ${index + 1}/${posts.length}`} canLeave />;
-}
-
-function FollowListPlaceholder() {
-  const { isFollowers } = useRoute<RouteProp<Params, typeof followListRoute>>().params;
-  return (
-    <PlaceholderScreen
-      name={isFollowers ? 'FollowListScreen: followers' : 'FollowListScreen: following'}
-      canLeave
-    />
-  );
 }
 
 export interface ProfileRouteScreen {
@@ -49,5 +38,5 @@ export const profileRouteScreens: readonly ProfileRouteScreen[] = [
   { name: editProfileRoute, component: EditProfilePlaceholder },
   // The posts viewer rises from the bottom edge.
   { name: postsViewerRoute, component: PostsViewerPlaceholder, options: { animation: 'slide_from_bottom' } },
-  { name: followListRoute, component: FollowListPlaceholder },
+  { name: followListRoute, component: FollowListScreen },
 ];

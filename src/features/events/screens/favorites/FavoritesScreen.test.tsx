@@ -14,7 +14,7 @@ import { settle } from '@test/collectStates';
 import { userJson } from '@test/fixtures/records';
 import { FavoritesController } from '@/features/events/controllers/favoritesController';
 import { EventRepository } from '@/features/events/repository';
-import { EventDetailsPlaceholder } from '@/features/events/screens/details/EventDetailsPlaceholder';
+import { DetailsMarker } from '@/features/events/testing/DetailsMarker';
 import { eventDetailsRoute } from '@/features/events/screens/details/eventDetailsRoute';
 import { FavoritesScreen } from '@/features/events/screens/favorites/FavoritesScreen';
 import { installFeedBackend } from '@/features/events/testing/feedBackend';
@@ -47,7 +47,7 @@ function showTab(registry: ControllerRegistry) {
       <NavigationContainer ref={appNavigatorKey}>
         <Stack.Navigator>
           <Stack.Screen name="/favoritesScreen" component={FavoritesScreen} />
-          <Stack.Screen name={eventDetailsRoute} component={EventDetailsPlaceholder} />
+          <Stack.Screen name={eventDetailsRoute} component={DetailsMarker} />
         </Stack.Navigator>
       </NavigationContainer>
       <UiHosts />

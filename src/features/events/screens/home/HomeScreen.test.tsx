@@ -21,7 +21,7 @@ import { notificationJson, userJson } from '@test/fixtures/records';
 import { FavoritesController, FavoritesState } from '@/features/events/controllers/favoritesController';
 import { HomeController, HomeEvent } from '@/features/events/controllers/homeController';
 import { EventRepository } from '@/features/events/repository';
-import { EventDetailsPlaceholder } from '@/features/events/screens/details/EventDetailsPlaceholder';
+import { DetailsMarker } from '@/features/events/testing/DetailsMarker';
 import { eventDetailsRoute } from '@/features/events/screens/details/eventDetailsRoute';
 import { HomeScreen } from '@/features/events/screens/home/HomeScreen';
 import { installFeedBackend, type FeedBackendOptions } from '@/features/events/testing/feedBackend';
@@ -77,7 +77,7 @@ function renderHome({
           <Stack.Screen name="/homeScreen" component={HomeScreen} />
           <Stack.Screen name="/notificationsScreen" component={NotificationsMarker} />
           <Stack.Screen name="/searchEventScreen" component={SearchMarker} />
-          <Stack.Screen name={eventDetailsRoute} component={EventDetailsPlaceholder} />
+          <Stack.Screen name={eventDetailsRoute} component={DetailsMarker} />
         </Stack.Navigator>
       </NavigationContainer>
       <UiHosts />
@@ -363,13 +363,13 @@ describe('HomeScreen bar and rows', () => {
     renderHome({ pageSizes: { 1: 3 } });
     await loaded();
     fireEvent.press(screen.getByTestId('eventRow:102'));
-    expect(await screen.findByTestId('placeholder:Event 102')).toBeTruthy();
+    expect(await screen.findByTestId('details:Event 102')).toBeTruthy();
     const route = appNavigatorKey.getCurrentRoute();
     expect(route?.name).toBe(eventDetailsRoute);
     expect(route?.params).toMatchObject({ otherFlag: null, ownEventFlag: null });
     expect(String((route?.params as { detailType: unknown }).detailType)).toBe('EventDetailType.homeEvent');
     act(() => appNavigatorKey.goBack());
     fireEvent.press(screen.getByTestId('featuredEvent'));
-    expect(await screen.findByTestId('placeholder:Event 101')).toBeTruthy();
+    expect(await screen.findByTestId('details:Event 101')).toBeTruthy();
   });
 });

@@ -12,6 +12,8 @@ import { settle } from '@test/collectStates';
 import { installFakeHttp, type FakeAnswer } from '@test/fakeHttp';
 import { userJson } from '@test/fixtures/records';
 import { ProfileController, ProfileEvent } from '@/features/profile/controllers/profileController';
+import { UserProfileController } from '@/features/profile/controllers/userProfileController';
+import { FollowingController } from '@/features/profile/following/followingController';
 import { UserRepository } from '@/features/profile/repository';
 import { profileRouteScreens } from '@/features/profile/screens/profileRouteScreens';
 
@@ -65,9 +67,16 @@ export async function renderProfileStack(
   const http = installFakeHttp(answerByRoute({ 'POST /api/logout': { data: {} }, ...routes }));
   const profile = new ProfileController(new UserRepository());
   const auth = new AuthController(new AuthRepository(), new UserRepository(), new EventRepository());
+  // The follow lists the counters open need theirs.
+  const following = new FollowingController(
+    profile,
+    new UserProfileController(new UserRepository()),
+    new UserRepository(),
+  );
   const registry = new ControllerRegistry([
     provide(ProfileController, () => profile),
     provide(AuthController, () => auth),
+    provide(FollowingController, () => following),
   ]);
   const stack = [...below, '/screen'];
   const belowScreens = below.map((name) => ({ name, component: markerOf(name) }));

@@ -1,0 +1,290 @@
+import { ApiClient } from '@/core/api';
+import { ChatMessageEntity, DataStatus } from '@/models';
+import { collectStates, settle } from '@test/collectStates';
+import { fakePlatform } from '@test/fakePlatform';
+import { networkFailure } from '@test/backendRoutes';
+import { ChatController, ChatEvent } from '@/features/chat/controllers/chatController';
+import { ChatState } from '@/features/chat/controllers/chatState';
+import { ChatRepository } from '@/features/chat/repository';
+import {
+  installChatBackend,
+  messageJson,
+  type ChatBackendOptions,
+} from '@/features/chat/testing/chatBackend';
+
+beforeAll(() => ApiClient.configure());
+
+/** "fetching p1 []" / "loaded p2 last [91325..91316]": status, page, last-page flag and the ids held. */
+function label(state: ChatState): string {
+  const ids = state.chatMessages.map((message) => message.id);
+  const range = ids.length === 0 ? '[]' : ids.length === 1 ? `[${ids[0]}]` : `[${ids[0]}..${ids.at(-1)}]`;
+  return `${state.status.name} p${state.page}${state.isLastPage ? ' last' : ''} ${range} (${ids.length})`;
+}
+
+function setUp(options?: ChatBackendOptions) {
+  const backend = installChatBackend(options);
+  const controller = new ChatController(new ChatRepository());
+  const log = collectStates(controller);
+  return { backend, controller, log, labels: () => log.states.map(label) };
+}
+
+async function given(controller: ChatController, log: { clear(): void }, ...events: ChatEvent[]) {
+  for (const event of events) controller.add(event);
+  await settle(5);
+  log.clear();
+}
+
+const pushed = (chatId: number, id: number) =>
+  ChatMessageEntity.fromJson(messageJson(chatId, 0, { id, message: 'Pushed' }));
+
+describe('ChatController entering a chat', () => {
+  it('emits fetching, then the first page newest first with page 1', async () => {
+    const { controller, backend, labels } = setUp({ chats: { 913: 25 } });
+    controller.add(ChatEvent.getChatMessage(913));
+    await settle(5);
+    expect(labels()).toEqual(['fetching p1 [] (0)', 'loaded p1 [91325..91316] (10)']);
+    expect(backend.calls()).toEqual(['GET 913 p1']);
+    expect(controller.chatId).toBe(913);
+    expect(controller.state.message).toBe('');
+  });
+
+  it('asks once when the chat is entered again while its first page is awaited', async () => {
+    const { controller, backend, labels } = setUp();
+    backend.hold();
+    controller.add(ChatEvent.getChatMessage(913));
+    controller.add(ChatEvent.getChatMessage(913));
+    await settle(5);
+    backend.release();
+    await settle(5);
+    expect(backend.calls()).toEqual(['GET 913 p1']);
+    expect(labels()).toEqual(['fetching p1 [] (0)', 'loaded p1 [91325..91316] (10)']);
+  });
+
+  it('shows the chat asked for last when another is entered while a first page is awaited', async () => {
+    const { controller, backend, labels } = setUp({ chats: { 913: 3, 77: 2 } });
+    backend.hold();
+    controller.add(ChatEvent.getChatMessage(913));
+    await settle();
+    controller.add(ChatEvent.getChatMessage(77));
+    await settle(5);
+    backend.release();
+    await settle(5);
+    expect(controller.chatId).toBe(77);
+    expect(labels()).toEqual(['fetching p1 [] (0)', 'loaded p1 [7702..7701] (2)']);
+  });
+
+  it('asks for chat 0 like any other (a community without a chat)', async () => {
+    const { controller, backend, labels } = setUp({ chats: {} });
+    controller.add(ChatEvent.getChatMessage(0));
+    await settle(5);
+    expect(backend.calls()).toEqual(['GET 0 p1']);
+    expect(labels().at(-1)).toBe('loaded p1 [] (0)');
+  });
+});
+
+describe('ChatController older pages', () => {
+  it('appends pages until an empty one, then asks for none', async () => {
+    const { controller, backend, log, labels } = setUp({ chats: { 913: 13 } });
+    await given(controller, log, ChatEvent.getChatMessage(913));
+
+    controller.add(ChatEvent.loadMoreChatMessage());
+    await settle(5);
+    // A short page does not end the paging.
+    expect(labels()).toEqual(['loadingMore p1 [91313..91304] (10)', 'loaded p2 [91313..91301] (13)']);
+
+    log.clear();
+    controller.add(ChatEvent.loadMoreChatMessage());
+    await settle(5);
+    expect(labels()).toEqual(['loadingMore p2 [91313..91301] (13)', 'loaded p2 last [91313..91301] (13)']);
+
+    log.clear();
+    controller.add(ChatEvent.loadMoreChatMessage());
+    await settle(5);
+    expect(labels()).toEqual([]);
+    expect(backend.calls()).toEqual(['GET 913 p1', 'GET 913 p2', 'GET 913 p3']);
+  });
+
+  it('asks once while an older page is awaited', async () => {
+    const { controller, backend, log } = setUp();
+    await given(controller, log, ChatEvent.getChatMessage(913));
+    backend.hold();
+    controller.add(ChatEvent.loadMoreChatMessage());
+    controller.add(ChatEvent.loadMoreChatMessage());
+    await settle(5);
+    backend.release();
+    await settle(5);
+    expect(backend.calls()).toEqual(['GET 913 p1', 'GET 913 p2']);
+    expect(controller.state.page).toBe(2);
+  });
+
+  it('asks for nothing before a chat was entered', async () => {
+    const { controller, backend, labels } = setUp();
+    controller.add(ChatEvent.loadMoreChatMessage());
+    await settle(5);
+    expect(backend.calls()).toEqual([]);
+    expect(labels()).toEqual([]);
+  });
+});
+
+describe('ChatController sending', () => {
+  it('shows the backend copy at the top once it answered, and sends nothing typed meanwhile', async () => {
+    const { controller, backend, log, labels } = setUp({ chats: { 913: 2 } });
+    await given(controller, log, ChatEvent.getChatMessage(913));
+    backend.hold();
+    controller.add(ChatEvent.sendMessage(913, 'On my way'));
+    await settle(5);
+    controller.add(ChatEvent.sendMessage(913, 'Second try'));
+    await settle(5);
+    // Not shown before the answer.
+    expect(labels()).toEqual(['submitting p1 [91302..91301] (2)']);
+
+    backend.release();
+    await settle(5);
+    expect(backend.calls()).toEqual(['GET 913 p1', 'POST 913 On my way']);
+    expect(labels()).toEqual(['submitting p1 [91302..91301] (2)', 'loaded p1 [90000..91301] (3)']);
+    const sent = controller.state.chatMessages[0];
+    expect([sent.message, sent.userId, sent.user.name]).toEqual(['On my way', 7, 'Noé Petit']);
+  });
+
+  it('keeps a message pushed while a send is awaited, below the sent one', async () => {
+    const { controller, backend, log } = setUp({ chats: { 913: 1 } });
+    await given(controller, log, ChatEvent.getChatMessage(913));
+    backend.hold();
+    controller.add(ChatEvent.sendMessage(913, 'Mine'));
+    await settle(5);
+    controller.add(ChatEvent.addNewMessage(pushed(913, 777)));
+    await settle(5);
+    backend.release();
+    await settle(5);
+    expect(controller.state.chatMessages.map((m) => m.id)).toEqual([90000, 777, 91301]);
+    expect(controller.state.status).toBe(DataStatus.loaded);
+  });
+
+  it('sends nothing for a chat that is not the open one', async () => {
+    const { controller, backend, log, labels } = setUp();
+    await given(controller, log, ChatEvent.getChatMessage(913));
+    controller.add(ChatEvent.sendMessage(77, 'Wrong room'));
+    await settle(5);
+    expect(backend.calls()).toEqual(['GET 913 p1']);
+    expect(labels()).toEqual([]);
+  });
+});
+
+describe('ChatController pushed messages', () => {
+  it('puts a message of the open chat at the top without touching the status', async () => {
+    const { controller, log, labels } = setUp({ chats: { 913: 2 } });
+    await given(controller, log, ChatEvent.getChatMessage(913));
+    controller.add(ChatEvent.addNewMessage(pushed(913, 777)));
+    await settle();
+    expect(labels()).toEqual(['loaded p1 [777..91301] (3)']);
+  });
+
+  it('ignores a message of another chat', async () => {
+    const { controller, log, labels } = setUp({ chats: { 913: 2 } });
+    await given(controller, log, ChatEvent.getChatMessage(913));
+    controller.add(ChatEvent.addNewMessage(pushed(77, 777)));
+    await settle();
+    expect(labels()).toEqual([]);
+  });
+});
+
+describe('ChatController leaving a chat', () => {
+  it('goes back to the initial state, whatever was held', async () => {
+    const { controller, log } = setUp();
+    await given(
+      controller,
+      log,
+      ChatEvent.getChatMessage(913),
+      ChatEvent.loadMoreChatMessage(),
+      ChatEvent.addNewMessage(pushed(913, 777)),
+    );
+    controller.add(ChatEvent.resetChat());
+    await settle();
+    expect(controller.state.equals(ChatState.initial)).toBe(true);
+    expect(controller.chatId).toBe(913);
+  });
+
+  it.each([
+    ['first page', [ChatEvent.getChatMessage(913)], [] as ChatEvent[]],
+    ['older page', [] as ChatEvent[], [ChatEvent.loadMoreChatMessage()]],
+    ['sent message', [] as ChatEvent[], [ChatEvent.sendMessage(913, 'Late')]],
+  ])('drops the %s that arrives after the chat was left', async (_name, before, during) => {
+    const { controller, backend, log } = setUp({ chats: { 913: 25, 77: 2 } });
+    if (before.length === 0) await given(controller, log, ChatEvent.getChatMessage(913));
+    backend.hold();
+    for (const event of [...before, ...during]) controller.add(event);
+    await settle(5);
+    controller.add(ChatEvent.resetChat());
+    await settle(5);
+    // The next chat is entered while the late answer is still on its way.
+    controller.add(ChatEvent.getChatMessage(77));
+    await settle(5);
+    backend.release();
+    await settle(5);
+    expect(controller.state.chatMessages.map((m) => m.chatId)).toEqual([77, 77]);
+    expect(label(controller.state)).toBe('loaded p1 [7702..7701] (2)');
+  });
+});
+
+describe('ChatController failures', () => {
+  it.each([
+    ['an older page', ChatEvent.loadMoreChatMessage(), 'loadingMore'],
+    ['a send', ChatEvent.sendMessage(913, 'hello'), 'submitting'],
+  ])('leave the messages, lift the busy status after %s and are reported', async (_n, event, busy) => {
+    const { controller, backend, log, labels } = setUp({ chats: { 913: 12 } });
+    await given(controller, log, ChatEvent.getChatMessage(913));
+    backend.failNext(networkFailure.offline());
+    controller.add(event);
+    await settle(5);
+    expect(labels()).toEqual([`${busy} p1 [91312..91303] (10)`, 'loaded p1 [91312..91303] (10)']);
+    expect(fakePlatform().crashReporter.nonFatals.map((r) => r.context)).toEqual([
+      `ChatController failed on ChatEvent.${event.type}`,
+    ]);
+
+    // The guard lets the next request of that kind through.
+    log.clear();
+    controller.add(event);
+    await settle(5);
+    expect(labels().at(-1)).toMatch(/^loaded/);
+  });
+
+  it('lifts fetching after a first page that cannot be read', async () => {
+    const { controller, backend, labels } = setUp();
+    backend.failNext({ data: { data: [{ id: 'x' }] } });
+    controller.add(ChatEvent.getChatMessage(913));
+    await settle(5);
+    expect(labels()).toEqual(['fetching p1 [] (0)', 'loaded p1 [] (0)']);
+  });
+});
+
+describe('ChatController texts', () => {
+  it('logs every event and every new state', async () => {
+    const { controller, log } = setUp({ chats: {} });
+    await given(controller, log);
+    controller.add(ChatEvent.getChatMessage(5));
+    await settle(5);
+    expect(fakePlatform().debugLog.lines).toEqual([
+      'The entering event ====> ChatEvent.getChatMessage(chatId: 5)',
+      '<======= ChatState(chatMessages: [], status: DataStatus.fetching, message: , otherUserId: null, isLastPage: false, page: 1, notificationChatId: null)',
+      '<======= ChatState(chatMessages: [], status: DataStatus.loaded, message: , otherUserId: null, isLastPage: false, page: 1, notificationChatId: null)',
+    ]);
+  });
+
+  it.each([
+    [ChatEvent.loadMoreChatMessage(), 'ChatEvent.loadMoreChatMessage()'],
+    [ChatEvent.sendMessage(3, 'Hi'), 'ChatEvent.sendMessage(chatId: 3, message: Hi)'],
+    [ChatEvent.resetChat(), 'ChatEvent.resetChat()'],
+    [ChatEvent.addNewMessage(pushed(3, 1)), `ChatEvent.addNewMessage(message: ${pushed(3, 1).toString()})`],
+  ])('writes %s as its text form', (event, text) => {
+    expect(event.toString()).toBe(text);
+  });
+
+  it('compares states by value, messages element by element', () => {
+    const one = ChatState.initial.copyWith({ chatMessages: [pushed(3, 1)] });
+    expect(one.equals(ChatState.initial.copyWith({ chatMessages: [pushed(3, 1)] }))).toBe(true);
+    expect(one.equals(ChatState.initial.copyWith({ chatMessages: [pushed(3, 2)] }))).toBe(false);
+    expect(one.equals(one.copyWith({ page: 2 }))).toBe(false);
+    expect(Object.isFrozen(one.chatMessages)).toBe(true);
+    expect(one.chatViewMessages.map((m) => [m._id, m.user._id, m.text])).toEqual([[1, '42', 'Pushed']]);
+  });
+});

@@ -1,0 +1,76 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useCallback, useEffect, useMemo } from 'react';
+import { Keyboard, Pressable, StyleSheet } from 'react-native';
+import { isDarkMode, useAppTheme } from '@/app/theme';
+import { PushHelper } from '@/core/push';
+import { useController, useControllerState } from '@/core/state';
+import { debugLog } from '@/platform';
+import { DelayedInitWrapper } from '@/ui';
+import { ChatController, ChatEvent } from '@/features/chat/controllers/chatController';
+import { ChatState } from '@/features/chat/controllers/chatState';
+import { chatColours } from '@/features/chat/screens/chatColours';
+import { ChatConversation } from '@/features/chat/screens/ChatConversation';
+import { chatMessageOfPush } from '@/features/chat/screens/chatPush';
+import type { chatRoute, ChatScreenParams } from '@/features/chat/screens/chatRoute';
+import { ChatTopBar } from '@/features/chat/screens/ChatTopBar';
+
+type Route = RouteProp<{ [chatRoute]: ChatScreenParams }, typeof chatRoute>;
+
+const nothing = () => undefined;
+
+/** One chat: its messages, older pages on demand, sending, and new messages of this chat by push. */
+export function ChatScreen() {
+  const { title, chatId, photo } = useRoute<Route>().params;
+  const controller = useController(ChatController);
+  const state = useControllerState(controller);
+  const dark = isDarkMode(useAppTheme());
+  const colours = useMemo(() => chatColours(dark), [dark]);
+
+  // The push slot is this chat's while it is open, and goes back to the handler before it after.
+  useEffect(() => {
+    const restore = PushHelper.setForegroundHandler(({ additionalData }) => {
+      const message = chatMessageOfPush(additionalData, chatId);
+      if (message === null) {
+        debugLog('A push that is no message of the open chat was left alone');
+        return;
+      }
+      controller.add(ChatEvent.addNewMessage(message));
+    });
+    controller.add(ChatEvent.getChatMessage(chatId));
+    return restore;
+  }, [controller, chatId]);
+
+  const leave = useCallback(() => controller.add(ChatEvent.resetChat()), [controller]);
+  const send = useCallback(
+    (text: string) => controller.add(ChatEvent.sendMessage(chatId, text)),
+    [controller, chatId],
+  );
+  const loadEarlier = useCallback(() => controller.add(ChatEvent.loadMoreChatMessage()), [controller]);
+
+  // The controller is app-wide: what it holds for another chat is not shown here.
+  const shown = controller.chatId === chatId ? state : ChatState.initial;
+
+  return (
+    <Pressable
+      style={[styles.page, { backgroundColor: colours.page }]}
+      onPress={Keyboard.dismiss}
+      accessible={false}
+      testID="chat-screen"
+    >
+      <ChatTopBar title={title} photo={photo} colours={colours} />
+      <DelayedInitWrapper onInit={nothing} onDispose={leave}>
+        <ChatConversation
+          state={shown}
+          colours={colours}
+          dark={dark}
+          onSend={send}
+          onLoadEarlier={loadEarlier}
+        />
+      </DelayedInitWrapper>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

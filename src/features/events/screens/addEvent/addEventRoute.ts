@@ -1,0 +1,2 @@
+/** The named route of the create-event form. */
+export const addEventRoute = '/addEventScreen';

@@ -1,0 +1,60 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { isDarkMode, palette, useAppTheme } from '@/app/theme';
+import type { Event } from '@/models';
+import { debugLog } from '@/platform';
+import { formatEventDay, IconTextRow } from '@/ui';
+import { ParticipantAvatars } from '@/features/events/components/ParticipantAvatars';
+import { eventAddress } from '@/features/events/screens/details/detailsRules';
+
+/** The card over the header: title, day, place and who comes. */
+export function EventInfoCard({ event }: { readonly event: Event }) {
+  const theme = useAppTheme();
+  debugLog(`Event participants ${event.participants}`);
+  return (
+    <View
+      testID="eventInfoCard"
+      style={[styles.card, { backgroundColor: isDarkMode(theme) ? palette.darkSurface : palette.white }]}
+    >
+      <View style={styles.left}>
+        <Text style={[styles.title, theme.font('700'), { color: theme.colors.text }]} numberOfLines={2}>
+          {event.title}
+        </Text>
+        <IconTextRow icon="assets/icons/calendar.png" text={formatEventDay(event.date)} />
+        {event.city === null ? null : (
+          <IconTextRow icon="assets/icons/map_pin.png" text={eventAddress(event, event.city)} />
+        )}
+      </View>
+      {event.participants === null ? null : (
+        <View style={styles.right}>
+          <ParticipantAvatars count={event.participants} users={event.users} />
+          {event.ability === 0 ? null : (
+            <Text testID="eventInfoCard:ability" style={[styles.ability, theme.font('500')]}>
+              {event.ability}
+            </Text>
+          )}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: 327,
+    height: 136,
+    alignSelf: 'center',
+    flexDirection: 'row',
+    borderRadius: 16,
+    padding: 16,
+    elevation: 3,
+    shadowColor: '#000000',
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  left: { flex: 1, justifyContent: 'space-between' },
+  title: { fontSize: 20 },
+  right: { alignItems: 'flex-end', justifyContent: 'center', marginLeft: 8 },
+  ability: { fontSize: 14, color: palette.grey, marginTop: 4 },
+});

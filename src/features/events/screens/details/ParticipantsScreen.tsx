@@ -1,0 +1,39 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import React from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { isDarkMode, palette, useAppTheme } from '@/app/theme';
+import type { Organizer } from '@/models';
+import { BackArrowButton, CommonAppBar } from '@/ui';
+import { ParticipantRow } from '@/features/events/screens/details/ParticipantRow';
+import { participantsRoute, type ParticipantsParams } from '@/features/events/screens/details/linkedRoutes';
+
+type Route = RouteProp<{ [participantsRoute]: ParticipantsParams }, typeof participantsRoute>;
+
+const userKey = (user: Organizer, index: number) => `${user.id}:${index}`;
+
+/** The participants of an event, in the order the event lists them. */
+export function ParticipantsScreen() {
+  const { t } = useTranslation();
+  const theme = useAppTheme();
+  const { participants } = useRoute<Route>().params;
+  const background = isDarkMode(theme) ? palette.darkBackground : palette.white;
+  return (
+    <View style={[styles.page, { backgroundColor: background }]} testID="participantsScreen">
+      <CommonAppBar
+        backgroundColor={background}
+        leading={<BackArrowButton />}
+        title={t('general.participants')}
+      />
+      <FlatList
+        data={participants}
+        keyExtractor={userKey}
+        renderItem={({ item }) => <ParticipantRow user={item} />}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

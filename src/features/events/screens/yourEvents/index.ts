@@ -1,0 +1,1 @@
+export { YourEventsScreen } from '@/features/events/screens/yourEvents/YourEventsScreen';

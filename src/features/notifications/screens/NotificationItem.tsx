@@ -1,0 +1,78 @@
+import React from 'react';
+import { useTranslation } from 'react-i18next';
+import { Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { isDarkMode, palette, useAppTheme } from '@/app/theme';
+import { useController } from '@/core/state';
+import type { TBNotification } from '@/models';
+import { formatEventDay, PrimaryButton } from '@/ui';
+import {
+  NotificationController,
+  NotificationEvent,
+} from '@/features/notifications/controllers/notificationController';
+import { openUserProfile } from '@/features/profile/userProfile';
+
+/** The text before the first space (all of it without one), and the text after it. */
+function splitFirstWord(context: string): readonly [string, string] {
+  const space = context.indexOf(' ');
+  return space < 0 ? [context, ''] : [context.slice(0, space), context.slice(space + 1)];
+}
+
+// Under a mouse (the web preview) the name shows it can be tapped.
+const pointer = (Platform.OS === 'web' ? { cursor: 'pointer' } : {}) as TextStyle;
+
+/** One request: when it came, who asks for what, and the two answers. */
+export function NotificationItem({ notification }: { notification: TBNotification }) {
+  const { t } = useTranslation();
+  const theme = useAppTheme();
+  const controller = useController(NotificationController);
+  const [firstWord, rest] = splitFirstWord(notification.context);
+  const answer = (accept: boolean) =>
+    controller.add(NotificationEvent.readNotification(notification.toAnswerBody(accept)));
+  const card = isDarkMode(theme) ? palette.darkSurface : palette.lightSurface;
+
+  return (
+    <View style={[styles.card, { backgroundColor: card }]} testID={`notification:${notification.id}`}>
+      <Text style={[styles.date, theme.font('600')]}>{formatEventDay(notification.createdAt)}</Text>
+      <Text style={[theme.text.style7, styles.paragraph]} testID={`notification:${notification.id}:text`}>
+        <Text
+          style={[theme.font('700'), pointer]}
+          onPress={() => openUserProfile(notification.requestedBy)}
+          accessibilityRole="link"
+          testID={`notification:${notification.id}:requester`}
+        >
+          {`${firstWord} `}
+        </Text>
+        {rest}
+      </Text>
+      <View style={styles.buttons}>
+        <PrimaryButton
+          label={t('button_labels.accept')}
+          onPressed={() => answer(true)}
+          height={15}
+          compact
+          radius={3}
+          fontSize={13}
+          backgroundColor={palette.accent}
+          testID={`notification:${notification.id}:accept`}
+        />
+        <PrimaryButton
+          label={t('button_labels.decline')}
+          onPressed={() => answer(false)}
+          height={15}
+          compact
+          radius={3}
+          fontSize={13}
+          backgroundColor={palette.danger}
+          testID={`notification:${notification.id}:decline`}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 20, marginVertical: 8, padding: 15, borderRadius: 8 },
+  date: { alignSelf: 'flex-end', fontSize: 11, color: palette.accent, marginBottom: 6 },
+  paragraph: { marginBottom: 12 },
+  buttons: { flexDirection: 'row', gap: 8 },
+});

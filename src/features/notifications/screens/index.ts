@@ -1,0 +1,1 @@
+export { NotificationsScreen } from '@/features/notifications/screens/NotificationsScreen';

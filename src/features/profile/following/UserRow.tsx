@@ -1,0 +1,87 @@
+import React from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+import { useAppTheme } from '@/app/theme';
+import { useController } from '@/core/state';
+import type { Organizer } from '@/models';
+import { defaultAvatar, networkAvatar, PrimaryButton, TapButton } from '@/ui';
+import { ProfileController, ProfileEvent } from '@/features/profile/controllers/profileController';
+import { FollowingController, FollowingEvent } from '@/features/profile/following/followingController';
+import { openUserProfile } from '@/features/profile/userProfile/userProfileRoute';
+
+export interface UserRowProps {
+  readonly user: Organizer;
+  /** No action button. */
+  readonly hideButton: boolean;
+  /** The row stands in a followers list. */
+  readonly isFollowersRow: boolean;
+  /** A follow list or a participants list, as opposed to the blocked-users list. */
+  readonly isFollowList: boolean;
+  /** The blocked-users list's button: unblocks the row's user. */
+  readonly onUnblock?: (userId: number) => void;
+}
+
+function buttonLabelKey(isFollowList: boolean, isFollowersRow: boolean): string {
+  if (!isFollowList) return 'button_labels.unblock';
+  return isFollowersRow ? 'profile.unfollow' : 'profile.following';
+}
+
+/** One user: picture and name, which open the profile in follow lists, and an optional action button. */
+export function UserRow({ user, hideButton, isFollowersRow, isFollowList, onUnblock }: UserRowProps) {
+  const { t } = useTranslation();
+  const theme = useAppTheme();
+  const profile = useController(ProfileController);
+  const following = useController(FollowingController);
+
+  const press = () => {
+    if (isFollowList) {
+      profile.add(ProfileEvent.loadProfile());
+      following.add(FollowingEvent.unfollow(user.id, false));
+    } else {
+      onUnblock?.(user.id);
+    }
+  };
+
+  const identity = (
+    <View style={styles.identity}>
+      {user.avatar ? networkAvatar(user.avatar) : defaultAvatar()}
+      <Text style={[theme.text.style7, theme.font('700'), styles.name]} numberOfLines={1}>
+        {user.name}
+      </Text>
+    </View>
+  );
+
+  return (
+    <View style={styles.row} testID={`user-row:${user.id}`}>
+      {isFollowList ? (
+        <TapButton
+          onPressed={() => openUserProfile(user.id)}
+          style={styles.grow}
+          testID={`user-row:${user.id}:open`}
+        >
+          {identity}
+        </TapButton>
+      ) : (
+        <View style={styles.grow}>{identity}</View>
+      )}
+      {hideButton ? null : (
+        <PrimaryButton
+          label={t(buttonLabelKey(isFollowList, isFollowersRow))}
+          onPressed={press}
+          width={87}
+          height={32}
+          radius={8}
+          fontSize={12}
+          testID={`user-row:${user.id}:button`}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  grow: { flex: 1 },
+  identity: { flexDirection: 'row', alignItems: 'center' },
+  name: { flexShrink: 1, marginLeft: 12, fontSize: 14 },
+});

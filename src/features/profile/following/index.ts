@@ -1,0 +1,8 @@
+export {
+  FollowingController,
+  FollowingEvent,
+  FollowingState,
+  type FollowList,
+} from '@/features/profile/following/followingController';
+export { FollowListScreen } from '@/features/profile/following/FollowListScreen';
+export { UserRow, type UserRowProps } from '@/features/profile/following/UserRow';

@@ -1,0 +1,33 @@
+import React from 'react';
+import { useTranslation } from 'react-i18next';
+import { palette } from '@/app/theme';
+import { UserFollowStatus } from '@/models';
+import { PrimaryButton } from '@/ui';
+
+// The pale face of the button while not following.
+const paleAccent = '#F5F6FF';
+
+const labelKeys = {
+  isFollowing: 'profile.following',
+  isntFollowing: 'home.follow',
+  pending: 'button_labels.requested',
+} as const;
+
+/** Follow, following or requested, as the screen's own status says. */
+export function FollowButton({ status, onPressed }: { status: UserFollowStatus; onPressed: () => void }) {
+  const { t } = useTranslation();
+  const following = status === UserFollowStatus.isFollowing;
+  return (
+    <PrimaryButton
+      label={t(labelKeys[status.name])}
+      onPressed={onPressed}
+      width={200}
+      height={32}
+      radius={8}
+      fontSize={14}
+      textColor={following ? palette.white : palette.accent}
+      backgroundColor={following ? palette.accent : paleAccent}
+      testID="user-profile:follow"
+    />
+  );
+}
