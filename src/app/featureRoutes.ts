@@ -2,6 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 import { VerificationCodeScreen, verificationCodeRoute } from '@/features/auth/screens/signup';
 import { ChatScreen, chatRoute } from '@/features/chat';
+import { communityRouteScreens } from '@/features/communities/screens/communityRouteScreens';
 import { eventDetailsRouteScreens } from '@/features/events/screens/details';
 import { profileRouteScreens } from '@/features/profile/screens';
 import { userProfileFeatureRoute } from '@/features/profile/userProfile';
@@ -18,6 +19,7 @@ export const featureRoutes: readonly FeatureRoute[] = [
   { name: verificationCodeRoute, component: VerificationCodeScreen },
   ...eventDetailsRouteScreens,
   { name: chatRoute, component: ChatScreen },
+  ...communityRouteScreens,
   ...profileRouteScreens,
   userProfileFeatureRoute,
 ];

@@ -14,6 +14,7 @@ import {
 import { NotificationController } from '@/features/notifications';
 import { BlockUserController } from '@/features/blocking';
 import { ChatController } from '@/features/chat';
+import { CommunityController } from '@/features/communities/controllers/communityController';
 import { FollowingController, ProfileController, UserProfileController } from '@/features/profile';
 
 /**
@@ -48,6 +49,7 @@ export function buildProviders(container: ServiceContainer): ControllerFactory<u
     provide(UserController, () => new UserController(container.eventRepository)),
     provide(FiltersController, () => new FiltersController(container.eventRepository)),
     provide(BigMapController, () => new BigMapController(container.eventRepository)),
+    provide(CommunityController, () => new CommunityController(container.communityRepository)),
     provide(ChatController, () => new ChatController(container.chatRepository)),
     provide(BlockUserController, () => new BlockUserController(container.userRepository)),
   ];

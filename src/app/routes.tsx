@@ -7,6 +7,8 @@ import { SignUpScreen } from '@/features/auth/screens/signup';
 import { AddEventScreen } from '@/features/events/screens/addEvent';
 import { SearchEventScreen } from '@/features/events/screens/search';
 import { BlockedUsersScreen } from '@/features/blocking';
+import { CommunityScreen } from '@/features/communities/screens/CommunityScreen';
+import { YourCommunitiesScreen } from '@/features/communities/screens/YourCommunitiesScreen';
 import { NotificationsScreen } from '@/features/notifications/screens';
 import {
   CreateNewPasswordScreen,
@@ -47,12 +49,12 @@ export const routeTable = {
   '/searchEventScreen': SearchEventScreen,
   '/addEventScreen': AddEventScreen,
   '/createPostScreen': placeholderRoute('CreatePostScreen'),
-  '/communityScreen': withStorageKey('communityPage', placeholderRoute('CommunityScreen')),
+  '/communityScreen': withStorageKey('communityPage', CommunityScreen),
   '/settingsScreen': SettingsScreen,
   '/notificationsScreen': NotificationsScreen,
   '/faqScreen': FaqScreen,
   '/blockedUsersScreen': BlockedUsersScreen,
-  '/yourCommunitiesScreen': placeholderRoute('YourCommunitiesScreen'),
+  '/yourCommunitiesScreen': YourCommunitiesScreen,
 } as const satisfies Record<string, ComponentType>;
 
 export type NamedRoute = keyof typeof routeTable;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { installFakeHttp } from '@test/fakeHttp';
+import { installFakeHttp, type FakeAnswer } from '@test/fakeHttp';
 import { fakePlatform } from '@test/fakePlatform';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { stackRouteNames } from '@test/renderWithNavigation';
@@ -20,6 +20,18 @@ jest.mock('@/app/placeholders/PlaceholderScreen', () => {
   return {
     PlaceholderScreen: ({ name }: { name: string }) => (
       <RNText>{`${name} stored under ${usePageStorageKey() ?? 'no key'}`}</RNText>
+    ),
+  };
+});
+
+// The communities screen tells the storage key it lives under, which its route must give it.
+jest.mock('@/features/communities/screens/CommunityScreen', () => {
+  const { Text: RNText } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { usePageStorageKey } =
+    jest.requireActual<typeof import('@/app/tabs/pageStorage')>('@/app/tabs/pageStorage');
+  return {
+    CommunityScreen: () => (
+      <RNText>{`CommunityScreen stored under ${usePageStorageKey() ?? 'no key'}`}</RNText>
     ),
   };
 });
@@ -43,11 +55,13 @@ jest.mock('react-native/Libraries/Utilities/useColorScheme', () => {
   return { __esModule: true, default: useColorScheme };
 });
 
-// The notifications list is a bare array; every other read gets an empty payload.
+// Lists answer empty (the notifications list is a bare array); every other read gets an empty payload.
+const emptyLists: Record<string, FakeAnswer> = {
+  '/api/notifications': { data: [] },
+  '/api/user-communities': { data: { data: [] } },
+};
 beforeEach(() => {
-  installFakeHttp((request) =>
-    new URL(request.url).pathname === '/api/notifications' ? { data: [] } : { data: { data: null } },
-  );
+  installFakeHttp((request) => emptyLists[new URL(request.url).pathname] ?? { data: { data: null } });
   mockSystemScheme.value = 'light';
 });
 
@@ -71,7 +85,7 @@ const builds: Record<NamedRoute, { text: string } | { testID: string }> = {
   '/notificationsScreen': { testID: 'notificationsScreen' },
   '/faqScreen': { testID: 'faq-page' },
   '/blockedUsersScreen': { testID: 'blockedUsersScreen' },
-  '/yourCommunitiesScreen': { text: 'YourCommunitiesScreen stored under no key' },
+  '/yourCommunitiesScreen': { testID: 'yourCommunities:list' },
 };
 
 describe('RootAppView', () => {

@@ -1,18 +1,20 @@
 import { ApiClient } from '@/core/api';
 import { AuthController, AuthEvent, AuthRepository, ForgotPasswordController } from '@/features/auth';
 import { ChatRepository } from '@/features/chat/repository';
+import { CommunityRepository } from '@/features/communities/repository';
 import { EventRepository } from '@/features/events';
 import { NotificationRepository } from '@/features/notifications';
 import { ProfileController, ProfileEvent, UserProfileController, UserRepository } from '@/features/profile';
 
 /**
  * Built once at start: the repositories and the four long-lived controllers the provider layer hands
- * out as they are. The community repository joins when its feature exists.
+ * out as they are.
  */
 export interface ServiceContainer {
   readonly authRepository: AuthRepository;
   readonly userRepository: UserRepository;
   readonly eventRepository: EventRepository;
+  readonly communityRepository: CommunityRepository;
   readonly chatRepository: ChatRepository;
   readonly notificationRepository: NotificationRepository;
   readonly authController: AuthController;
@@ -26,6 +28,7 @@ export async function buildServiceContainer(): Promise<ServiceContainer> {
   const authRepository = new AuthRepository();
   const userRepository = new UserRepository();
   const eventRepository = new EventRepository();
+  const communityRepository = new CommunityRepository();
   const chatRepository = new ChatRepository();
   const notificationRepository = new NotificationRepository();
 
@@ -42,6 +45,7 @@ export async function buildServiceContainer(): Promise<ServiceContainer> {
     authRepository,
     userRepository,
     eventRepository,
+    communityRepository,
     chatRepository,
     notificationRepository,
     authController,

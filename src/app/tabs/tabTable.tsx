@@ -1,10 +1,10 @@
-import React, { type ComponentType } from 'react';
-import { PlaceholderScreen } from '@/app/placeholders/PlaceholderScreen';
+import type { ComponentType } from 'react';
 import type { ControllerRegistry } from '@/core/state';
 import { FavoritesScreen, HomeScreen, UserController, UserEvent } from '@/features/events';
 import { ProfileController, ProfileEvent } from '@/features/profile';
 import { ProfileScreen } from '@/features/profile/screens';
 import { YourEventsScreen } from '@/features/events/screens/yourEvents';
+import { CommunityScreen } from '@/features/communities/screens/CommunityScreen';
 import { tabRoutes } from './TabNavigationController';
 
 export interface TabBody {
@@ -16,16 +16,10 @@ export interface TabBody {
   readonly refresh?: (controllers: ControllerRegistry) => void;
 }
 
-function placeholderTab(name: string): ComponentType {
-  const Tab = () => <PlaceholderScreen name={name} />;
-  Tab.displayName = `${name}Placeholder`;
-  return Tab;
-}
-
 /** The five tabs by bar index. */
 export const tabBodies: readonly TabBody[] = [
   { route: tabRoutes[0], storageKey: 'homePage', Screen: HomeScreen },
-  { route: tabRoutes[1], storageKey: 'communityPage', Screen: placeholderTab('CommunityScreen') },
+  { route: tabRoutes[1], storageKey: 'communityPage', Screen: CommunityScreen },
   {
     route: tabRoutes[2],
     storageKey: 'yourEvents',
