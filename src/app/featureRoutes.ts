@@ -2,6 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 import { VerificationCodeScreen, verificationCodeRoute } from '@/features/auth/screens/signup';
 import { ChatScreen, chatRoute } from '@/features/chat';
+import { memberRouteScreens } from '@/features/communities/members';
 import { communityRouteScreens } from '@/features/communities/screens/communityRouteScreens';
 import { eventDetailsRouteScreens } from '@/features/events/screens/details';
 import { profileRouteScreens } from '@/features/profile/screens';
@@ -20,6 +21,7 @@ export const featureRoutes: readonly FeatureRoute[] = [
   ...eventDetailsRouteScreens,
   { name: chatRoute, component: ChatScreen },
   ...communityRouteScreens,
+  ...memberRouteScreens,
   ...profileRouteScreens,
   userProfileFeatureRoute,
 ];

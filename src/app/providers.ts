@@ -15,7 +15,9 @@ import { NotificationController } from '@/features/notifications';
 import { BlockUserController } from '@/features/blocking';
 import { ChatController } from '@/features/chat';
 import { CommunityController } from '@/features/communities/controllers/communityController';
+import { MemberController } from '@/features/communities/members';
 import { FollowingController, ProfileController, UserProfileController } from '@/features/profile';
+import { PostController } from '@/features/profile/posts';
 
 /**
  * The controllers screens look up, in the order of the app's provider table; each is made at its first
@@ -45,11 +47,13 @@ export function buildProviders(container: ServiceContainer): ControllerFactory<u
         ),
     ),
     provide(NotificationController, () => new NotificationController(container.notificationRepository)),
+    provide(PostController, () => new PostController(container.userRepository)),
     provide(EventImagePickerController, () => new EventImagePickerController()),
     provide(UserController, () => new UserController(container.eventRepository)),
     provide(FiltersController, () => new FiltersController(container.eventRepository)),
     provide(BigMapController, () => new BigMapController(container.eventRepository)),
     provide(CommunityController, () => new CommunityController(container.communityRepository)),
+    provide(MemberController, () => new MemberController(container.communityRepository)),
     provide(ChatController, () => new ChatController(container.chatRepository)),
     provide(BlockUserController, () => new BlockUserController(container.userRepository)),
   ];

@@ -1,5 +1,4 @@
 import React, { type ComponentType } from 'react';
-import { PlaceholderScreen } from '@/app/placeholders/PlaceholderScreen';
 import { PageStorageScope, TabNavigator } from '@/app/tabs';
 import { FaqScreen, FirstScreen, LoginScreen, SettingsScreen } from '@/features/auth/screens';
 import { ChooseInterestsScreen } from '@/features/auth/screens/interests';
@@ -10,17 +9,12 @@ import { BlockedUsersScreen } from '@/features/blocking';
 import { CommunityScreen } from '@/features/communities/screens/CommunityScreen';
 import { YourCommunitiesScreen } from '@/features/communities/screens/YourCommunitiesScreen';
 import { NotificationsScreen } from '@/features/notifications/screens';
+import { CreatePostScreen } from '@/features/profile/posts';
 import {
   CreateNewPasswordScreen,
   ResetPasswordScreen,
   SuccessfulScreen,
 } from '@/features/auth/screens/reset';
-
-function placeholderRoute(name: string): ComponentType {
-  const Route = () => <PlaceholderScreen name={name} canLeave />;
-  Route.displayName = `${name}Placeholder`;
-  return Route;
-}
 
 function withStorageKey(storageKey: string, Screen: ComponentType): ComponentType {
   const Route = () => (
@@ -34,8 +28,7 @@ function withStorageKey(storageKey: string, Screen: ComponentType): ComponentTyp
 
 /**
  * Every named route of the app, each built without arguments. Screens opened with arguments are
- * routes of their own, registered by the feature that opens them. A screen still to come shows a
- * plain placeholder until its feature arrives.
+ * routes of their own, registered by the feature that opens them.
  */
 export const routeTable = {
   '/firstScreen': FirstScreen,
@@ -48,7 +41,7 @@ export const routeTable = {
   '/tabNavigator': TabNavigator,
   '/searchEventScreen': SearchEventScreen,
   '/addEventScreen': AddEventScreen,
-  '/createPostScreen': placeholderRoute('CreatePostScreen'),
+  '/createPostScreen': CreatePostScreen,
   '/communityScreen': withStorageKey('communityPage', CommunityScreen),
   '/settingsScreen': SettingsScreen,
   '/notificationsScreen': NotificationsScreen,

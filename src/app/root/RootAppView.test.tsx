@@ -12,18 +12,6 @@ import { palette } from '@/app/theme';
 import { nav } from '@/ui';
 import { LocalisationRoot } from './LocalisationRoot';
 
-// A stand-in shows its name and the storage key it lives under, so the route table can be read off.
-jest.mock('@/app/placeholders/PlaceholderScreen', () => {
-  const { Text: RNText } = jest.requireActual<typeof import('react-native')>('react-native');
-  const { usePageStorageKey } =
-    jest.requireActual<typeof import('@/app/tabs/pageStorage')>('@/app/tabs/pageStorage');
-  return {
-    PlaceholderScreen: ({ name }: { name: string }) => (
-      <RNText>{`${name} stored under ${usePageStorageKey() ?? 'no key'}`}</RNText>
-    ),
-  };
-});
-
 // The communities screen tells the storage key it lives under, which its route must give it.
 jest.mock('@/features/communities/screens/CommunityScreen', () => {
   const { Text: RNText } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -79,7 +67,7 @@ const builds: Record<NamedRoute, { text: string } | { testID: string }> = {
   '/tabNavigator': { testID: 'home:feed' },
   '/searchEventScreen': { testID: 'search-screen' },
   '/addEventScreen': { testID: 'addEventScreen' },
-  '/createPostScreen': { text: 'CreatePostScreen stored under no key' },
+  '/createPostScreen': { testID: 'createPostScreen' },
   '/communityScreen': { text: 'CommunityScreen stored under communityPage' },
   '/settingsScreen': { testID: 'settings-privacy-switch' },
   '/notificationsScreen': { testID: 'notificationsScreen' },

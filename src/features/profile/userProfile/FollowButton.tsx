@@ -13,21 +13,29 @@ const labelKeys = {
   pending: 'button_labels.requested',
 } as const;
 
-/** Follow, following or requested, as the screen's own status says. */
-export function FollowButton({ status, onPressed }: { status: UserFollowStatus; onPressed: () => void }) {
+interface Props {
+  readonly status: UserFollowStatus;
+  readonly onPressed: () => void;
+  /** 200 on a profile; smaller where the button shares a row. */
+  readonly width?: number;
+  readonly testID?: string;
+}
+
+/** Follow, following or requested, as the caller's own status says. */
+export function FollowButton({ status, onPressed, width = 200, testID = 'user-profile:follow' }: Props) {
   const { t } = useTranslation();
   const following = status === UserFollowStatus.isFollowing;
   return (
     <PrimaryButton
       label={t(labelKeys[status.name])}
       onPressed={onPressed}
-      width={200}
+      width={width}
       height={32}
       radius={8}
       fontSize={14}
       textColor={following ? palette.white : palette.accent}
       backgroundColor={following ? palette.accent : paleAccent}
-      testID="user-profile:follow"
+      testID={testID}
     />
   );
 }

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { isDarkMode, palette, useAppTheme } from '@/app/theme';
 import { useController, useControllerListener, useControllerState } from '@/core/state';
-import { UserFollowStatus, type User } from '@/models';
+import { ReportType, UserFollowStatus, type User } from '@/models';
 import {
   assetImage,
   BackArrowButton,
@@ -13,9 +13,12 @@ import {
   ExternalAppLink,
   hideLoadingDialog,
   openInstagramProfile,
+  showAppSnackBar,
   showLoadingDialog,
   TapButton,
 } from '@/ui';
+import { BlockUserController, BlockUserEvent } from '@/features/blocking';
+import { OptionsIconButton, showOptionsSheet, showReportSheet } from '@/features/reports';
 import {
   UserProfileController,
   UserProfileEvent,
@@ -42,6 +45,7 @@ export function UserProfileScreen() {
   const { userId } = useRoute<Route>().params;
   const profiles = useController(UserProfileController);
   const following = useController(FollowingController);
+  const blocking = useController(BlockUserController);
   const state = useControllerState(profiles);
 
   const [user, setUser] = useState<User | null>(null);
@@ -93,7 +97,25 @@ export function UserProfileScreen() {
     }
   };
 
-  const actions =
+  // The snack bar comes at once: a failed block is the blocking controller's to handle.
+  const openOptions = () =>
+    void showOptionsSheet([
+      {
+        label: t('button_labels.block'),
+        onTap: (close) => {
+          blocking.add(BlockUserEvent.block(userId));
+          close();
+          showAppSnackBar(t('profile.user_blocked'));
+        },
+      },
+      // The options sheet stays beneath the report sheet.
+      {
+        label: t('button_labels.report'),
+        onTap: () => void showReportSheet(ReportType.profile, String(userId)),
+      },
+    ]);
+
+  const instagramAction =
     instagram !== null && instagram !== ''
       ? [
           <TapButton
@@ -106,6 +128,15 @@ export function UserProfileScreen() {
           </TapButton>,
         ]
       : [];
+  const actions = [
+    ...instagramAction,
+    <OptionsIconButton
+      key="options"
+      color={dark ? palette.white : palette.darkBackground}
+      onPressed={openOptions}
+      testID="user-profile:options"
+    />,
+  ];
 
   const background = dark ? palette.darkBackground : palette.white;
   // Another profile loaded above leaves its user in the controller: this screen keeps showing its own.

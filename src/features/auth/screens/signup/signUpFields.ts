@@ -18,7 +18,7 @@ interface FieldLook {
 }
 
 /** Cuts a text to at most `max` characters without splitting a character written as two halves. */
-function cutTo(max: number): (text: string) => string {
+export function cutTo(max: number): (text: string) => string {
   return (text) => {
     if (text.length <= max) return text;
     const cut = text.slice(0, max);

@@ -345,7 +345,7 @@ describe('EventDetailsScreen participants', () => {
     expect(screen.getByText(t('general.participants'))).toBeOnTheScreen();
     const rows = within(screen.getByTestId('participantsScreen')).getAllByText(/^Guest /);
     expect(rows.map((row) => row.props.children)).toEqual(five.map((user) => user.name));
-    await tap('participant:63');
+    await tap('user-row:63:open');
     expect(appNavigatorKey.getCurrentRoute()).toMatchObject({
       name: userProfileRoute,
       params: { userId: 63 },

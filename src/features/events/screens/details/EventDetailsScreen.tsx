@@ -82,7 +82,7 @@ export function EventDetailsScreen() {
         showHeart={ownEventFlag === null || otherFlag === true}
       />
       <View style={styles.card}>
-        <EventInfoCard event={event} />
+        <EventInfoCard event={event} ownEventFlag={ownEventFlag} />
       </View>
       <View style={styles.body}>
         {category ? (

@@ -1,10 +1,12 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { palette, useAppTheme } from '@/app/theme';
-import type { Organizer } from '@/models';
+import { useController } from '@/core/state';
+import { UserFollowStatus, type Organizer } from '@/models';
 import { defaultAvatar, networkAvatar } from '@/ui';
-import { openUserProfile } from '@/features/profile/userProfile/userProfileRoute';
+import { FollowingController, FollowingEvent, openUserProfile } from '@/features/profile';
+import { FollowButton } from '@/features/profile/userProfile/FollowButton';
 
 interface Props {
   readonly organizer: Organizer;
@@ -12,17 +14,36 @@ interface Props {
   readonly ownEventFlag: boolean | null;
 }
 
-/** Who organises the event; from the feed's lists, a tap opens their profile. */
+/**
+ * Who organises the event; from the feed's lists, a tap opens their profile and the button follows them.
+ * The button shows its own status at once and never waits for the answer, as every follow button does.
+ */
 export function OrganizerRow({ organizer, ownEventFlag }: Props) {
   const { t } = useTranslation();
   const theme = useAppTheme();
-  const canOpen = ownEventFlag === null;
+  const following = useController(FollowingController);
+  // A record without a status is taken as not followed, as the profile screen does.
+  const [status, setStatus] = useState(() => organizer.membership ?? UserFollowStatus.isntFollowing);
+  const fromFeed = ownEventFlag === null;
+
+  const pressFollow = () => {
+    if (status === UserFollowStatus.pending) return;
+    if (status === UserFollowStatus.isFollowing) {
+      following.add(FollowingEvent.unfollow(organizer.id, false));
+      setStatus(UserFollowStatus.isntFollowing);
+    } else {
+      following.add(FollowingEvent.follow(organizer.id, false));
+      // A private account (or one that does not say) must accept the request first.
+      setStatus(organizer.isPrivate === 0 ? UserFollowStatus.isFollowing : UserFollowStatus.pending);
+    }
+  };
+
   return (
     <View style={styles.row}>
       <Pressable
         testID="organizerRow"
-        accessibilityRole={canOpen ? 'button' : undefined}
-        disabled={!canOpen}
+        accessibilityRole={fromFeed ? 'button' : undefined}
+        disabled={!fromFeed}
         onPress={() => openUserProfile(organizer.id)}
         style={styles.who}
       >
@@ -32,6 +53,9 @@ export function OrganizerRow({ organizer, ownEventFlag }: Props) {
           <Text style={styles.role}>{t('home.organizer')}</Text>
         </View>
       </Pressable>
+      {fromFeed ? (
+        <FollowButton status={status} onPressed={pressFollow} width={110} testID="organizerRow:follow" />
+      ) : null}
     </View>
   );
 }
@@ -39,7 +63,7 @@ export function OrganizerRow({ organizer, ownEventFlag }: Props) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   who: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  names: { marginLeft: 12 },
+  names: { marginLeft: 12, flexShrink: 1 },
   name: { fontSize: 14 },
   role: { fontSize: 12, color: palette.grey },
 });

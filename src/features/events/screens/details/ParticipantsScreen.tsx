@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { isDarkMode, palette, useAppTheme } from '@/app/theme';
 import type { Organizer } from '@/models';
 import { BackArrowButton, CommonAppBar } from '@/ui';
-import { ParticipantRow } from '@/features/events/screens/details/ParticipantRow';
+import { UserRow } from '@/features/profile';
 import { participantsRoute, type ParticipantsParams } from '@/features/events/screens/details/linkedRoutes';
 
 type Route = RouteProp<{ [participantsRoute]: ParticipantsParams }, typeof participantsRoute>;
@@ -28,7 +28,9 @@ export function ParticipantsScreen() {
       <FlatList
         data={participants}
         keyExtractor={userKey}
-        renderItem={({ item }) => <ParticipantRow user={item} />}
+        contentContainerStyle={styles.list}
+        // No action button here: a row only opens the participant's profile.
+        renderItem={({ item }) => <UserRow user={item} hideButton isFollowersRow={false} isFollowList />}
       />
     </View>
   );
@@ -36,4 +38,5 @@ export function ParticipantsScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  list: { paddingHorizontal: 16 },
 });

@@ -14,6 +14,7 @@ import { userJson } from '@test/fixtures/records';
 import { ProfileController, ProfileEvent } from '@/features/profile/controllers/profileController';
 import { UserProfileController } from '@/features/profile/controllers/userProfileController';
 import { FollowingController } from '@/features/profile/following/followingController';
+import { PostController } from '@/features/profile/posts/postController';
 import { UserRepository } from '@/features/profile/repository';
 import { profileRouteScreens } from '@/features/profile/screens/profileRouteScreens';
 
@@ -77,6 +78,8 @@ export async function renderProfileStack(
     provide(ProfileController, () => profile),
     provide(AuthController, () => auth),
     provide(FollowingController, () => following),
+    // The posts viewer the grid opens.
+    provide(PostController, () => new PostController(new UserRepository())),
   ]);
   const stack = [...below, '/screen'];
   const belowScreens = below.map((name) => ({ name, component: markerOf(name) }));

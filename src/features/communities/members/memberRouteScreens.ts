@@ -1,0 +1,15 @@
+import type { ComponentType } from 'react';
+import { AddMembersScreen } from '@/features/communities/members/AddMembersScreen';
+import { CommunityMembersScreen } from '@/features/communities/members/CommunityMembersScreen';
+import { addMembersRoute, communityMembersRoute } from '@/features/communities/members/memberRoutes';
+
+export interface MemberRouteScreen {
+  readonly name: string;
+  readonly component: ComponentType;
+}
+
+/** The member routes with params, for the root stack to register. */
+export const memberRouteScreens: readonly MemberRouteScreen[] = [
+  { name: communityMembersRoute, component: CommunityMembersScreen },
+  { name: addMembersRoute, component: AddMembersScreen },
+];

@@ -1,0 +1,2 @@
+export { CommunityDetailsScreen } from '@/features/communities/screens/details/CommunityDetailsScreen';
+export { showCommunityReportSheet } from '@/features/communities/screens/details/communityReportSheet';

@@ -1,0 +1,18 @@
+import { MembershipStatus, type Community } from '@/models';
+
+/** The membership the page starts from: only the list it was opened from knows it. */
+export function startMembership(openedFromYours: boolean): MembershipStatus {
+  return openedFromYours ? MembershipStatus.isMember : MembershipStatus.isntMember;
+}
+
+/** What a tap on the membership button turns it into; a request waiting for an answer stays as it is. */
+export function membershipAfterTap(membership: MembershipStatus, community: Community): MembershipStatus {
+  if (membership === MembershipStatus.pending) return membership;
+  if (membership === MembershipStatus.isMember) return MembershipStatus.isntMember;
+  // A private community (0) takes a request; any other value of the flag reads as public.
+  return community.category === 0 ? MembershipStatus.pending : MembershipStatus.isMember;
+}
+
+export function isCommunityCreator(community: Community): boolean {
+  return community.isCreator === 1;
+}

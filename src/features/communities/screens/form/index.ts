@@ -1,0 +1,1 @@
+export { CommunityFormScreen } from '@/features/communities/screens/form/CommunityFormScreen';

@@ -1,0 +1,88 @@
+import { isHttpError } from '@/core/api';
+import { defineUnion, StateModel, type UnionOf } from '@/core/state';
+import type { ImageSourceType, Post } from '@/models';
+import { debugLog } from '@/platform';
+import { hideLoadingDialog, pickImageBytes } from '@/ui';
+import type { UserRepository } from '@/features/profile/repository';
+
+export const PostEvent = defineUnion('PostEvent', {
+  pickPostPhoto: (sourceType: ImageSourceType) => ({ sourceType }),
+  createPost: (post: Post) => ({ post }),
+  removePhoto: () => ({}),
+  /** The post's id in decimal. */
+  deletePost: (postId: string) => ({ postId }),
+});
+export type PostEvent = UnionOf<typeof PostEvent>;
+
+export const PostState = defineUnion('PostState', {
+  initial: () => ({}),
+  loading: () => ({}),
+  postCreated: () => ({}),
+  postDeleted: () => ({}),
+  postError: () => ({}),
+  photoUploaded: (photo: Uint8Array) => ({ photo }),
+  photoInitialState: () => ({}),
+  photoError: () => ({}),
+});
+export type PostState = UnionOf<typeof PostState>;
+
+/**
+ * The photo of the post being written, and the creation and deletion of posts. It lives as long as the
+ * app, so a photo picked on the create screen is still there when the screen opens again.
+ */
+export class PostController extends StateModel<PostEvent, PostState> {
+  constructor(private readonly userRepository: UserRepository) {
+    // A broken answer must not leave a screen's loading dialog up.
+    super(PostState.initial(), { failureState: () => PostState.postError() });
+
+    this.on('pickPostPhoto', async ({ sourceType }, emit) => {
+      emit(PostState.loading());
+      let bytes: Uint8Array | null;
+      try {
+        bytes = await pickImageBytes(sourceType);
+      } catch (error) {
+        // Refused permissions, unreadable files: whatever the cause, the box goes back to empty.
+        debugLog(`Post photo pick failed: ${describe(error)}`);
+        emit(PostState.photoError());
+        return;
+      }
+      if (bytes === null) {
+        // Nothing else reacts to a cancelled pick, so the dialog the screen opened is closed here.
+        hideLoadingDialog();
+        emit(PostState.photoInitialState());
+        return;
+      }
+      emit(PostState.photoUploaded(bytes));
+    });
+
+    this.on('removePhoto', (_event, emit) => emit(PostState.photoInitialState()));
+
+    this.on('createPost', async ({ post }, emit) => {
+      emit(PostState.loading());
+      try {
+        await this.userRepository.createPost(post);
+      } catch (error) {
+        if (!isHttpError(error)) throw error;
+        emit(PostState.postError());
+        return;
+      }
+      emit(PostState.postCreated());
+    });
+
+    this.on('deletePost', async ({ postId }, emit) => {
+      emit(PostState.loading());
+      try {
+        await this.userRepository.deletePost(postId);
+      } catch (error) {
+        if (!isHttpError(error)) throw error;
+        emit(PostState.postError());
+        return;
+      }
+      emit(PostState.postDeleted());
+    });
+  }
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}
