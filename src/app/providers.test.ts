@@ -7,7 +7,7 @@ import { AuthController, ForgotPasswordController } from '@/features/auth';
 import { HomeController } from '@/features/events';
 import { ProfileController, UserProfileController } from '@/features/profile';
 
-// The app's 19 controllers in their provider order; those of features still to come join at their place.
+// The app's 19 controllers in their provider order.
 const providerOrder = [
   'TabNavigationController',
   'AuthController',
@@ -30,16 +30,18 @@ const providerOrder = [
   'BlockUserController',
 ];
 
+let http: ReturnType<typeof installFakeHttp>;
+
 beforeEach(() => {
-  installFakeHttp();
+  http = installFakeHttp();
 });
 
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 describe('buildProviders', () => {
-  it('lists each controller once, in the provider order', async () => {
+  it('lists the 19 controllers once each, in the provider order', async () => {
     const provided = buildProviders(await buildServiceContainer()).map(([type]) => type.name);
-    expect(new Set(provided).size).toBe(provided.length);
-    expect(provided).toEqual(providerOrder.filter((name) => provided.includes(name)));
-    expect(provided.every((name) => providerOrder.includes(name))).toBe(true);
+    expect(provided).toEqual(providerOrder);
   });
 
   it("hands out the container's four controllers and makes the others at their first lookup", async () => {
@@ -55,5 +57,14 @@ describe('buildProviders', () => {
     const home = controllers.get(HomeController);
     expect(controllers.get(HomeController)).toBe(home);
     expect(controllers.get(TabNavigationController).state.route).toBe('/home');
+  });
+
+  it('adds no event to any controller it makes: only the container starts work', async () => {
+    const container = await buildServiceContainer();
+    await flush();
+    const sentByContainer = http.requests.length;
+    for (const [, create] of buildProviders(container)) create();
+    await flush();
+    expect(http.requests).toHaveLength(sentByContainer);
   });
 });

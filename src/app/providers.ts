@@ -21,8 +21,7 @@ import { PostController } from '@/features/profile/posts';
 
 /**
  * The controllers screens look up, in the order of the app's provider table; each is made at its first
- * lookup. The four long-lived ones are the container's own instances. The controllers of features still
- * to come join at their place in the table when their features arrive.
+ * lookup. The four long-lived ones are the container's own instances.
  */
 export function buildProviders(container: ServiceContainer): ControllerFactory<unknown>[] {
   return [

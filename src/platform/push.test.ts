@@ -15,6 +15,10 @@ jest.mock('react-native-onesignal', () => {
         }),
         addEventListener: jest.fn(),
       },
+      User: {
+        getTags: jest.fn(async () => ({ userId: '42', other: 'x' })),
+        removeTags: jest.fn((keys: string[]) => calls.push(`removeTags(${keys.join(',')})`)),
+      },
     },
   };
 });
@@ -37,5 +41,20 @@ describe('push adapter', () => {
     await expect(push.initialize('')).rejects.toThrow('not a UUID');
     await expect(push.initialize('not-an-id')).rejects.toThrow('not a UUID');
     expect(jest.mocked(OneSignal.initialize).mock.calls.length).toBe(before);
+  });
+});
+
+describe('push adapter tags', () => {
+  beforeEach(() => calls.splice(0));
+
+  it('removes the tag and answers with what it held', async () => {
+    expect(await push.deleteTags(['userId'])).toEqual({ userId: '42' });
+    expect(calls).toEqual(['removeTags(userId)']);
+  });
+
+  it('removes the tag even when the SDK cannot read the tags it holds', async () => {
+    jest.mocked(OneSignal.User.getTags).mockRejectedValueOnce(new Error('not ready'));
+    expect(await push.deleteTags(['userId'])).toEqual({});
+    expect(calls).toEqual(['removeTags(userId)']);
   });
 });

@@ -45,8 +45,10 @@ export const push: PushAdapter = {
     return { ...tags };
   },
   async deleteTags(keys) {
-    const before = await OneSignal.User.getTags();
+    // A log-out has to untag the device even when the SDK fails to say what tags it held.
+    const reading = OneSignal.User.getTags().catch(() => ({}) as Record<string, string>);
     OneSignal.User.removeTags(keys);
+    const before = await reading;
     const removed: Record<string, string> = {};
     for (const key of keys) if (key in before) removed[key] = before[key];
     return removed;

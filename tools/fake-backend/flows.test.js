@@ -3,24 +3,12 @@
 /** Changes that travel between users: requests and their answers, uploads, blocking. */
 
 const { Buffer } = require('node:buffer');
-const { test, before, after, beforeEach } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { startForTest } = require('./testing');
+const { startTestBackend } = require('./testing');
 const { encodePng } = require('./images');
 
-let backend;
-
-before(async () => {
-  backend = await startForTest();
-});
-
-after(async () => {
-  await backend.close();
-});
-
-beforeEach(async () => {
-  await backend.reset();
-});
+const backend = startTestBackend();
 
 test('a participation waits for the organiser, whose approval makes a member', async () => {
   const demo = await backend.login();

@@ -1,23 +1,11 @@
 'use strict';
 
 const { Buffer } = require('node:buffer');
-const { test, describe, before, after, beforeEach } = require('node:test');
+const { test, describe } = require('node:test');
 const assert = require('node:assert/strict');
-const { startForTest, DEMO_ACCOUNT } = require('./testing');
+const { startTestBackend, DEMO_ACCOUNT } = require('./testing');
 
-let backend;
-
-before(async () => {
-  backend = await startForTest();
-});
-
-after(async () => {
-  await backend.close();
-});
-
-beforeEach(async () => {
-  await backend.reset();
-});
+const backend = startTestBackend();
 
 describe('log-in', () => {
   test('the demo account gets a token that then stands for it', async () => {

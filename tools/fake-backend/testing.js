@@ -55,4 +55,19 @@ async function startForTest() {
   };
 }
 
-module.exports = { startForTest, DEMO_ACCOUNT };
+/**
+ * One backend for a test file, started before its tests, closed after them and reset to the seed
+ * before each; the returned object is filled in once the backend runs.
+ */
+function startTestBackend() {
+  const { before, after, beforeEach } = require('node:test');
+  const backend = {};
+  before(async () => {
+    Object.assign(backend, await startForTest());
+  });
+  after(() => backend.close());
+  beforeEach(() => backend.reset());
+  return backend;
+}
+
+module.exports = { startForTest, startTestBackend, DEMO_ACCOUNT };

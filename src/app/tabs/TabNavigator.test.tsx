@@ -110,6 +110,17 @@ describe('TabNavigator', () => {
     await act(async () => locale.open());
   });
 
+  it('drops a failed language sync without telling the user or logging the reply', async () => {
+    await openShell({ 'POST /api/locale': { status: 500, data: { error: 'locale refused' } } });
+    await waitFor(() => expect(sent('POST', '/api/locale')).toHaveLength(1));
+    await act(async () => undefined);
+    expect(stackRouteNames()).toEqual(['/', '/tabNavigator']);
+    expect(screen.queryByTestId('snack-bar')).toBeNull();
+    expect(screen.queryByText('locale refused')).toBeNull();
+    expect(screen.getByTestId('home:feed')).toBeTruthy();
+    expect(fakePlatform().debugLog.lines.join('\n')).not.toContain('locale refused');
+  });
+
   it('ignores the back gesture', async () => {
     await openShell();
     act(() => appNavigatorKey.goBack());
