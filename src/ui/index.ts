@@ -27,6 +27,7 @@ export { showPhotoSourceSheet } from './dialogs/photoSourceSheet';
 // Shared views
 export { AppAssets } from './views/AppAssets';
 export { AuthPageScaffold } from './views/AuthPageScaffold';
+export { AvatarName } from './views/AvatarName';
 export { BackArrowButton } from './views/BackArrowButton';
 export { CheckboxRow } from './views/CheckboxRow';
 export { CommonAppBar } from './views/CommonAppBar';
@@ -35,6 +36,7 @@ export { FadingPlaceholder } from './views/FadingPlaceholder';
 export { FilterIconButton } from './views/FilterIconButton';
 export { IconTextRow, shortenedRowText } from './views/IconTextRow';
 export { PrimaryButton } from './views/PrimaryButton';
+export { RadioRow } from './views/RadioRow';
 export { SearchField } from './views/SearchField';
 export { TapButton } from './views/TapButton';
 export { TextLinkButton } from './views/TextLinkButton';

@@ -143,6 +143,24 @@ describe('defineRecord values', () => {
     expect(Box.create({ ...box(), tag: Tag.create({ id: 1, label: 'blue' }) }).equals(box())).toBe(false);
   });
 
+  it('hashes equal records alike, lists by content, whatever the way they were built', () => {
+    const built = Box.create({ ...box(), tags: box().tags.map((tag) => Tag.create({ ...tag })) });
+    expect(built.hashCode()).toBe(box().hashCode());
+    expect(Box.fromJson(box().toJson()).hashCode()).toBe(box().hashCode());
+    const others = [
+      Box.create({ ...box(), tags: [...box().tags].reverse() }),
+      Box.create({ ...box(), words: ['b', 'a'] }),
+      Box.create({ ...box(), status: MembershipStatus.isMember }),
+      Box.create({ ...box(), note: 'n' }),
+      Box.create({ ...box(), tag: null }),
+    ];
+    for (const other of others) expect(other.hashCode()).not.toBe(box().hashCode());
+    const Label = defineRecord('Label', { id: field.int('id'), label: field.text('label').optional() });
+    expect(Label.create({ id: 1, label: 'red' }).hashCode()).not.toBe(
+      Tag.create({ id: 1, label: 'red' }).hashCode(),
+    );
+  });
+
   it('is never equal to a record of another type with the same fields', () => {
     const Label = defineRecord('Label', { id: field.int('id'), label: field.text('label').optional() });
     expect(Label.create({ id: 1, label: 'red' }).equals(Tag.create({ id: 1, label: 'red' }))).toBe(false);

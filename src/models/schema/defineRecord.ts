@@ -1,5 +1,6 @@
 import { textOf } from '@/core/values';
 import { freeze } from '@/models/schema/builtins';
+import { hashAll } from '@/models/schema/hash';
 import type { FieldSpec } from '@/models/schema/fields';
 import { isJsonObject, jsonTypeOf, type Json, type JsonObject } from '@/models/schema/json';
 import { ReadFailure } from '@/models/schema/readFailure';
@@ -60,7 +61,7 @@ export interface RecordOptions<F extends Fields, J extends JsonMode, M extends M
   readonly methods?: M & ThisType<FieldValues<F> & Base<J>>;
 }
 
-const ownMethods = new Set(['equals', 'toString', 'toJson']);
+const ownMethods = new Set(['equals', 'hashCode', 'toString', 'toJson']);
 
 export function defineRecord<
   const N extends string,
@@ -135,6 +136,12 @@ export function defineRecord<
         if (a !== b && (a === null || b === null || !specs[i].same(a, b))) return false;
       }
       return true;
+    },
+    hashCode(this: Slots): number {
+      return hashAll(
+        typeName,
+        names.map((name) => this[name]),
+      );
     },
     toString(this: Slots): string {
       return `${typeName}(${names.map((name) => `${name}: ${textOf(this[name])}`).join(', ')})`;

@@ -18,6 +18,9 @@ describe('defineEnum', () => {
     expect(Size.small.equals(Size.large)).toBe(false);
     expect(deepEqual(Size.small, Other.small)).toBe(false);
     expect(Size.small).not.toEqual(Other.small);
+    expect(Size.small.hashCode()).toBe(Size.small.hashCode());
+    expect(Size.small.hashCode()).not.toBe(Size.large.hashCode());
+    expect(Size.small.hashCode()).not.toBe(Other.small.hashCode());
   });
 
   it('refuses member names that would hide its own properties', () => {

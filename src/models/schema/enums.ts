@@ -1,3 +1,5 @@
+import { textHash } from '@/models/schema/hash';
+
 /**
  * Enums are frozen member objects compared with `===`:
  *
@@ -9,6 +11,7 @@ export interface EnumMember<E extends string = string, N extends string = string
   readonly enumName: E;
   readonly name: N;
   equals(other: unknown): boolean;
+  hashCode(): number;
   toString(): string;
 }
 
@@ -29,6 +32,11 @@ const memberPrototype = Object.freeze(
       equals: {
         value(this: EnumMember, other: unknown): boolean {
           return this === other;
+        },
+      },
+      hashCode: {
+        value(this: EnumMember): number {
+          return textHash(`${this.enumName}.${this.name}`);
         },
       },
       toString: {

@@ -3,6 +3,8 @@ import type { JsonObject } from '@/models/schema/json';
 /** What every record value offers besides its fields. */
 export interface RecordValue {
   equals(other: unknown): boolean;
+  /** Equal records hash alike. */
+  hashCode(): number;
   toString(): string;
 }
 

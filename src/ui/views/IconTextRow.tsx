@@ -6,9 +6,16 @@ import { assetImage, type AssetImagePath } from '@/ui/images/assetImages';
 
 const longest = 22;
 
-/** A text of at most 22 characters; a longer one is cut there and ends with "...". */
+const isHighSurrogate = (code: number) => code >= 0xd800 && code <= 0xdbff;
+
+/**
+ * A text of at most 22 characters; a longer one is cut there and ends with "...". A cut never splits
+ * the two halves of one character (an emoji, say), which would draw a broken glyph.
+ */
 export function shortenedRowText(text: string): string {
-  return text.length > longest ? `${text.slice(0, longest)}...` : text;
+  if (text.length <= longest) return text;
+  const end = isHighSurrogate(text.charCodeAt(longest - 1)) ? longest - 1 : longest;
+  return `${text.slice(0, end)}...`;
 }
 
 /** A small grey icon and a short grey text beside it. */

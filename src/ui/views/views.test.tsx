@@ -1,7 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { StyleSheet, Text, type ViewStyle } from 'react-native';
-import { CheckboxRow, DelayedInitWrapper, IconTextRow, PrimaryButton, SearchField } from '@/ui';
+import {
+  AuthPageScaffold,
+  CheckboxRow,
+  CommonAppBar,
+  DelayedInitWrapper,
+  IconTextRow,
+  PrimaryButton,
+  SearchField,
+} from '@/ui';
 
 const flat = (element: { props: { style?: unknown } }): ViewStyle =>
   StyleSheet.flatten(element.props.style as ViewStyle) ?? {};
@@ -36,10 +44,51 @@ describe('PrimaryButton', () => {
   });
 });
 
+describe('CommonAppBar and AuthPageScaffold', () => {
+  it('puts the leading view 16 in, or against the edge without the inset, and no title when none is given', () => {
+    const { rerender } = render(<CommonAppBar backgroundColor="#FFFFFF" leading={<Text>back</Text>} />);
+    expect(flat(screen.getByText('back').parent!.parent!).marginLeft).toBe(16);
+    expect(screen.queryByRole('header')).toBeNull();
+    rerender(
+      <CommonAppBar backgroundColor="#FFFFFF" leading={<Text>back</Text>} noLeadingInset title="Events" />,
+    );
+    expect(flat(screen.getByText('back').parent!.parent!).marginLeft).toBe(0);
+    expect(screen.getByRole('header')).toHaveTextContent('Events');
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])(
+    'with show-leading %s shows the leading view %d time(s) beside the title, subtitle, body and bottom',
+    (showLeading, count) => {
+      render(
+        <AuthPageScaffold
+          showLeading={showLeading}
+          leading={<Text>back</Text>}
+          title="Log in"
+          subtitle="Welcome back"
+          bottom={<Text>sign up</Text>}
+        >
+          <Text>form</Text>
+        </AuthPageScaffold>,
+      );
+      expect(screen.queryAllByText('back')).toHaveLength(count);
+      for (const text of ['Log in', 'Welcome back', 'form', 'sign up'])
+        expect(screen.getByText(text)).toBeOnTheScreen();
+      expect(flat(screen.getByText('Welcome back'))).toEqual(
+        expect.objectContaining({ color: '#4A5568', marginTop: 8 }),
+      );
+    },
+  );
+});
+
 describe('IconTextRow', () => {
   it.each([
     ['a 22-character text whole', 'abcdefghijklmnopqrstuv', 'abcdefghijklmnopqrstuv'],
     ['a 23-character text cut after 22', 'abcdefghijklmnopqrstuvw', 'abcdefghijklmnopqrstuv...'],
+    ['an emoji across the cut left out whole', 'Rue de la Plage, 12 b🏖 sud', 'Rue de la Plage, 12 b...'],
+    ['an emoji before the cut kept', 'Plage 🏖 de la Rue des Pins', 'Plage 🏖 de la Rue des...'],
   ])('shows %s', (_case, text, shown) => {
     render(<IconTextRow icon="assets/icons/map_pin.png" text={text} />);
     expect(screen.getByText(shown)).toBeOnTheScreen();
