@@ -204,25 +204,38 @@ describe('AuthController, log-in', () => {
 });
 
 describe('AuthController, verification code', () => {
-  it.each([AuthEvent.sendVerificationCode, AuthEvent.resendEmail])(
-    'when %p, then loadingCode and the code; the same code twice is heard once',
-    async (event) => {
-      const { controller, http } = newController({
-        'POST /api/send-verification-code': { data: { code: '4821' } },
-      });
+  it.each([
+    ['sendVerificationCode', AuthEvent.sendVerificationCode],
+    ['resendEmail', AuthEvent.resendEmail],
+  ])('when %s, then loadingCode and the code, never written to the log', async (_name, event) => {
+    const { controller, http } = newController({
+      'POST /api/send-verification-code': { data: { code: '4821' } },
+    });
 
-      expect(await statesAfter(controller, event('camille@example.com', 'Camille'))).toEqual([
-        'AuthState.loadingCode()',
-        'AuthState.loadedCode(code: 4821)',
-      ]);
-      expect(http.requests[0].body).toEqual({ email: 'camille@example.com', name: 'Camille' });
-      expect(await statesAfter(controller, event('camille@example.com', 'Camille'))).toEqual([
-        'AuthState.loadingCode()',
-        'AuthState.loadedCode(code: 4821)',
-      ]);
-      expect(fakePlatform().debugLog.lines.join('\n')).not.toContain('4821');
-    },
-  );
+    expect(await statesAfter(controller, event('camille@example.com', 'Camille'))).toEqual([
+      'AuthState.loadingCode()',
+      'AuthState.loadedCode(code: 4821)',
+    ]);
+    expect(http.requests.map((request) => request.body)).toEqual([
+      { email: 'camille@example.com', name: 'Camille' },
+    ]);
+    expect(fakePlatform().debugLog.lines.join('\n')).not.toContain('4821');
+  });
+
+  it('when two requests close together are answered with the same code, then listeners hear it once', async () => {
+    const { controller, http } = newController({
+      'POST /api/send-verification-code': { data: { code: '4821' } },
+    });
+
+    expect(
+      await statesAfter(
+        controller,
+        AuthEvent.sendVerificationCode('camille@example.com', 'Camille'),
+        AuthEvent.resendEmail('camille@example.com', 'Camille'),
+      ),
+    ).toEqual(['AuthState.loadingCode()', 'AuthState.loadedCode(code: 4821)']);
+    expect(http.requests).toHaveLength(2);
+  });
 
   it.each([
     [

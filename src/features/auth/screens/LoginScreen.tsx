@@ -5,22 +5,12 @@ import { t } from '@/core/i18n';
 import { isDarkMode, palette, useAppTheme } from '@/app/theme';
 import { useController, useControllerListener } from '@/core/state';
 import { AccessCredentials } from '@/models';
-import {
-  accentText,
-  assetFieldIcon,
-  AuthPageScaffold,
-  DecoratedTextInput,
-  filledInputDecoration,
-  materialFieldIcon,
-  nav,
-  PrimaryButton,
-  showErrorDialog,
-  TapButton,
-} from '@/ui';
+import { AuthPageScaffold, nav, PrimaryButton, showErrorDialog, TapButton } from '@/ui';
 import { AuthController, AuthEvent, AuthState } from '@/features/auth/controllers/authController';
+import { EmailField } from './components/EmailField';
+import { OtherFormLink } from './components/OtherFormLink';
+import { PasswordField } from './components/PasswordField';
 import { requestFieldFocus, useBlockBackNavigation, validateEmail, validatePassword } from './loginHelpers';
-
-type Field = 'email' | 'password';
 
 // The failures already shown: each mounted login screen hears the same state, and one dialog is enough.
 const shownFailures = new WeakSet<object>();
@@ -54,8 +44,6 @@ export function LoginScreen() {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [errors, setErrors] = useState<FieldErrors>({});
-  const [focused, setFocused] = useState<Field | null>(null);
-  const [obscurePassword, setObscurePassword] = useState(true);
   // While a log-in runs, the fields and the button are disabled.
   const [submitting, setSubmitting] = useState(false);
 
@@ -87,14 +75,6 @@ export function LoginScreen() {
     authController.add(AuthEvent.login(AccessCredentials.create({ email, password })));
   };
 
-  const eye = (
-    <TapButton onPressed={() => setObscurePassword((obscure) => !obscure)} testID="login-password-visibility">
-      {obscurePassword
-        ? assetFieldIcon('assets/icons/invisible.png', focused === 'password')
-        : materialFieldIcon(focused === 'password')}
-    </TapButton>
-  );
-
   return (
     <AuthPageScaffold
       showLeading={false}
@@ -103,46 +83,26 @@ export function LoginScreen() {
       backgroundColor={dark ? palette.darkBackground : undefined}
     >
       <View style={styles.form}>
-        <DecoratedTextInput
+        <EmailField
           ref={emailField}
           testID="login-email"
-          decoration={filledInputDecoration(theme, {
-            hint: t('authentication.email'),
-            leading: assetFieldIcon('assets/icons/envelope.png', focused === 'email'),
-          })}
-          errorText={errors.email}
           value={email}
           onChangeText={setEmail}
+          errorText={errors.email}
           editable={!submitting}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="email"
           returnKeyType="next"
-          submitBehavior="submit"
-          onFocus={() => setFocused('email')}
-          onBlur={() => setFocused(null)}
           onSubmitEditing={() => requestFieldFocus(passwordField)}
         />
         <View style={styles.gap} />
-        <DecoratedTextInput
+        <PasswordField
           ref={passwordField}
           testID="login-password"
-          decoration={filledInputDecoration(theme, {
-            hint: t('authentication.password'),
-            leading: assetFieldIcon('assets/icons/lock.png', focused === 'password'),
-            trailing: eye,
-          })}
-          errorText={errors.password}
           value={password}
           onChangeText={setPassword}
+          errorText={errors.password}
           editable={!submitting}
-          secureTextEntry={obscurePassword}
-          autoCapitalize="none"
-          autoCorrect={false}
           autoComplete="password"
-          onFocus={() => setFocused('password')}
-          onBlur={() => setFocused(null)}
+          returnKeyType="done"
         />
         <View style={styles.forgotRow}>
           <TapButton onPressed={() => nav.push('/resetPassword')} testID="login-forgot-password">
@@ -158,14 +118,12 @@ export function LoginScreen() {
           testID="login-submit"
         />
       </View>
-      <View style={styles.signUpRow}>
-        <Text style={[theme.text.style7, { color: dark ? palette.white : palette.subtitleGrey }]}>
-          {t('authentication.question_1')}{' '}
-        </Text>
-        <TapButton onPressed={() => nav.replace('/signUpScreen')} testID="login-sign-up">
-          {accentText(t('button_labels.sign_up'))}
-        </TapButton>
-      </View>
+      <OtherFormLink
+        question={t('authentication.question_1')}
+        label={t('button_labels.sign_up')}
+        onPressed={() => nav.replace('/signUpScreen')}
+        testID="login-sign-up"
+      />
     </AuthPageScaffold>
   );
 }
@@ -175,5 +133,4 @@ const styles = StyleSheet.create({
   gap: { height: 16 },
   forgotRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, marginBottom: 24 },
   accent: { color: palette.accent },
-  signUpRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 24 },
 });

@@ -1,18 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
-import { isDarkMode, palette, useAppTheme } from '@/app/theme';
+import { StyleSheet, View, type TextInput } from 'react-native';
 import { t } from '@/core/i18n';
-import { useController, useControllerListener } from '@/core/state';
-import { AuthPageScaffold, BackArrowButton, nav, PrimaryButton, showErrorDialog } from '@/ui';
+import { nav, showErrorDialog } from '@/ui';
 import {
-  ForgotPasswordController,
   ForgotPasswordEvent,
   ForgotPasswordState,
 } from '@/features/auth/controllers/forgotPasswordController';
+import { AccountStepPage } from '@/features/auth/screens/components/AccountStepPage';
+import { PasswordField } from '@/features/auth/screens/components/PasswordField';
 import { requestFieldFocus } from '@/features/auth/screens/loginHelpers';
 import { validateNewPassword } from './newPasswordCheck';
-import { PasswordField } from './PasswordField';
+import { useResetRequests } from './useResetRequests';
 
 interface FieldErrors {
   readonly newPassword?: string;
@@ -21,9 +20,6 @@ interface FieldErrors {
 
 /** The new password, typed twice, for the user the reset code was sent to. */
 export function CreateNewPasswordScreen() {
-  const theme = useAppTheme();
-  const dark = isDarkMode(theme);
-  const controller = useController(ForgotPasswordController);
   const navigation = useNavigation();
 
   const newField = useRef<TextInput>(null);
@@ -31,25 +27,16 @@ export function CreateNewPasswordScreen() {
   const [newPassword, setNewPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [errors, setErrors] = useState<FieldErrors>({});
-  const [submitting, setSubmitting] = useState(false);
 
-  useControllerListener(controller, (state) =>
-    ForgotPasswordState.maybeMatch(
-      state,
-      {
-        initialState: () => undefined,
-        loading: () => setSubmitting(true),
-        passwordChanged: () => {
-          setSubmitting(false);
-          if (navigation.isFocused()) nav.push('/successfulScreen');
-        },
-        passwordError: () => {
-          setSubmitting(false);
-          if (navigation.isFocused()) void showErrorDialog(t('reset_password.reset_error'));
-        },
+  const { controller, submitting } = useResetRequests((state) =>
+    ForgotPasswordState.whenCase(state, {
+      passwordChanged: () => {
+        if (navigation.isFocused()) nav.push('/successfulScreen');
       },
-      () => setSubmitting(false),
-    ),
+      passwordError: () => {
+        if (navigation.isFocused()) void showErrorDialog(t('reset_password.reset_error'));
+      },
+    }),
   );
 
   const reset = () => {
@@ -69,49 +56,42 @@ export function CreateNewPasswordScreen() {
   };
 
   return (
-    <AuthPageScaffold
-      showLeading
-      leading={<BackArrowButton useSystemIcon />}
+    <AccountStepPage
       title={t('reset_password.create_password')}
       subtitle={t('reset_password.password_hint')}
-      backgroundColor={dark ? palette.darkBackground : undefined}
-      bottom={
-        <PrimaryButton
-          label={t('button_labels.reset_password')}
-          onPressed={reset}
-          disabled={submitting}
-          testID="new-password-submit"
-        />
-      }
+      buttonLabel={t('button_labels.reset_password')}
+      onButtonPressed={reset}
+      submitting={submitting}
+      buttonTestID="new-password-submit"
+      onTapOutside={leaveFields}
     >
-      <Pressable style={styles.form} onPress={leaveFields} accessible={false}>
-        <PasswordField
-          ref={newField}
-          testID="new-password"
-          value={newPassword}
-          onChangeText={setNewPassword}
-          errorText={errors.newPassword}
-          editable={!submitting}
-          returnKeyType="next"
-          onSubmitEditing={() => requestFieldFocus(confirmField)}
-        />
-        <View style={styles.gap} />
-        <PasswordField
-          ref={confirmField}
-          testID="new-password-confirmation"
-          value={confirmation}
-          onChangeText={setConfirmation}
-          errorText={errors.confirmation}
-          editable={!submitting}
-          returnKeyType="done"
-          onSubmitEditing={leaveFields}
-        />
-      </Pressable>
-    </AuthPageScaffold>
+      <PasswordField
+        ref={newField}
+        testID="new-password"
+        value={newPassword}
+        onChangeText={setNewPassword}
+        errorText={errors.newPassword}
+        editable={!submitting}
+        autoComplete="new-password"
+        returnKeyType="next"
+        onSubmitEditing={() => requestFieldFocus(confirmField)}
+      />
+      <View style={styles.gap} />
+      <PasswordField
+        ref={confirmField}
+        testID="new-password-confirmation"
+        value={confirmation}
+        onChangeText={setConfirmation}
+        errorText={errors.confirmation}
+        editable={!submitting}
+        autoComplete="new-password"
+        returnKeyType="done"
+        onSubmitEditing={leaveFields}
+      />
+    </AccountStepPage>
   );
 }
 
 const styles = StyleSheet.create({
-  form: { marginTop: 40, flexGrow: 1 },
   gap: { height: 16 },
 });

@@ -1,8 +1,9 @@
 import React, { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { isDarkMode, palette, useAppTheme } from '@/app/theme';
+import { useAppTheme } from '@/app/theme';
 import { t } from '@/core/i18n';
-import { accentText, AuthPageScaffold, nav, PrimaryButton, SystemIcon, TapButton } from '@/ui';
+import { accentText, nav, SystemIcon, TapButton } from '@/ui';
+import { AccountStepPage } from '@/features/auth/screens/components/AccountStepPage';
 import { blockBackNavigation, useBackAction } from '@/features/auth/screens/loginHelpers';
 import { CodeCells } from './CodeCells';
 import { isTopScreen } from './ownRoute';
@@ -56,34 +57,25 @@ export function CodeEntryPage({
   );
 
   return (
-    <AuthPageScaffold
-      showLeading
+    <AccountStepPage
       leading={back}
       title={t('authentication.verification')}
       subtitle={t('authentication.verification_email')}
-      backgroundColor={isDarkMode(theme) ? palette.darkBackground : undefined}
-      bottom={
-        <PrimaryButton
-          label={t('button_labels.continue')}
-          onPressed={onContinue}
-          disabled={submitting}
-          testID="verification-continue"
-        />
-      }
+      buttonLabel={t('button_labels.continue')}
+      onButtonPressed={onContinue}
+      submitting={submitting}
+      buttonTestID="verification-continue"
     >
-      <View style={styles.body}>
-        <CodeCells value={code} onChange={onCodeChange} editable={!submitting} testID="verification-code" />
-        <View style={styles.resend}>
-          <TapButton onPressed={submitting ? () => undefined : onResend} testID="verification-resend">
-            {accentText(t('reset_password.resend_code'))}
-          </TapButton>
-        </View>
+      <CodeCells value={code} onChange={onCodeChange} editable={!submitting} testID="verification-code" />
+      <View style={styles.resend}>
+        <TapButton onPressed={submitting ? () => undefined : onResend} testID="verification-resend">
+          {accentText(t('reset_password.resend_code'))}
+        </TapButton>
       </View>
-    </AuthPageScaffold>
+    </AccountStepPage>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { marginTop: 40 },
   resend: { marginTop: 24, alignItems: 'center' },
 });

@@ -154,6 +154,28 @@ describe('SignUpScreen', () => {
     expect(topParams()).toMatchObject({ accessCredentials: { email: newAccount.email } });
   });
 
+  it('is not left disabled below a code page whose registration fails', async () => {
+    backend({
+      'POST /api/send-verification-code': { data: { code } },
+      'POST /api/register': { status: 422, data: { error: 'The name has already been taken.' } },
+    });
+    await openSignUp();
+    act(() => nav.push('/signUpScreen'));
+    await waitFor(() => expect(stackRouteNames()).toEqual(['/', '/signUpScreen', '/signUpScreen']));
+    // Only the form on top can be reached.
+    fillSignUp(newAccount);
+    pressSignUp();
+    await waitFor(() => expect(stackRouteNames()).toEqual(['/', '/signUpScreen', verificationCodeRoute]));
+
+    for (let length = 1; length <= code.length; length += 1)
+      fireEvent.changeText(screen.getByTestId('verification-code'), code.slice(0, length));
+    fireEvent.press(screen.getByTestId('verification-continue'));
+
+    expect(await screen.findByText('The name has already been taken.')).toBeOnTheScreen();
+    const below = screen.getByTestId('signup-submit', { includeHiddenElements: true });
+    expect(below.props.accessibilityState).toEqual({ disabled: false });
+  });
+
   it.each([
     ['Privacy Policy', 'assets/privacy_terms/privacy_policy.md', 'We keep little about you.'],
     ['Terms of Use', 'assets/privacy_terms/terms_conditions.md', 'Be kind to your hosts.'],

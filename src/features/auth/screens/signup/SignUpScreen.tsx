@@ -1,23 +1,22 @@
 import { useRoute } from '@react-navigation/native';
 import React, { createRef, useRef, useState, type RefObject } from 'react';
-import { StyleSheet, Text, View, type TextInput } from 'react-native';
+import { StyleSheet, View, type TextInput } from 'react-native';
 import { isDarkMode, palette, useAppTheme } from '@/app/theme';
 import { t } from '@/core/i18n';
 import { useController, useControllerListener } from '@/core/state';
 import { AccessCredentials } from '@/models';
 import {
-  accentText,
   assetFieldIcon,
   AuthPageScaffold,
   DecoratedTextInput,
   filledInputDecoration,
-  materialFieldIcon,
   nav,
   PrimaryButton,
   showErrorDialog,
-  TapButton,
 } from '@/ui';
 import { AuthController, AuthEvent, AuthState } from '@/features/auth/controllers/authController';
+import { OtherFormLink } from '@/features/auth/screens/components/OtherFormLink';
+import { PasswordField } from '@/features/auth/screens/components/PasswordField';
 import { requestFieldFocus, useBlockBackNavigation } from '@/features/auth/screens/loginHelpers';
 import { isTopScreen, replaceOwnRoute } from './ownRoute';
 import { signUpFieldOrder, signUpFields, type SignUpField } from './signUpFields';
@@ -55,27 +54,33 @@ export function SignUpScreen() {
   const [texts, setTexts] = useState<FieldTexts>(emptyTexts);
   const [errors, setErrors] = useState<FieldErrors>({});
   const [focused, setFocused] = useState<SignUpField | null>(null);
-  const [obscurePassword, setObscurePassword] = useState(true);
+  const setText = (name: SignUpField, text: string) => setTexts((current) => ({ ...current, [name]: text }));
   // While the code is requested, the fields and the button are disabled.
   const [submitting, setSubmitting] = useState(false);
   // What the last code request was made for; the code screen registers exactly this.
   const requested = useRef<AccessCredentials | null>(null);
 
   // Other sign-up forms may lie below this one: only the one on top leads on or shows the failure.
+  // Code states of work this form did not start (a registration on a code page above) end in states
+  // it does not act on; they too end the busy state, so the form is never left disabled.
   useControllerListener(authController, (state) =>
-    AuthState.whenCase(state, {
-      loadingCode: () => setSubmitting(true),
-      errorLoadingCode: ({ error }) => {
-        setSubmitting(false);
-        if (isTopScreen(route.key)) void showErrorDialog(error);
+    AuthState.maybeMatch(
+      state,
+      {
+        loadingCode: () => setSubmitting(true),
+        errorLoadingCode: ({ error }) => {
+          setSubmitting(false);
+          if (isTopScreen(route.key)) void showErrorDialog(error);
+        },
+        loadedCode: () => {
+          setSubmitting(false);
+          if (requested.current === null || !isTopScreen(route.key)) return;
+          const params: VerificationCodeParams = { isSignUp: true, accessCredentials: requested.current };
+          replaceOwnRoute(route.key, verificationCodeRoute, params);
+        },
       },
-      loadedCode: () => {
-        setSubmitting(false);
-        if (requested.current === null || !isTopScreen(route.key)) return;
-        const params: VerificationCodeParams = { isSignUp: true, accessCredentials: requested.current };
-        replaceOwnRoute(route.key, verificationCodeRoute, params);
-      },
-    }),
+      () => setSubmitting(false),
+    ),
   );
 
   const signUp = () => {
@@ -98,17 +103,6 @@ export function SignUpScreen() {
     authController.add(AuthEvent.sendVerificationCode(texts.email, texts.username));
   };
 
-  const eye = (
-    <TapButton
-      onPressed={() => setObscurePassword((obscure) => !obscure)}
-      testID="signup-password-visibility"
-    >
-      {obscurePassword
-        ? assetFieldIcon('assets/icons/invisible.png', focused === 'password')
-        : materialFieldIcon(focused === 'password')}
-    </TapButton>
-  );
-
   return (
     <AuthPageScaffold
       showLeading={false}
@@ -119,24 +113,35 @@ export function SignUpScreen() {
         {signUpFieldOrder.map((name, index) => {
           const field = signUpFields[name];
           const next = signUpFieldOrder[index + 1];
-          const isPassword = name === 'password';
+          const gap = index > 0 ? styles.gap : undefined;
+          if (name === 'password')
+            return (
+              <View key={name} style={gap}>
+                <PasswordField
+                  ref={refs.password}
+                  testID="signup-password"
+                  value={texts.password}
+                  onChangeText={(text) => setText('password', text)}
+                  errorText={errors.password}
+                  editable={!submitting}
+                  autoComplete="new-password"
+                  returnKeyType="done"
+                />
+              </View>
+            );
           return (
-            <View key={name} style={index > 0 ? styles.gap : undefined}>
+            <View key={name} style={gap}>
               <DecoratedTextInput
                 ref={refs[name]}
                 testID={`signup-${name}`}
                 decoration={filledInputDecoration(theme, {
                   hint: field.hint(),
                   leading: assetFieldIcon(field.icon, focused === name),
-                  trailing: isPassword ? eye : undefined,
                 })}
                 errorText={errors[name]}
                 value={texts[name]}
-                onChangeText={(text) =>
-                  setTexts((current) => ({ ...current, [name]: field.format ? field.format(text) : text }))
-                }
+                onChangeText={(text) => setText(name, field.format ? field.format(text) : text)}
                 editable={!submitting}
-                secureTextEntry={isPassword && obscurePassword}
                 {...field.input}
                 returnKeyType={next ? 'next' : 'done'}
                 submitBehavior={next ? 'submit' : 'blurAndSubmit'}
@@ -156,14 +161,12 @@ export function SignUpScreen() {
           />
         </View>
       </View>
-      <View style={styles.signInRow}>
-        <Text style={[theme.text.style7, { color: dark ? palette.white : palette.subtitleGrey }]}>
-          {t('authentication.question_2')}{' '}
-        </Text>
-        <TapButton onPressed={() => nav.push('/loginScreen')} testID="signup-sign-in">
-          {accentText(t('button_labels.sign_in'))}
-        </TapButton>
-      </View>
+      <OtherFormLink
+        question={t('authentication.question_2')}
+        label={t('button_labels.sign_in')}
+        onPressed={() => nav.push('/loginScreen')}
+        testID="signup-sign-in"
+      />
       <TermsLine />
     </AuthPageScaffold>
   );
@@ -173,5 +176,4 @@ const styles = StyleSheet.create({
   form: { marginTop: 32 },
   gap: { marginTop: 16 },
   button: { marginTop: 24 },
-  signInRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 24 },
 });
