@@ -10,6 +10,7 @@ export { ViewContext, useViewContext } from '@/features/events/viewContext';
 export { firstPageKey, reloadPageKey, pageSize } from '@/features/events/paging';
 export { PagedFeed, type PagedFeedView } from '@/features/events/hooks/pagedFeed';
 export { usePagedList, type PagedList } from '@/features/events/hooks/usePagedList';
+export { PagedListFooter } from '@/features/events/components/PagedListFooter';
 export {
   FiltersController,
   FiltersEvent,

@@ -2,25 +2,13 @@ import { HttpError, HttpErrorKind } from '@/core/api';
 import { Event, YourEvent } from '@/models';
 import { installFakeHttp, type SentRequest } from '@test/fakeHttp';
 import { eventJson, yourEventJson } from '@test/fixtures/records';
-import { CreateEventRequest } from '@/features/events/createEventRequest';
 import { EventRepository } from '@/features/events/repository';
+import { createEventRequestFixture } from '@/features/events/testing/createEventRequestFixture';
 
 const base = 'https://backend.test/api';
 const repository = new EventRepository();
 
-const createRequest = CreateEventRequest.create({
-  title: 'Garden party',
-  image: 'data:image/jpeg;base64,/9j/2Q==',
-  date: '2024-08-03T19:30',
-  description: 'Bring a friend',
-  categoryId: '3',
-  laneNumber: 12,
-  street: 'Rue Oberkampf',
-  city: 'Paris',
-  musicTypes: ['House', 'Reggae'],
-  venueInformation: 'Courtyard, second door',
-  ability: 25,
-});
+const createRequest = createEventRequestFixture();
 
 interface Row {
   name: string;

@@ -6,29 +6,27 @@ import type { CreateEventRequest } from '@/features/events/createEventRequest';
 /** Backend calls of the events feature. Stateless: every call is one request through the shared client. */
 export class EventRepository {
   async fetchEvents(page: number): Promise<Event[]> {
-    const answer = await ApiClient.client.get(apiUrl('events'), { params: { page } });
-    return readList(answer.data, Event.fromJson);
+    return this.getEvents('events', { page });
   }
 
   async participate(eventId: number): Promise<void> {
-    await ApiClient.client.post(apiUrl('participate'), undefined, { params: { event_id: eventId } });
+    await this.postForEvent('participate', eventId);
   }
 
   async unparticipate(eventId: number): Promise<void> {
-    await ApiClient.client.post(apiUrl('un-participate'), undefined, { params: { event_id: eventId } });
+    await this.postForEvent('un-participate', eventId);
   }
 
   async fetchWishlist(page: number): Promise<Event[]> {
-    const answer = await ApiClient.client.get(apiUrl('user-wishlist'), { params: { page } });
-    return readList(answer.data, Event.fromJson);
+    return this.getEvents('user-wishlist', { page });
   }
 
   async addToWishlist(eventId: number): Promise<void> {
-    await ApiClient.client.post(apiUrl('add-wishlist'), undefined, { params: { event_id: eventId } });
+    await this.postForEvent('add-wishlist', eventId);
   }
 
   async removeFromWishlist(eventId: number): Promise<void> {
-    await ApiClient.client.post(apiUrl('remove-wishlist'), undefined, { params: { event_id: eventId } });
+    await this.postForEvent('remove-wishlist', eventId);
   }
 
   /** Empty criteria are left out of the query; with none at all the request has no query. */
@@ -37,14 +35,12 @@ export class EventRepository {
     if (location !== '') params.location = location;
     if (categories.length > 0) params.categories = [...categories];
     if (date !== '') params.date = date;
-    const answer = await ApiClient.client.get(apiUrl('filter'), { params });
-    return readList(answer.data, Event.fromJson);
+    return this.getEvents('filter', params);
   }
 
   /** The search text is sent also when empty. */
   async searchEvents(search: string): Promise<Event[]> {
-    const answer = await ApiClient.client.get(apiUrl('search'), { params: { search } });
-    return readList(answer.data, Event.fromJson);
+    return this.getEvents('search', { search });
   }
 
   async fetchUserEvents(): Promise<YourEvent[]> {
@@ -87,6 +83,16 @@ export class EventRepository {
 
   async saveInterests(interests: readonly number[]): Promise<void> {
     await ApiClient.client.post(apiUrl('save-interest'), { interests: [...interests] });
+  }
+
+  private async getEvents(path: string, params: Record<string, unknown>): Promise<Event[]> {
+    const answer = await ApiClient.client.get(apiUrl(path), { params });
+    return readList(answer.data, Event.fromJson);
+  }
+
+  /** A change to one event: its id in the query, no body; the answer is not read. */
+  private async postForEvent(path: string, eventId: number): Promise<void> {
+    await ApiClient.client.post(apiUrl(path), undefined, { params: { event_id: eventId } });
   }
 }
 

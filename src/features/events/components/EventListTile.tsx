@@ -5,7 +5,7 @@ import { isDarkMode, palette, useAppTheme } from '@/app/theme';
 import { EventDetailType, type Event } from '@/models';
 import { assetImage, eventCategories, formatEventDay, TapButton } from '@/ui';
 import { EventImage } from '@/features/events/components/EventImage';
-import { useHeart } from '@/features/events/components/useHeart';
+import { useHeart, type HeartMemory } from '@/features/events/components/useHeart';
 import { openEventDetails } from '@/features/events/screens/details/openEventDetails';
 
 const icons = {
@@ -45,7 +45,10 @@ export const EventListTile = memo(function EventListTile(props: EventListTilePro
   // The action sits beside the row's pressable area, not inside it: a button within a button is not
   // valid on the web and confuses screen readers.
   return (
-    <View style={[styles.card, { backgroundColor: colour ?? palette.white }]}>
+    <View
+      testID={`eventRow:${event.id}:card`}
+      style={[styles.card, { backgroundColor: colour ?? palette.white }]}
+    >
       <Pressable
         testID={`eventRow:${event.id}`}
         accessibilityRole="button"
@@ -116,8 +119,10 @@ interface RowHeartProps {
   readonly label: string;
 }
 
+const rowHearts: HeartMemory = new WeakMap();
+
 function RowHeart({ event, detailType, label }: RowHeartProps) {
-  const { liked, toggle } = useHeart(event, detailType, 'EventListTile');
+  const { liked, toggle } = useHeart(event, detailType, 'EventListTile', rowHearts);
   return (
     <Pressable
       testID={`eventRow:${event.id}:heart`}

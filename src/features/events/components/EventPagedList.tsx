@@ -1,18 +1,15 @@
 import React, { useCallback, type ReactElement } from 'react';
 import {
   FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
   type ListRenderItem,
   type RefreshControlProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { palette } from '@/app/theme';
 import type { Event, EventDetailType } from '@/models';
-import { pagedListSpinner, ShimmerList } from '@/ui';
+import { ShimmerList } from '@/ui';
 import { EventListTile } from '@/features/events/components/EventListTile';
+import { PagedListFooter } from '@/features/events/components/PagedListFooter';
 import type { PagedFeedView } from '@/features/events/hooks/pagedFeed';
 
 export interface EventPagedListProps {
@@ -53,23 +50,6 @@ export function EventPagedList({
     [detailType, cardColour],
   );
 
-  let footer: ReactElement | null = null;
-  if (list.items.length > 0 && !list.lastPage) {
-    footer =
-      list.error === null ? (
-        pagedListSpinner()
-      ) : (
-        <Pressable
-          accessibilityRole="button"
-          onPress={onEndReached}
-          style={styles.failed}
-          testID={`${testID}:pageError`}
-        >
-          <Text style={styles.failedText}>{list.error}</Text>
-        </Pressable>
-      );
-  }
-
   return (
     <FlatList
       testID={testID}
@@ -78,7 +58,7 @@ export function EventPagedList({
       renderItem={renderItem}
       ListHeaderComponent={header}
       ListEmptyComponent={list.awaitingFirstPage ? <ShimmerList cardColor={cardColour} /> : emptyView}
-      ListFooterComponent={footer}
+      ListFooterComponent={<PagedListFooter list={list} onRetry={onEndReached} listTestID={testID} />}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}
       // About a screen of rows first, then one screen above and one below the visible one: some thirty
@@ -91,8 +71,3 @@ export function EventPagedList({
     />
   );
 }
-
-const styles = StyleSheet.create({
-  failed: { paddingVertical: 16, alignItems: 'center' },
-  failedText: { color: palette.danger, fontSize: 13 },
-});

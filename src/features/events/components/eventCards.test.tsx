@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { t } from '@/core/i18n';
 import { ControllerProvider, ControllerRegistry, provide } from '@/core/state';
 import { ProfileController, UserRepository } from '@/features/profile';
 import { Event, EventDetailType } from '@/models';
@@ -109,6 +110,16 @@ describe('EventListTile', () => {
     expect(within(screen.getByTestId('eventRow:7')).getByText(shown)).toBeTruthy();
   });
 
+  it.each([
+    [4, ` ${t('event_categories.pool')}`],
+    [12, ''],
+  ])('names category %j by the categories list (%j)', (categoryId, shown) => {
+    renderInStack(<EventListTile event={event({ category_id: categoryId })} />);
+    const row = within(screen.getByTestId('eventRow:7'));
+    expect(row.getByText(shown)).toBeTruthy();
+    expect(row.queryByText(/^ ?undefined$/)).toBeNull();
+  });
+
   it('starts the heart from the event, turns it at each tap and tells the favourites', () => {
     const { addedEvents } = renderInStack(
       <>
@@ -136,6 +147,19 @@ describe('EventListTile', () => {
     // One row is one place in the view tree, whatever its taps; another row is another.
     expect(contextOf(added)).toBe(contextOf(removed));
     expect(contextOf(other)).not.toBe(contextOf(removed));
+  });
+  it('keeps a turned heart for a row that leaves the screen and comes back, not for a reloaded record', () => {
+    const shown = event({ is_liked: 0 });
+    renderInStack(<EventListTile event={shown} />);
+    fireEvent.press(screen.getByTestId('eventRow:7:heart'));
+    screen.unmount();
+    // The list mounts the row again, for the same record.
+    renderInStack(<EventListTile event={shown} />);
+    expect(screen.getByTestId('eventRow:7:heart').props.accessibilityState).toEqual({ selected: true });
+    screen.unmount();
+    // A reload brings the event afresh.
+    renderInStack(<EventListTile event={event({ is_liked: 0 })} />);
+    expect(screen.getByTestId('eventRow:7:heart').props.accessibilityState).toEqual({ selected: false });
   });
 });
 

@@ -2,7 +2,7 @@ import { isHttpError } from '@/core/api';
 import { defineUnion, StateModel, type UnionOf } from '@/core/state';
 import type { Event, EventDetailType } from '@/models';
 import { ProfileEvent, type ProfileController } from '@/features/profile';
-import { PageRuns } from '@/features/events/controllers/pageRuns';
+import { loadPage, PageRuns } from '@/features/events/controllers/pageRuns';
 import { reloadPageKey } from '@/features/events/paging';
 import type { EventRepository } from '@/features/events/repository';
 import type { ViewContext } from '@/features/events/viewContext';
@@ -24,15 +24,17 @@ export type FavoritesEvent = UnionOf<typeof FavoritesEvent>;
 export const FavoritesState = defineUnion('FavoritesState', {
   initialState: () => ({}),
   loading: () => ({}),
-  /**
-   * One page of the favourites, with the key it was asked for: it tells a list whether to append it or start
-   * over with it. The list cannot tell otherwise: the reload this controller adds to itself may be on
-   * its way beside a page the list asked for, and the two answers may come in either order.
-   */
+  /** One page of the favourites with the key it was asked for, so that a list knows where it goes. */
   loadedFavorites: (event: readonly Event[], pageKey: number) => ({ event, pageKey }),
   error: () => ({}),
 });
 export type FavoritesState = UnionOf<typeof FavoritesState>;
+
+const listStates = {
+  loading: FavoritesState.loading,
+  loaded: FavoritesState.loadedFavorites,
+  error: FavoritesState.error,
+};
 
 type Emit = (state: FavoritesState) => void;
 
@@ -46,18 +48,9 @@ export class FavoritesController extends StateModel<FavoritesEvent, FavoritesSta
   ) {
     super(FavoritesState.initialState(), { failureState: () => FavoritesState.error() });
 
-    this.on('loadFavorites', async ({ pageKey }, emit) => {
-      const run = this.listRuns.begin(pageKey);
-      emit(FavoritesState.loading());
-      try {
-        const events = await this.eventRepository.fetchWishlist(pageKey);
-        if (this.listRuns.isCurrent(run)) emit(FavoritesState.loadedFavorites(events, pageKey));
-      } catch (error) {
-        if (!this.listRuns.isCurrent(run)) return;
-        if (!isHttpError(error)) throw error;
-        emit(FavoritesState.error());
-      }
-    });
+    this.on('loadFavorites', ({ pageKey }, emit) =>
+      loadPage(this.listRuns, pageKey, listStates, emit, (key) => this.eventRepository.fetchWishlist(key)),
+    );
 
     this.on('addToFavorites', ({ eventId }, emit) => {
       emit(FavoritesState.loading());

@@ -1,7 +1,7 @@
 import { isHttpError } from '@/core/api';
 import { defineUnion, StateModel, type UnionOf } from '@/core/state';
 import type { Event } from '@/models';
-import { PageRuns } from '@/features/events/controllers/pageRuns';
+import { loadPage, PageRuns } from '@/features/events/controllers/pageRuns';
 import { reloadPageKey } from '@/features/events/paging';
 import type { EventRepository } from '@/features/events/repository';
 
@@ -15,15 +15,13 @@ export type HomeEvent = UnionOf<typeof HomeEvent>;
 export const HomeState = defineUnion('HomeState', {
   initialState: () => ({}),
   loading: () => ({}),
-  /**
-   * One page of the feed, with the key it was asked for: it tells a list whether to append it or start
-   * over with it. The list cannot tell otherwise: the reload this controller adds to itself may be on
-   * its way beside a page the list asked for, and the two answers may come in either order.
-   */
+  /** One page of the feed with the key it was asked for, so that a list knows where it goes. */
   loaded: (events: readonly Event[], pageKey: number) => ({ events, pageKey }),
   error: () => ({}),
 });
 export type HomeState = UnionOf<typeof HomeState>;
+
+const feedStates = { loading: HomeState.loading, loaded: HomeState.loaded, error: HomeState.error };
 
 /** App-wide controller of the home feed; also carries out participations for the details screen. */
 export class HomeController extends StateModel<HomeEvent, HomeState> {
@@ -32,18 +30,9 @@ export class HomeController extends StateModel<HomeEvent, HomeState> {
   constructor(private readonly eventRepository: EventRepository) {
     super(HomeState.initialState(), { failureState: () => HomeState.error() });
 
-    this.on('loadEvents', async ({ pageKey }, emit) => {
-      const run = this.feedRuns.begin(pageKey);
-      emit(HomeState.loading());
-      try {
-        const events = await this.eventRepository.fetchEvents(pageKey);
-        if (this.feedRuns.isCurrent(run)) emit(HomeState.loaded(events, pageKey));
-      } catch (error) {
-        if (!this.feedRuns.isCurrent(run)) return;
-        if (!isHttpError(error)) throw error;
-        emit(HomeState.error());
-      }
-    });
+    this.on('loadEvents', ({ pageKey }, emit) =>
+      loadPage(this.feedRuns, pageKey, feedStates, emit, (key) => this.eventRepository.fetchEvents(key)),
+    );
 
     this.on('participate', ({ eventId }, emit) =>
       this.changeParticipation(emit, () => this.eventRepository.participate(eventId)),

@@ -1,3 +1,4 @@
+import { isHttpError } from '@/core/api';
 import { firstPageKey } from '@/features/events/paging';
 
 /**
@@ -15,5 +16,41 @@ export class PageRuns {
 
   isCurrent(run: number): boolean {
     return run === this.latest;
+  }
+}
+
+/** The states a paged list's controller answers a page request with. */
+export interface PageStates<T, S> {
+  readonly loading: () => S;
+  /**
+   * The page with the key it was asked for: it tells a list whether to append it or start over with it.
+   * The list cannot tell otherwise: the reload a controller adds to itself may be on its way beside a
+   * page the list asked for, and the two answers may come in either order.
+   */
+  readonly loaded: (items: readonly T[], pageKey: number) => S;
+  readonly error: () => S;
+}
+
+/**
+ * One page request of a paged list: `loading`, then the page, or the error for a failed request. The
+ * answer, or the failure, of a request made before the list started over is dropped; a failure other
+ * than a failed request goes on to the controller.
+ */
+export async function loadPage<T, S>(
+  runs: PageRuns,
+  pageKey: number,
+  states: PageStates<T, S>,
+  emit: (state: S) => void,
+  fetch: (pageKey: number) => Promise<readonly T[]>,
+): Promise<void> {
+  const run = runs.begin(pageKey);
+  emit(states.loading());
+  try {
+    const items = await fetch(pageKey);
+    if (runs.isCurrent(run)) emit(states.loaded(items, pageKey));
+  } catch (error) {
+    if (!runs.isCurrent(run)) return;
+    if (!isHttpError(error)) throw error;
+    emit(states.error());
   }
 }

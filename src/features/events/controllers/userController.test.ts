@@ -1,5 +1,6 @@
 import { CreateEventRequest } from '@/features/events/createEventRequest';
 import { EventRepository } from '@/features/events/repository';
+import { createEventRequestFixture } from '@/features/events/testing/createEventRequestFixture';
 import { UserController, UserEvent, UserState } from '@/features/events/controllers/userController';
 import { installFeedBackend } from '@/features/events/testing/feedBackend';
 import { collectStates, settle } from '@test/collectStates';
@@ -7,19 +8,7 @@ import { yourEventJson } from '@test/fixtures/records';
 
 const ownEvents = [yourEventJson({ id: 1 }), yourEventJson({ id: 2 }), yourEventJson({ id: 3 })];
 
-const request = CreateEventRequest.create({
-  title: 'Garden party',
-  image: 'data:image/jpeg;base64,/9j/2Q==',
-  date: '2024-08-03T19:30',
-  description: 'Bring a friend',
-  categoryId: '3',
-  laneNumber: 12,
-  street: 'Rue Oberkampf',
-  city: 'Paris',
-  musicTypes: ['House'],
-  venueInformation: '',
-  ability: 25,
-});
+const request = createEventRequestFixture();
 
 function setUp() {
   const backend = installFeedBackend({
@@ -89,6 +78,26 @@ describe('UserController', () => {
     backend.release(0);
     await settle(5);
     expect(labels().slice(2)).toEqual(['eventDeleting', 'createdEventsLoadingError', 'eventDeleted(1,2)']);
+  });
+
+  it('leaves a deleted event out even when a load that overlapped the deletion brought it back', async () => {
+    const { controller, labels, backend } = await loaded();
+    backend.hold();
+    controller.add(UserEvent.cancelEvent(2));
+    controller.add(UserEvent.loadCreatedEvents());
+    await settle(5);
+    backend.release(1); // the load answers with the list from before the deletion
+    await settle(5);
+    expect(controller.cachedEvents?.map((event) => event.id)).toEqual([1, 2, 3]);
+    backend.release(0);
+    await settle(5);
+    expect(labels().slice(2)).toEqual([
+      'eventDeleting',
+      'loading',
+      'loadCreatedEvents(1,2,3)',
+      'eventDeleted(1,3)',
+    ]);
+    expect(controller.cachedEvents?.map((event) => event.id)).toEqual([1, 3]);
   });
 
   it('with no list loaded yet, deletes and ends the deletion with what the backend holds', async () => {

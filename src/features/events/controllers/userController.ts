@@ -36,14 +36,8 @@ export class UserController extends StateModel<UserEvent, UserState> {
 
     this.on('loadCreatedEvents', async (_event, emit) => {
       emit(UserState.loading());
-      try {
-        this.cached = Object.freeze(await this.eventRepository.fetchUserEvents());
-      } catch (error) {
-        if (!isHttpError(error)) throw error;
-        emit(UserState.createdEventsLoadingError());
-        return;
-      }
-      emit(UserState.loadCreatedEvents(this.cached));
+      const events = await this.fetchIntoCache(emit);
+      if (events !== null) emit(UserState.loadCreatedEvents(events));
     });
 
     this.on('createEvent', async ({ eventData }, emit) => {
@@ -62,7 +56,7 @@ export class UserController extends StateModel<UserEvent, UserState> {
     this.on('cancelEvent', async ({ eventId }, emit) => {
       const before = this.cached;
       // The list shrinks before the request, so the row goes at once.
-      if (before !== null) this.cached = Object.freeze(before.filter((event) => event.id !== eventId));
+      if (before !== null) this.cached = without(before, eventId);
       emit(UserState.eventDeleting());
       try {
         await this.eventRepository.deleteEvent(eventId);
@@ -73,24 +67,37 @@ export class UserController extends StateModel<UserEvent, UserState> {
         emit(UserState.createdEventsLoadingError());
         return;
       }
-      if (this.cached === null) {
-        // Nothing was loaded to remove from: the deletion ends with what the backend now holds.
-        try {
-          this.cached = Object.freeze(await this.eventRepository.fetchUserEvents());
-        } catch (error) {
-          if (!isHttpError(error)) throw error;
-          emit(UserState.createdEventsLoadingError());
-          return;
-        }
-      }
-      emit(UserState.eventDeleted(this.cached));
+      // A load that ended meanwhile may have brought the event back from before its deletion.
+      if (this.cached !== null) this.cached = without(this.cached, eventId);
+      // With nothing loaded to remove from, the deletion ends with what the backend now holds.
+      const events = this.cached ?? (await this.fetchIntoCache(emit));
+      if (events !== null) emit(UserState.eventDeleted(events));
     });
+  }
+
+  /** Loads the own events into the cache; a failed request is reported and gives null. */
+  private async fetchIntoCache(emit: (state: UserState) => void): Promise<readonly YourEvent[] | null> {
+    try {
+      const events = Object.freeze(await this.eventRepository.fetchUserEvents());
+      this.cached = events;
+      return events;
+    } catch (error) {
+      if (!isHttpError(error)) throw error;
+      emit(UserState.createdEventsLoadingError());
+      return null;
+    }
   }
 
   /** The last loaded list of own events; null until a load succeeded. */
   get cachedEvents(): readonly YourEvent[] | null {
     return this.cached;
   }
+}
+
+function without(events: readonly YourEvent[], eventId: number): readonly YourEvent[] {
+  return events.some((event) => event.id === eventId)
+    ? Object.freeze(events.filter((event) => event.id !== eventId))
+    : events;
 }
 
 /** `now` with the events of `eventId` from `before` back in their place (unless a load brought them back). */

@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { settle } from '@test/collectStates';
 import { fakePlatform } from '@test/fakePlatform';
 import { stackRouteNames } from '@test/renderWithNavigation';
+import { StyleSheet } from 'react-native';
+import { palette } from '@/app/theme';
 import { t } from '@/core/i18n';
 import type { RenderAppResult } from '@test/renderWithProviders';
 import {
@@ -10,10 +12,18 @@ import {
 } from '@/features/events/controllers/eventImagePickerController';
 import { UserController } from '@/features/events/controllers/userController';
 import {
+  openAddEventForm,
   OwnEventsBackend,
   ownEventJson,
   openOwnEventsTab,
 } from '@/features/events/screens/yourEvents/testing/ownEventsApp';
+
+// The system's light or dark setting, chosen per test.
+let mockScheme: 'light' | 'dark' = 'light';
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
+  __esModule: true,
+  default: () => mockScheme,
+}));
 
 // Only the clock is fixed, so the date sheet opens at a known moment; timers stay real.
 const openedAt = new Date(2026, 5, 20, 21, 30, 45);
@@ -38,7 +48,10 @@ beforeEach(() => {
   });
   jest.setSystemTime(openedAt);
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  mockScheme = 'light';
+});
 
 async function settled() {
   await act(() => settle(6));
@@ -54,8 +67,16 @@ async function pressText(text: string) {
   await settled();
 }
 
+/** The form alone: what it checks and sends needs nothing beneath it. */
 async function openForm(backend: OwnEventsBackend, language = 'en'): Promise<RenderAppResult> {
-  const app = await openOwnEventsTab(backend, language);
+  const app = await openAddEventForm(backend, language);
+  expect(stackRouteNames()).toEqual(['/', '/addEventScreen']);
+  return app;
+}
+
+/** The form as the user reaches it: from the own-events tab, which lies beneath it. */
+async function openFormOverTab(backend: OwnEventsBackend): Promise<RenderAppResult> {
+  const app = await openOwnEventsTab(backend);
   await settled();
   await pressText(t('add_event.new_event'));
   expect(stackRouteNames().at(-1)).toBe('/addEventScreen');
@@ -156,6 +177,34 @@ describe('AddEventScreen validation', () => {
     await waitFor(() => expect(creations(backend)).toHaveLength(1));
   });
 
+  it.each([
+    ['light', palette.darkBackground],
+    ['dark', palette.grey],
+  ] as const)('in the %s theme draws a chosen category and date in %s', async (scheme, chosenColour) => {
+    mockScheme = scheme;
+    await openForm(new OwnEventsBackend([]));
+    const colour = (id: string) =>
+      StyleSheet.flatten(screen.getByTestId(`addEvent:${id}:label`).props.style).color;
+    expect([colour('category'), colour('date')]).toEqual([palette.grey, palette.grey]);
+    await press('addEvent:category');
+    expect(within(screen.getByTestId('addEvent:categoryMenu')).getAllByRole('button')).toHaveLength(9);
+    await press('addEvent:category:4');
+    await press('addEvent:date');
+    await press('date-sheet:select');
+    expect(screen.getByTestId('addEvent:category:label').props.children).toBe(t('event_categories.pool'));
+    expect(screen.getByTestId('addEvent:date:label').props.children).toBe('20/June/2026 09:30 PM');
+    expect([colour('category'), colour('date')]).toEqual([chosenColour, chosenColour]);
+  });
+
+  it('keeps the photo for the next form when the form is left with the back button', async () => {
+    await openFormOverTab(new OwnEventsBackend([]));
+    await pickPhoto();
+    await press('back-button');
+    expect(stackRouteNames().at(-1)).toBe('/tabNavigator');
+    await pressText(t('add_event.new_event'));
+    expect(screen.getByTestId('addEvent:photoPreview')).toBeTruthy();
+  });
+
   it('shows "errors.photo_error" for a failed pick and lets the user pick again', async () => {
     await openForm(new OwnEventsBackend([]));
     fakePlatform().photoPicker.next = new Error('No access to the photos');
@@ -242,7 +291,7 @@ describe('AddEventScreen request', () => {
 describe('AddEventScreen creation', () => {
   it('holds the loading dialog during the request, then closes it and the form, and the list reloads', async () => {
     const backend = new OwnEventsBackend([ownEventJson(8)]);
-    const app = await openForm(backend);
+    const app = await openFormOverTab(backend);
     await fillForm();
     await tick('music_types.house');
     const release = backend.holdNext('POST /api/create-event');
@@ -275,9 +324,29 @@ describe('AddEventScreen creation', () => {
     expect(app.controllers.get(UserController).createdFlag).toBe(false);
   });
 
+  it('creates once for two quick taps on the button', async () => {
+    const backend = new OwnEventsBackend([]);
+    await openFormOverTab(backend);
+    await fillForm();
+    await tick('music_types.house');
+    const release = backend.holdNext('POST /api/create-event');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('addEvent:create'));
+      fireEvent.press(screen.getByTestId('addEvent:create'));
+      await settle(6);
+    });
+    await act(async () => {
+      release();
+      await settle(6);
+    });
+    expect(creations(backend)).toHaveLength(1);
+    expect(stackRouteNames().at(-1)).toBe('/tabNavigator');
+    expect(screen.queryByTestId('loading-dialog')).toBeNull();
+  });
+
   it('closes the dialog and keeps the form as typed when the creation fails', async () => {
     const backend = new OwnEventsBackend([]);
-    await openForm(backend);
+    await openFormOverTab(backend);
     await fillForm();
     await tick('music_types.house');
     backend.failNext('POST /api/create-event', { status: 500, data: { error: 'Server Error' } });

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useRef, useState } from 'react';
+import React, { Fragment, useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { palette, useAppTheme } from '@/app/theme';
@@ -23,13 +23,19 @@ import { CategoryMenu } from '@/features/events/screens/addEvent/CategoryMenu';
 import { DateRow } from '@/features/events/screens/addEvent/DateRow';
 import { EventPhotoPicker } from '@/features/events/screens/addEvent/EventPhotoPicker';
 import { isComplete, toCreateEventRequest } from '@/features/events/screens/addEvent/eventForm';
+import {
+  emptyTexts,
+  lowerFields,
+  textFields,
+  upperFields,
+  type FormTexts,
+  type TextFieldName,
+} from '@/features/events/screens/addEvent/formFields';
 import { FormTextField } from '@/features/events/screens/addEvent/FormTextField';
 import { MusicTypeChoice } from '@/features/events/screens/addEvent/MusicTypeChoice';
 import { withMusicType } from '@/features/events/screens/addEvent/musicTypes';
 import { TermsRow } from '@/features/events/screens/addEvent/TermsRow';
 import { formSectionLabel } from '@/features/events/screens/search';
-
-const titleLimit = 23;
 
 const label = (text: string) => formSectionLabel(text, { colour: palette.lightGrey });
 
@@ -45,13 +51,7 @@ export function AddEventScreen() {
   const picker = useController(EventImagePickerController);
   const pickerState = useControllerState(picker);
 
-  const [title, setTitle] = useState('');
-  const [laneNumber, setLaneNumber] = useState('');
-  const [street, setStreet] = useState('');
-  const [city, setCity] = useState('');
-  const [capacity, setCapacity] = useState('');
-  const [description, setDescription] = useState('');
-  const [venueInformation, setVenueInformation] = useState('');
+  const [texts, setTexts] = useState<FormTexts>(emptyTexts);
   const [category, setCategory] = useState<EventCategory | null>(null);
   const [chosenDate, setChosenDate] = useState<Date | null>(null);
   const [musicTypes, setMusicTypes] = useState<readonly string[]>([]);
@@ -84,15 +84,43 @@ export function AddEventScreen() {
     });
   });
 
+  // Stable setters, so a keystroke redraws only its own input.
+  const setters = useMemo(() => {
+    const setterOf = (name: TextFieldName) => (value: string) =>
+      setTexts((current) => ({ ...current, [name]: value }));
+    return Object.fromEntries(
+      [...upperFields, ...lowerFields].map((name) => [name, setterOf(name)]),
+    ) as Record<TextFieldName, (value: string) => void>;
+  }, []);
+  const onMusicType = useCallback(
+    (name: string, ticked: boolean) => setMusicTypes((chosen) => withMusicType(chosen, name, ticked)),
+    [],
+  );
+
+  const textField = (name: TextFieldName) => {
+    const spec = textFields[name];
+    return (
+      <Fragment key={name}>
+        {label(t(spec.label))}
+        <FormTextField
+          testID={`addEvent:${spec.id}`}
+          hint={t(spec.hint)}
+          value={texts[name]}
+          onChange={setters[name]}
+          icon={spec.icon}
+          digits={spec.digits}
+          multiline={spec.multiline}
+          maxLength={spec.maxLength}
+        />
+      </Fragment>
+    );
+  };
+
   const submit = () => {
+    // One creation at a time: a second tap before the dialog is up must not create the event twice.
+    if (creating.current) return;
     const form = {
-      title,
-      laneNumber,
-      street,
-      city,
-      capacity,
-      description,
-      venueInformation,
+      ...texts,
       chosenDate,
       categoryId: category === null ? '' : String(category.id),
       musicTypes,
@@ -116,48 +144,7 @@ export function AddEventScreen() {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {/* A tap outside the inputs closes the keyboard. */}
         <Pressable onPress={Keyboard.dismiss} accessible={false}>
-          {label(t('add_event.event_title'))}
-          <FormTextField
-            testID="addEvent:title"
-            hint={t('add_event.enter_title')}
-            value={title}
-            onChange={setTitle}
-            maxLength={titleLimit}
-          />
-          {label(t('add_event.lane_number'))}
-          <FormTextField
-            testID="addEvent:laneNumber"
-            hint={t('add_event.lane_number')}
-            value={laneNumber}
-            onChange={setLaneNumber}
-            icon="assets/icons/map_pin.png"
-            digits
-          />
-          {label(t('add_event.street'))}
-          <FormTextField
-            testID="addEvent:street"
-            hint={t('add_event.street')}
-            value={street}
-            onChange={setStreet}
-            icon="assets/icons/map_pin.png"
-          />
-          {label(t('community.city'))}
-          <FormTextField
-            testID="addEvent:city"
-            hint={t('community.city')}
-            value={city}
-            onChange={setCity}
-            icon="assets/icons/map_pin.png"
-          />
-          {label(t('add_event.capacity'))}
-          <FormTextField
-            testID="addEvent:capacity"
-            hint={t('add_event.max_participants')}
-            value={capacity}
-            onChange={setCapacity}
-            icon="assets/icons/users.png"
-            digits
-          />
+          {upperFields.map(textField)}
           {label(t('add_event.event_category'))}
           <CategoryMenu
             chosen={category}
@@ -165,27 +152,10 @@ export function AddEventScreen() {
             onChosen={setCategory}
           />
           {label(t('add_event.types_music'))}
-          <MusicTypeChoice
-            onChanged={(name, ticked) => setMusicTypes((chosen) => withMusicType(chosen, name, ticked))}
-          />
+          <MusicTypeChoice onChanged={onMusicType} />
           {label(t('add_event.event_time'))}
           <DateRow chosen={chosenDate} placeholder={t('add_event.select_date')} onChosen={setChosenDate} />
-          {label(t('add_event.event_description'))}
-          <FormTextField
-            testID="addEvent:description"
-            hint={t('add_event.enter_description')}
-            value={description}
-            onChange={setDescription}
-            multiline
-          />
-          {label(t('add_event.event_venue'))}
-          <FormTextField
-            testID="addEvent:venue"
-            hint={t('add_event.enter_venue_info')}
-            value={venueInformation}
-            onChange={setVenueInformation}
-            multiline
-          />
+          {lowerFields.map(textField)}
           {label(t('add_event.event_photo'))}
           <EventPhotoPicker />
           <TermsRow accepted={termsAccepted} onChanged={setTermsAccepted} />

@@ -1,8 +1,9 @@
-import React, { useState } from 'react';
+import React, { memo, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { isDarkMode, palette, useAppTheme } from '@/app/theme';
 import type { EventCategory } from '@/models';
 import { eventCategories, TapButton } from '@/ui';
+import { ChoiceBox } from '@/features/events/screens/search';
 
 interface Props {
   readonly chosen: EventCategory | null;
@@ -11,7 +12,7 @@ interface Props {
 }
 
 /** The event's category: a bordered box that opens the list of the nine kinds of events. */
-export function CategoryMenu({ chosen, placeholder, onChosen }: Props) {
+export const CategoryMenu = memo(function CategoryMenu({ chosen, placeholder, onChosen }: Props) {
   const theme = useAppTheme();
   const dark = isDarkMode(theme);
   const [open, setOpen] = useState(false);
@@ -24,17 +25,19 @@ export function CategoryMenu({ chosen, placeholder, onChosen }: Props) {
 
   return (
     <View>
-      <TapButton onPressed={toggle} testID="addEvent:category" accessibilityLabel={placeholder}>
-        <View style={[styles.box, { borderColor: theme.input.normal }]}>
-          <Text style={[theme.text.style7, styles.grow, { color: labelColour }]}>
-            {chosen?.name ?? placeholder}
-          </Text>
-          <Text style={[theme.text.style7, { color: palette.grey }]}>▾</Text>
-        </View>
-      </TapButton>
+      <ChoiceBox
+        testID="addEvent:category"
+        label={chosen?.name ?? placeholder}
+        labelColour={labelColour}
+        trailing={<Text style={[theme.text.style7, { color: palette.grey }]}>▾</Text>}
+        onPressed={toggle}
+      />
       {open ? (
         <View
-          style={[styles.menu, { backgroundColor: dark ? palette.darkSurface : palette.white }]}
+          style={[
+            styles.menu,
+            { backgroundColor: dark ? palette.darkSurface : palette.white, borderColor: theme.input.normal },
+          ]}
           testID="addEvent:categoryMenu"
         >
           {eventCategories().map((category) => (
@@ -55,18 +58,9 @@ export function CategoryMenu({ chosen, placeholder, onChosen }: Props) {
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
-  box: {
-    height: 58,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderRadius: 12,
-    paddingHorizontal: 16,
-  },
-  grow: { flex: 1 },
-  menu: { marginTop: 4, borderRadius: 12, overflow: 'hidden' },
+  menu: { marginTop: 4, borderWidth: 1, borderRadius: 12, overflow: 'hidden' },
   item: { height: 48, justifyContent: 'center', paddingHorizontal: 16 },
 });

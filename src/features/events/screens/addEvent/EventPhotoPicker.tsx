@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React, { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Keyboard, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { palette, useAppTheme } from '@/app/theme';
@@ -16,7 +16,7 @@ const cameraIcon = assetImage('assets/icons/camera.png');
  * The photo box of the create-event form. The photo lives in the app-wide picker controller: the form
  * has a photo exactly while the box shows one.
  */
-export function EventPhotoPicker() {
+export const EventPhotoPicker = memo(function EventPhotoPicker() {
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
   const picker = useController(EventImagePickerController);
@@ -49,7 +49,7 @@ export function EventPhotoPicker() {
     loadEventPhotoError: () => <PhotoPlaceholder height={boxHeight} onPick={pick} />,
     initialState: () => <PhotoPlaceholder height={boxHeight} onPick={pick} />,
   });
-}
+});
 
 function PhotoPlaceholder({ height, onPick }: { readonly height: number; readonly onPick: () => void }) {
   const { t } = useTranslation();
@@ -76,12 +76,17 @@ interface PreviewProps {
 }
 
 function PhotoPreview({ photo, height, onRemove }: PreviewProps) {
+  const { t } = useTranslation();
   const uri = useMemo(() => toJpegDataUri(photo), [photo]);
   return (
     <View style={{ height }} testID="addEvent:photoPreview">
       <Image source={{ uri }} style={styles.preview} resizeMode="cover" />
       <View style={styles.close}>
-        <TapButton onPressed={onRemove} testID="addEvent:removePhoto">
+        <TapButton
+          onPressed={onRemove}
+          testID="addEvent:removePhoto"
+          accessibilityLabel={t('button_labels.delete')}
+        >
           <View style={styles.closeButton}>
             <Text style={styles.closeMark}>✕</Text>
           </View>

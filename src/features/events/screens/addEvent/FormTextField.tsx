@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { useAppTheme } from '@/app/theme';
 import { assetFieldIcon, DecoratedTextInput, filledInputDecoration, type AssetImagePath } from '@/ui';
@@ -19,7 +19,16 @@ interface Props {
 }
 
 /** One text input of the create-event form: a filled box, an accent icon when it has one. */
-export function FormTextField({ testID, hint, value, onChange, icon, digits, multiline, maxLength }: Props) {
+export const FormTextField = memo(function FormTextField({
+  testID,
+  hint,
+  value,
+  onChange,
+  icon,
+  digits,
+  multiline,
+  maxLength,
+}: Props) {
   const theme = useAppTheme();
   const decoration = filledInputDecoration(theme, {
     hint,
@@ -43,7 +52,7 @@ export function FormTextField({ testID, hint, value, onChange, icon, digits, mul
       style={multiline ? styles.tall : undefined}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   tall: { minHeight: 120 },

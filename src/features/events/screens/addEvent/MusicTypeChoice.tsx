@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CheckboxRow } from '@/ui';
 import { translatedMusicColumns } from '@/features/events/screens/addEvent/musicTypes';
@@ -8,7 +8,7 @@ interface Props {
 }
 
 /** The twelve music types in three columns, named in the language of the moment the form opened. */
-export function MusicTypeChoice({ onChanged }: Props) {
+export const MusicTypeChoice = memo(function MusicTypeChoice({ onChanged }: Props) {
   const [columns] = useState(translatedMusicColumns);
   return (
     <View style={styles.columns}>
@@ -21,7 +21,7 @@ export function MusicTypeChoice({ onChanged }: Props) {
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   columns: { flexDirection: 'row' },

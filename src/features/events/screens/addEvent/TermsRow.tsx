@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { palette, useAppTheme } from '@/app/theme';
@@ -17,7 +17,7 @@ function termsPage(): string {
 }
 
 /** The acceptance of the event-creation terms: the box, or agreeing in the terms dialog. */
-export function TermsRow({ accepted, onChanged }: Props) {
+export const TermsRow = memo(function TermsRow({ accepted, onChanged }: Props) {
   const { t } = useTranslation();
   const theme = useAppTheme();
   const openTerms = () => {
@@ -54,7 +54,7 @@ export function TermsRow({ accepted, onChanged }: Props) {
       </Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 24 },

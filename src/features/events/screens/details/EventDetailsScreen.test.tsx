@@ -1,20 +1,19 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { changeLanguage, t } from '@/core/i18n';
+import { StyleSheet } from 'react-native';
+import { palette } from '@/app/theme';
 import { ApiClient } from '@/core/api';
-import { Event, EventDetailType, type JsonObject } from '@/models';
+import type { JsonObject } from '@/models';
 import { appNavigatorKey } from '@/ui';
-import { answerByRoute, networkFailure, type Routes } from '@test/backendRoutes';
+import { networkFailure, type Routes } from '@test/backendRoutes';
 import { collectStates, settle } from '@test/collectStates';
 import { fakePlatform } from '@test/fakePlatform';
-import { installFakeHttp, type SentRequest } from '@test/fakeHttp';
-import { eventJson, eventPageJson, organizerJson, userJson } from '@test/fixtures/records';
-import { renderWithProviders } from '@test/renderWithProviders';
+import type { SentRequest } from '@test/fakeHttp';
+import { eventJson, eventPageJson, organizerJson } from '@test/fixtures/records';
 import { stackRouteNames } from '@test/renderWithNavigation';
 import { HomeController } from '@/features/events/controllers/homeController';
-import {
-  eventDetailsRoute,
-  type EventDetailsParams,
-} from '@/features/events/screens/details/eventDetailsRoute';
+import { eventDetailsRoute } from '@/features/events/screens/details/eventDetailsRoute';
+import { openDetailsApp, type DetailsFlags } from '@/features/events/screens/details/testing/detailsApp';
 import { chatRoute } from '@/features/chat';
 import { participantsRoute } from '@/features/events/screens/details/linkedRoutes';
 import { userProfileRoute } from '@/features/profile/userProfile/userProfileRoute';
@@ -33,42 +32,21 @@ function eventRequests(): string[] {
     .map(({ method, url }) => `${method} ${url.pathname}${url.search}`);
 }
 
-const details = (overrides: Partial<Omit<EventDetailsParams, 'event'>> = {}) => ({
-  detailType: EventDetailType.homeEvent,
-  otherFlag: null,
-  ownEventFlag: null,
-  ...overrides,
-});
-
 /** The details of an event as a signed-in user sees them, over the real controllers. */
-async function openDetails(
-  json: JsonObject,
-  flags: Partial<Omit<EventDetailsParams, 'event'>> = {},
-  routes: Routes = {},
-) {
-  fakePlatform().secureStore.values.set('userToken', 'token-of-camille');
+async function openDetails(json: JsonObject, flags: DetailsFlags = {}, routes: Routes = {}) {
   fakePlatform().assets.texts.set('assets/event_terms/join_event_en.md', termsEn);
   fakePlatform().assets.texts.set('assets/event_terms/join_event_fr.md', termsFr);
-  ({ requests } = installFakeHttp(
-    answerByRoute({
-      'GET /api/check-for-interest': { data: { status: true } },
-      'GET /api/user': { data: { data: userJson() } },
-      'POST /api/locale': { data: {} },
-      'GET /api/notifications': { data: [] },
-      'GET /api/events': { data: { data: eventPageJson(3, 101) } },
-      'GET /api/user-events': { data: { data: [] } },
-      'GET /api/user-wishlist': { data: { data: [] } },
-      'POST /api/participate': { data: { data: null } },
-      'POST /api/un-participate': { data: { data: null } },
-      'POST /api/add-wishlist': { data: { data: null } },
-      'POST /api/remove-wishlist': { data: { data: null } },
-      ...routes,
-    }),
-  ));
-  const params: EventDetailsParams = { event: Event.fromJson(json), ...details(flags) };
-  const app = await renderWithProviders({ firstRoute: eventDetailsRoute, params });
-  await act(() => settle(5));
-  requests.length = 0;
+  const app = await openDetailsApp(json, flags, {
+    'GET /api/events': { data: { data: eventPageJson(3, 101) } },
+    'GET /api/user-events': { data: { data: [] } },
+    'GET /api/user-wishlist': { data: { data: [] } },
+    'POST /api/participate': { data: { data: null } },
+    'POST /api/un-participate': { data: { data: null } },
+    'POST /api/add-wishlist': { data: { data: null } },
+    'POST /api/remove-wishlist': { data: { data: null } },
+    ...routes,
+  });
+  ({ requests } = app);
   return app;
 }
 
@@ -93,8 +71,18 @@ type EventOverrides = Parameters<typeof eventJson>[0];
 
 const nonMember = (overrides: EventOverrides = {}) => eventJson({ membership: 'Isnt Member', ...overrides });
 
+// The system's light or dark setting, chosen per test.
+let mockScheme: 'light' | 'dark' = 'light';
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
+  __esModule: true,
+  default: () => mockScheme,
+}));
+
 beforeAll(() => ApiClient.configure());
-afterEach(() => act(() => changeLanguage('en')));
+afterEach(async () => {
+  mockScheme = 'light';
+  await act(() => changeLanguage('en'));
+});
 
 describe('EventDetailsScreen content', () => {
   it('shows a member the event in full: card, category, music, organiser, texts and both buttons', async () => {
@@ -163,6 +151,23 @@ describe('EventDetailsScreen content', () => {
     expect(screen.queryByTestId('participantAvatars')).toBeNull();
     expect(screen.queryByTestId('eventInfoCard:ability')).toBeNull();
   });
+
+  it.each([
+    ['light', palette.white, palette.lightSurface, palette.borderGrey],
+    ['dark', palette.darkSurface, palette.darkBackground, palette.darkSurface],
+  ] as const)(
+    'in the %s theme draws "revoke" in accent on %s, on a page of %s with a divider of %s',
+    async (scheme, face, page, divider) => {
+      mockScheme = scheme;
+      await openDetails(eventJson());
+      const colourOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).backgroundColor;
+      const button = screen.getByTestId('details:participate');
+      expect(colourOf('details:participate')).toBe(face);
+      expect(StyleSheet.flatten(within(button).getByText(/.+/).props.style).color).toBe(palette.accent);
+      expect(colourOf('eventDetails')).toBe(page);
+      expect(colourOf('details:divider')).toBe(divider);
+    },
+  );
 
   it('opens the chat of a member with the title and chat id', async () => {
     await openDetails(eventJson());

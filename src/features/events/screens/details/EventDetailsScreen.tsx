@@ -47,6 +47,7 @@ export function EventDetailsScreen() {
   const category = eventCategories().find((item) => item.id === event.categoryId);
   const firstMusicType = event.musicTypes[0];
   const textColour = { color: theme.colors.text };
+  const dark = isDarkMode(theme);
 
   const onParticipate = () => {
     if (membership === MembershipStatus.pending) return;
@@ -73,7 +74,7 @@ export function EventDetailsScreen() {
   return (
     <ScrollView
       testID="eventDetails"
-      style={{ backgroundColor: isDarkMode(theme) ? palette.darkBackground : palette.lightSurface }}
+      style={{ backgroundColor: dark ? palette.darkBackground : palette.lightSurface }}
       contentContainerStyle={styles.content}
     >
       <EventDetailsHeader
@@ -94,7 +95,10 @@ export function EventDetailsScreen() {
         <View style={styles.gap}>
           <OrganizerRow organizer={event.organizer} ownEventFlag={ownEventFlag} />
         </View>
-        <View style={[styles.divider, { backgroundColor: palette.borderGrey }]} />
+        <View
+          testID="details:divider"
+          style={[styles.divider, { backgroundColor: dark ? palette.darkSurface : palette.borderGrey }]}
+        />
         <ExpandableText testID="details:description" text={event.description} style={styles.text} />
         {event.venueInformation === null ? null : (
           <View style={styles.gap}>

@@ -1,37 +1,19 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import { ApiClient } from '@/core/api';
 import { t } from '@/core/i18n';
-import { Event, EventDetailType } from '@/models';
-import { answerByRoute } from '@test/backendRoutes';
-import { settle } from '@test/collectStates';
-import { installFakeHttp } from '@test/fakeHttp';
-import { eventJson, eventPageJson, userJson } from '@test/fixtures/records';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { eventJson, eventPageJson } from '@test/fixtures/records';
 import { stackRouteNames } from '@test/renderWithNavigation';
 import { listedReasons, press, reportBodies } from '@/features/reports/testing/openOverApp';
-import {
-  eventDetailsRoute,
-  type EventDetailsParams,
-} from '@/features/events/screens/details/eventDetailsRoute';
+import { openDetailsApp, type DetailsFlags } from '@/features/events/screens/details/testing/detailsApp';
 
 beforeAll(() => ApiClient.configure());
 
-async function openDetails(flags: Pick<EventDetailsParams, 'otherFlag' | 'ownEventFlag'>) {
-  const http = installFakeHttp(
-    answerByRoute({
-      'GET /api/user': { data: { data: userJson() } },
-      'GET /api/events': { data: { data: eventPageJson(3, 101) } },
-      'POST /api/report': { data: {} },
-    }),
-  );
-  const params: EventDetailsParams = {
-    event: Event.fromJson(eventJson({ id: 31, membership: 'Isnt Member' })),
-    detailType: EventDetailType.homeEvent,
-    ...flags,
-  };
-  await renderWithProviders({ firstRoute: eventDetailsRoute, params });
-  await act(() => settle(5));
-  return { reports: () => reportBodies(http.requests) };
+async function openDetails(flags: DetailsFlags) {
+  const app = await openDetailsApp(eventJson({ id: 31, membership: 'Isnt Member' }), flags, {
+    'GET /api/events': { data: { data: eventPageJson(3, 101) } },
+    'POST /api/report': { data: {} },
+  });
+  return { reports: () => reportBodies(app.requests) };
 }
 
 describe('EventDetailsScreen, reporting the event', () => {

@@ -1,7 +1,7 @@
 import type { Event, EventDetailType } from '@/models';
 
 /** The route of an event's details; it carries the event, so it is pushed with params, not by name. */
-export const eventDetailsRoute = 'EventDetailsPlaceholder';
+export const eventDetailsRoute = 'EventDetailsScreen';
 
 export interface EventDetailsParams {
   readonly event: Event;

@@ -1,21 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ApiClient } from '@/core/api';
 import { t } from '@/core/i18n';
-import { Event, EventDetailType, type JsonObject } from '@/models';
+import type { JsonObject } from '@/models';
 import { appNavigatorKey } from '@/ui';
-import { answerByRoute, networkFailure, type Routes } from '@test/backendRoutes';
+import { networkFailure, type Routes } from '@test/backendRoutes';
 import { collectStates, settle } from '@test/collectStates';
-import { fakePlatform } from '@test/fakePlatform';
-import { installFakeHttp, type SentRequest } from '@test/fakeHttp';
+import type { SentRequest } from '@test/fakeHttp';
 import { eventJson, organizerJson, userJson } from '@test/fixtures/records';
-import { renderWithProviders } from '@test/renderWithProviders';
 import { FollowingController } from '@/features/profile';
 import { heldReply } from '@/features/profile/userProfile/testing/renderSocialScreen';
 import { userProfileRoute } from '@/features/profile/userProfile/userProfileRoute';
-import {
-  eventDetailsRoute,
-  type EventDetailsParams,
-} from '@/features/events/screens/details/eventDetailsRoute';
+import { openDetailsApp, type DetailsFlags } from '@/features/events/screens/details/testing/detailsApp';
 
 let requests: SentRequest[];
 
@@ -28,36 +23,18 @@ const sentSinceOpen = () =>
     })
     .sort();
 
-type Flags = Pick<EventDetailsParams, 'ownEventFlag' | 'otherFlag'>;
-
 /** The details of an event organised by someone else, over the real controllers. */
-async function openDetails(organizer: JsonObject, flags: Partial<Flags> = {}, routes: Routes = {}) {
-  fakePlatform().secureStore.values.set('userToken', 'token-of-camille');
-  ({ requests } = installFakeHttp(
-    answerByRoute({
-      'GET /api/check-for-interest': { data: { status: true } },
-      'GET /api/user': { data: { data: userJson() } },
-      'POST /api/locale': { data: {} },
-      'GET /api/notifications': { data: [] },
-      'GET /api/user-events': { data: { data: [] } },
-      'GET /api/followers': { data: { data: [] } },
-      'GET /api/following': { data: { data: [] } },
-      'GET /api/load-user-profile': { data: { data: userJson({ id: organizer.id }) } },
-      'POST /api/follow': { data: {} },
-      'POST /api/unfollow': { data: {} },
-      ...routes,
-    }),
-  ));
-  const params: EventDetailsParams = {
-    event: Event.fromJson(eventJson({ organizer })),
-    detailType: EventDetailType.homeEvent,
-    otherFlag: null,
-    ownEventFlag: null,
-    ...flags,
-  };
-  const app = await renderWithProviders({ firstRoute: eventDetailsRoute, params });
-  await act(() => settle(5));
-  requests.length = 0;
+async function openDetails(organizer: JsonObject, flags: DetailsFlags = {}, routes: Routes = {}) {
+  const app = await openDetailsApp(eventJson({ organizer }), flags, {
+    'GET /api/user-events': { data: { data: [] } },
+    'GET /api/followers': { data: { data: [] } },
+    'GET /api/following': { data: { data: [] } },
+    'GET /api/load-user-profile': { data: { data: userJson({ id: organizer.id }) } },
+    'POST /api/follow': { data: {} },
+    'POST /api/unfollow': { data: {} },
+    ...routes,
+  });
+  ({ requests } = app);
   return app;
 }
 
@@ -168,24 +145,15 @@ describe('ParticipantsScreen', () => {
   ];
 
   async function openParticipants() {
-    fakePlatform().secureStore.values.set('userToken', 'token-of-camille');
-    ({ requests } = installFakeHttp(
-      answerByRoute({
-        'GET /api/check-for-interest': { data: { status: true } },
-        'GET /api/user': { data: { data: userJson() } },
-        'POST /api/locale': { data: {} },
-        'GET /api/notifications': { data: [] },
+    ({ requests } = await openDetailsApp(
+      eventJson({ participants: 3, users: guests }),
+      {},
+      {
         'GET /api/load-user-profile': (request) => ({
           data: { data: userJson({ id: Number(new URL(request.url).searchParams.get('user_id')) }) },
         }),
-      }),
+      },
     ));
-    const event = Event.fromJson(eventJson({ participants: 3, users: guests }));
-    await renderWithProviders({
-      firstRoute: eventDetailsRoute,
-      params: { event, detailType: EventDetailType.homeEvent, otherFlag: null, ownEventFlag: null },
-    });
-    await act(() => settle(5));
     await tap('participantAvatars', 5);
     requests.length = 0;
   }

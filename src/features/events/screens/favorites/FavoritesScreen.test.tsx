@@ -2,8 +2,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { FlatList } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { TabNavigationController } from '@/app/tabs/TabNavigationController';
+import { palette } from '@/app/theme';
 import { ApiClient } from '@/core/api';
 import { t } from '@/core/i18n';
 import { ControllerProvider, ControllerRegistry, provide } from '@/core/state';
@@ -22,6 +23,16 @@ import { installFeedBackend } from '@/features/events/testing/feedBackend';
 const Stack = createNativeStackNavigator();
 
 beforeAll(() => ApiClient.configure());
+
+// The system's light or dark setting, chosen per test.
+let mockScheme: 'light' | 'dark' = 'light';
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
+  __esModule: true,
+  default: () => mockScheme,
+}));
+afterEach(() => {
+  mockScheme = 'light';
+});
 
 /** The app-wide controllers the tab uses, real ones over the fake platform and a fake backend. */
 function setUp(wishlistSizes: Record<number, number>) {
@@ -170,6 +181,26 @@ describe('FavoritesScreen empty view and failures', () => {
     expect(backend.wishlistRequests()).toEqual([1, 2, 2]);
     expect(listIds()).toHaveLength(14);
   });
+});
+
+describe('FavoritesScreen themes', () => {
+  it.each([
+    ['light', palette.white, palette.lightSurface, palette.white, palette.darkBackground],
+    ['dark', palette.darkBackground, palette.darkSurface, palette.darkBackground, palette.white],
+  ] as const)(
+    'in the %s theme draws the page in %s, the panel in %s and the rows in %s',
+    async (scheme, page, panel, card, text) => {
+      mockScheme = scheme;
+      renderFavorites({ 1: 2 });
+      await settled();
+      const colourOf = (testID: string) =>
+        StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor as unknown;
+      expect(colourOf('favoritesScreen')).toBe(page);
+      expect(colourOf('favorites:panel')).toBe(panel);
+      expect(colourOf('eventRow:1101:card')).toBe(card);
+      expect(StyleSheet.flatten(screen.getByText('Favourite 1101').props.style).color).toBe(text);
+    },
+  );
 });
 
 describe('FavoritesScreen hearts', () => {

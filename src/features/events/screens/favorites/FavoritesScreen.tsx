@@ -52,9 +52,10 @@ export function FavoritesScreen() {
   const background = dark ? palette.darkBackground : palette.white;
 
   return (
-    <View style={[styles.page, { backgroundColor: background }]}>
+    <View style={[styles.page, { backgroundColor: background }]} testID="favoritesScreen">
       <CommonAppBar backgroundColor={background} title={t('tabs.favorites_tab')} />
       <View
+        testID="favorites:panel"
         style={[
           styles.panel,
           { height: height / 1.2, backgroundColor: dark ? palette.darkSurface : palette.lightSurface },

@@ -2,7 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { FlatList, RefreshControl, Text } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, Text } from 'react-native';
+import { palette } from '@/app/theme';
 import { ApiClient } from '@/core/api';
 import { t } from '@/core/i18n';
 import { ControllerProvider, ControllerRegistry, provide } from '@/core/state';
@@ -36,6 +37,16 @@ const NotificationsMarker = () => <Marker name="notifications" />;
 const SearchMarker = () => <Marker name="search" />;
 
 beforeAll(() => ApiClient.configure());
+
+// The system's light or dark setting, chosen per test.
+let mockScheme: 'light' | 'dark' = 'light';
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
+  __esModule: true,
+  default: () => mockScheme,
+}));
+afterEach(() => {
+  mockScheme = 'light';
+});
 
 /** A notification controller that shows a counter the test chooses (the real one reports only counts above 0). */
 class ChosenCounter extends NotificationController {
@@ -225,6 +236,22 @@ describe('HomeScreen paging', () => {
     expect(new Set(feedIds()).size).toBe(20);
   });
 
+  it('keeps the list and shows the snack bar when a withdrawal fails, with no reload', async () => {
+    const { backend, home } = renderHome({ pageSizes: { 0: 3, 1: 10 } });
+    await loaded();
+    backend.failNext({ status: 500, data: { error: 'Server Error' } });
+    await act(async () => {
+      home.add(HomeEvent.revoke(105));
+      await settle(8);
+    });
+    expect(within(screen.getByTestId('snack-bar')).getByText(t('errors.home_event_load_error'))).toBeTruthy();
+    expect(backend.pageRequests()).toEqual([1]);
+    expect(feedIds()).toEqual([101, 102, 103, 104, 105, 106, 107, 108, 109, 110]);
+    // The failure belongs to no page: the next page is still there to be asked for.
+    await scrollToEnd();
+    expect(backend.pageRequests()).toEqual([1, 2]);
+  });
+
   it('shows the snack bar and keeps the shimmer when the first page fails; a pull asks again', async () => {
     const { backend } = renderHome({ pageSizes: { 1: 10 } });
     backend.failNext({ status: 500, data: { error: 'Server Error' } });
@@ -357,6 +384,22 @@ describe('HomeScreen bar and rows', () => {
     expect(favouriteStates.texts()).toContain('FavoritesState.error()');
     expect(backend.wishlistRequests()).toEqual([0]);
     expect(screen.getByTestId('eventRow:102:heart').props.accessibilityState).toEqual({ selected: false });
+  });
+
+  it.each([
+    ['light', palette.lightSurface, palette.white, palette.darkBackground],
+    ['dark', palette.darkBackground, palette.darkSurface, palette.white],
+  ] as const)('in the %s theme draws the page in %s and the rows in %s', async (scheme, page, card, text) => {
+    mockScheme = scheme;
+    renderHome({ pageSizes: { 1: 3 } });
+    await loaded();
+    const colourOf = (testID: string) =>
+      StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor as unknown;
+    expect(colourOf('homeScreen')).toBe(page);
+    expect(colourOf('eventRow:101:card')).toBe(card);
+    expect(
+      StyleSheet.flatten(within(screen.getByTestId('eventRow:101')).getByText('Event 101').props.style).color,
+    ).toBe(text);
   });
 
   it('opens an event from its row and from the featured card', async () => {

@@ -51,6 +51,7 @@ export function HomeScreen() {
 
   return (
     <View
+      testID="homeScreen"
       style={[
         styles.page,
         { backgroundColor: isDarkMode(theme) ? palette.darkBackground : palette.lightSurface },

@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Keyboard, StyleSheet } from 'react-native';
+import { palette } from '@/app/theme';
 import { ApiClient } from '@/core/api';
 import { t } from '@/core/i18n';
 import { EventDetailType } from '@/models';
@@ -14,7 +16,17 @@ import {
   type EventDetailsParams,
 } from '@/features/events/screens/details/eventDetailsRoute';
 
+// The system's light or dark setting, chosen per test.
+let mockScheme: 'light' | 'dark' = 'light';
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
+  __esModule: true,
+  default: () => mockScheme,
+}));
+
 beforeAll(() => ApiClient.configure());
+afterEach(() => {
+  mockScheme = 'light';
+});
 
 /** A held answer: the request waits until the test lets it through. */
 interface Held {
@@ -116,6 +128,21 @@ describe('SearchEventScreen search', () => {
     });
     expect(app.searches()).toEqual(['a', 'ab', 'abc', '', ' jazz ']);
     expect(resultTitles()).toEqual(['Found  jazz ']);
+  });
+
+  it('closes the keyboard on a tap outside the field, on the results too', async () => {
+    // Spied before the screen takes the function.
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    try {
+      await openSearch();
+      await type('abc');
+      dismiss.mockClear();
+      fireEvent.press(screen.getByText(t('home.search')));
+      fireEvent(screen.getByTestId('search:resultArea'), 'touchStart');
+      expect(dismiss).toHaveBeenCalledTimes(2);
+    } finally {
+      dismiss.mockRestore();
+    }
   });
 
   it('opens a result as a search event', async () => {
@@ -278,6 +305,23 @@ describe('EventFilterSheet', () => {
     await tap('filter-apply');
     expect(onlyFilterQuery(app.filters).date).toBe(`${nextYear}-03-09T21:05`);
   });
+
+  it.each([
+    ['light', palette.grey, palette.darkBackground],
+    ['dark', palette.white, palette.white],
+  ] as const)(
+    'in the %s theme draws the date label in %s, then %s once chosen',
+    async (scheme, before, after) => {
+      mockScheme = scheme;
+      await openSearch();
+      await tap('filter-button');
+      const colour = () => StyleSheet.flatten(screen.getByTestId('filter-date:label').props.style).color;
+      expect(colour()).toBe(before);
+      await tap('filter-date');
+      await tap('date-sheet:select');
+      expect(colour()).toBe(after);
+    },
+  );
 
   it('starts afresh at each opening', async () => {
     await openSearch();

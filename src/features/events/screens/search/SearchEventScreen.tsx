@@ -41,6 +41,7 @@ export function SearchEventScreen() {
   const background = isDarkMode(theme) ? palette.darkBackground : palette.white;
   return (
     <View style={[styles.page, { backgroundColor: background }]} testID="search-screen">
+      {/* A tap anywhere outside the field closes the keyboard, on the results too. */}
       <Pressable style={styles.top} onPress={Keyboard.dismiss} accessible={false}>
         <CommonAppBar backgroundColor={background} leading={<BackArrowButton />} title={t('home.search')} />
         <View style={styles.row}>
@@ -50,7 +51,7 @@ export function SearchEventScreen() {
           <FilterIconButton onPressed={() => void openFilter()} />
         </View>
       </Pressable>
-      <View style={styles.results}>
+      <View style={styles.results} onTouchStart={Keyboard.dismiss} testID="search:resultArea">
         <SearchResults state={state} />
       </View>
     </View>

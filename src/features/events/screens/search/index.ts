@@ -3,3 +3,4 @@ export { showEventFilterSheet } from '@/features/events/screens/search/filter/Ev
 export type { EventFilter } from '@/features/events/screens/search/filter/eventFilter';
 export { showDateSheet } from '@/features/events/screens/search/dateSheet/DateSheet';
 export { formSectionLabel } from '@/features/events/screens/search/formSectionLabel';
+export { BoxIcon, ChoiceBox, CrossButton } from '@/features/events/screens/search/ChoiceBox';

@@ -108,14 +108,17 @@ export function YourEventsScreen() {
       testID="yourEvents"
     >
       <CommonAppBar backgroundColor={background} title={t('add_event.your_events')} />
+      {/* A compact button keeps to the start of its box: the box itself goes to the right. */}
       <View style={styles.newEvent}>
-        <PrimaryButton
-          label={t('add_event.new_event')}
-          height={40}
-          radius={12}
-          compact
-          onPressed={() => nav.push(addEventRoute)}
-        />
+        <View style={styles.right}>
+          <PrimaryButton
+            label={t('add_event.new_event')}
+            height={40}
+            radius={12}
+            compact
+            onPressed={() => nav.push(addEventRoute)}
+          />
+        </View>
       </View>
       <View style={[styles.panel, { backgroundColor: dark ? palette.darkSurface : palette.lightSurface }]}>
         {content}
@@ -126,7 +129,8 @@ export function YourEventsScreen() {
 
 const styles = StyleSheet.create({
   body: { flexGrow: 1 },
-  newEvent: { alignItems: 'flex-end', paddingHorizontal: 24, paddingBottom: 16 },
+  newEvent: { paddingHorizontal: 24, paddingBottom: 16 },
+  right: { alignSelf: 'flex-end' },
   panel: {
     flexGrow: 1,
     borderTopLeftRadius: 24,

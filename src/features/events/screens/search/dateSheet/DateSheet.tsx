@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { isDarkMode, palette, useAppTheme } from '@/app/theme';
 import { t } from '@/core/i18n';
-import { assetImage, PrimaryButton, showModal, TapButton } from '@/ui';
+import { PrimaryButton, showModal } from '@/ui';
+import { CrossButton } from '@/features/events/screens/search/ChoiceBox';
 import { DateTimeWheel } from './DateTimeWheel';
 
 const wheelHeight = 300;
@@ -19,18 +19,11 @@ function DateSheet({ close }: { readonly close: (date?: Date) => void }) {
       style={[styles.sheet, { backgroundColor: dark ? palette.darkBackground : palette.white }]}
     >
       <View style={styles.bar}>
-        <TapButton
+        <CrossButton
           onPressed={() => close()}
           testID="date-sheet:close"
           accessibilityLabel={t('button_labels.close')}
-        >
-          <Image
-            source={assetImage('assets/icons/cross.png')}
-            style={styles.cross}
-            tintColor={theme.colors.icon}
-            contentFit="contain"
-          />
-        </TapButton>
+        />
         <Text style={[theme.text.style6, theme.font('700'), styles.title]}>{t('add_event.select_date')}</Text>
       </View>
       <DateTimeWheel value={value} onChanged={setValue} height={wheelHeight} />
@@ -56,7 +49,6 @@ export function showDateSheet(): Promise<Date | undefined> {
 const styles = StyleSheet.create({
   sheet: { borderTopLeftRadius: 24, borderTopRightRadius: 24, paddingHorizontal: 16, paddingBottom: 16 },
   bar: { height: 56, flexDirection: 'row', alignItems: 'center' },
-  cross: { width: 24, height: 24 },
-  title: { flex: 1, textAlign: 'center', marginRight: 24 },
+  title: { flex: 1, textAlign: 'center', marginRight: 28 },
   button: { marginTop: 16 },
 });

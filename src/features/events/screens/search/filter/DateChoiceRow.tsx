@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { isDarkMode, palette, useAppTheme } from '@/app/theme';
 import { t } from '@/core/i18n';
-import { assetImage, formatPickedDateTime, TapButton } from '@/ui';
+import { formatPickedDateTime } from '@/ui';
+import { BoxIcon, ChoiceBox, CrossButton } from '@/features/events/screens/search/ChoiceBox';
 
 interface Props {
   readonly chosenDate: Date | null;
@@ -22,28 +22,23 @@ export function DateChoiceRow({ chosenDate, onOpen, onClear }: Props) {
       : palette.darkBackground;
   return (
     <View style={styles.line}>
-      <TapButton onPressed={onOpen} style={styles.grow} testID="filter-date">
-        <View style={[styles.box, { borderColor: theme.input.normal, borderRadius: theme.input.radius }]}>
-          <Text style={[theme.text.style7, styles.label, { color: labelColour }]} testID="filter-date:label">
-            {label}
-          </Text>
-          <Image
-            source={assetImage('assets/icons/calendar.png')}
-            style={styles.icon}
-            tintColor={palette.grey}
-            contentFit="contain"
+      <View style={styles.grow}>
+        <ChoiceBox
+          testID="filter-date"
+          label={label}
+          labelColour={labelColour}
+          trailing={<BoxIcon path="assets/icons/calendar.png" tint={palette.grey} />}
+          onPressed={onOpen}
+        />
+      </View>
+      {chosenDate === null ? null : (
+        <View style={styles.clear}>
+          <CrossButton
+            onPressed={onClear}
+            testID="filter-date:clear"
+            accessibilityLabel={t('button_labels.delete')}
           />
         </View>
-      </TapButton>
-      {chosenDate === null ? null : (
-        <TapButton onPressed={onClear} style={styles.clear} testID="filter-date:clear">
-          <Image
-            source={assetImage('assets/icons/cross.png')}
-            style={styles.icon}
-            tintColor={theme.colors.icon}
-            contentFit="contain"
-          />
-        </TapButton>
       )}
     </View>
   );
@@ -52,14 +47,5 @@ export function DateChoiceRow({ chosenDate, onOpen, onClear }: Props) {
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    paddingHorizontal: 16,
-    paddingVertical: 18,
-  },
-  label: { flex: 1 },
-  icon: { width: 20, height: 20 },
-  clear: { marginLeft: 12, padding: 4 },
+  clear: { marginLeft: 8 },
 });

@@ -1,6 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { answerByRoute } from '@test/backendRoutes';
 import { installFakeHttp, type FakeAnswer, type SentRequest } from '@test/fakeHttp';
+import { settle } from '@test/collectStates';
 import { fakePlatform } from '@test/fakePlatform';
 import { userJson, yourEventJson } from '@test/fixtures/records';
 import { renderWithProviders, type RenderAppResult } from '@test/renderWithProviders';
@@ -105,5 +106,17 @@ export async function openOwnEventsTab(
   const app = await renderWithProviders({ firstRoute: '/tabNavigator', startLanguage });
   await waitFor(() => expect(backend.sent('GET /api/notifications')).toHaveLength(1));
   await act(async () => app.controllers.get(TabNavigationController).selectTab(2));
+  return app;
+}
+
+/** A signed-in user on the create-event form alone, for what needs nothing beneath it. */
+export async function openAddEventForm(
+  backend: OwnEventsBackend,
+  startLanguage = 'en',
+): Promise<RenderAppResult> {
+  fakePlatform().secureStore.values.set('userToken', '17|stored-token');
+  const app = await renderWithProviders({ firstRoute: '/addEventScreen', startLanguage });
+  await act(() => settle(6));
+  expect(backend.sent('GET /api/user-events')).toEqual([]);
   return app;
 }
