@@ -2,7 +2,6 @@ import React, { useCallback, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   FlatList,
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -11,8 +10,8 @@ import {
 } from 'react-native';
 import { palette, useAppTheme } from '@/app/theme';
 import type { Community } from '@/models';
-import { CommunityListSkeleton, pagedListSpinner } from '@/ui';
-import type { PagedFeedView } from '@/features/events';
+import { CommunityListSkeleton } from '@/ui';
+import { PagedListFooter, type PagedFeedView } from '@/features/events';
 import { CommunityCard } from '@/features/communities/components/CommunityCard';
 
 export interface CommunityPagedListProps {
@@ -47,23 +46,6 @@ export function CommunityPagedList({
     [openedFromYours],
   );
 
-  let footer: ReactElement | null = null;
-  if (list.items.length > 0 && !list.lastPage) {
-    footer =
-      list.error === null ? (
-        pagedListSpinner()
-      ) : (
-        <Pressable
-          accessibilityRole="button"
-          onPress={onEndReached}
-          style={styles.failed}
-          testID={`${testID}:pageError`}
-        >
-          <Text style={styles.failedText}>{list.error}</Text>
-        </Pressable>
-      );
-  }
-
   const empty = list.awaitingFirstPage ? (
     <CommunityListSkeleton />
   ) : (
@@ -80,7 +62,7 @@ export function CommunityPagedList({
       renderItem={renderItem}
       ListHeaderComponent={header}
       ListEmptyComponent={empty}
-      ListFooterComponent={footer}
+      ListFooterComponent={<PagedListFooter list={list} onRetry={onEndReached} listTestID={testID} />}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}
       initialNumToRender={8}
@@ -94,8 +76,6 @@ export function CommunityPagedList({
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 20 },
-  failed: { paddingVertical: 16, alignItems: 'center' },
-  failedText: { color: palette.danger, fontSize: 13 },
   empty: { height: 200, alignItems: 'center', justifyContent: 'center' },
   emptyText: { color: palette.grey, fontSize: 14 },
 });

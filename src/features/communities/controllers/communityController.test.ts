@@ -13,6 +13,7 @@ import {
 } from '@/features/communities/controllers/communityController';
 import { CommunityQuery } from '@/features/communities/controllers/communityQuery';
 import { CommunityRepository } from '@/features/communities/repository';
+import { held } from '@/features/communities/testing/heldAnswer';
 
 beforeAll(() => ApiClient.configure());
 
@@ -25,15 +26,6 @@ const listed = (...ids: number[]) =>
 function given(routes: Routes = {}) {
   const http = installFakeHttp(answerByRoute(routes));
   return { http, controller: new CommunityController(new CommunityRepository()) };
-}
-
-/** An answer that waits until the test lets it go. */
-function held(answer: FakeAnswer) {
-  let release: () => void = () => undefined;
-  const gate = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  return { route: () => gate.then(() => answer), release: () => release() };
 }
 
 describe('CommunityController lists', () => {

@@ -5,6 +5,7 @@ import { t } from '@/core/i18n';
 import { settle } from '@test/collectStates';
 import { organizerJson } from '@test/fixtures/records';
 import { addMembersRoute, communityMembersRoute } from '@/features/communities/members/memberRoutes';
+import { held } from '@/features/communities/testing/heldAnswer';
 import {
   answer,
   camille,
@@ -19,17 +20,6 @@ import {
   typeSearch,
   type MembersOptions,
 } from '@/features/communities/members/testing/renderMembers';
-
-// The member routes join the root stack with their own work; until then the test registers them.
-jest.mock('@/app/featureRoutes', () => {
-  const actual = jest.requireActual('@/app/featureRoutes');
-  const { memberRouteScreens } = jest.requireActual('@/features/communities/members/memberRouteScreens');
-  const missing = memberRouteScreens.filter(
-    (route: { name: string }) =>
-      !actual.featureRoutes.some((known: { name: string }) => known.name === route.name),
-  );
-  return { ...actual, featureRoutes: [...actual.featureRoutes, ...missing] };
-});
 
 beforeAll(() => ApiClient.configure());
 
@@ -55,17 +45,14 @@ const saveColour = () => {
 
 describe('AddMembersScreen, searching', () => {
   it('shows the selectable skeleton while searching, then the people found, unchecked and without "Admin"', async () => {
-    let release: () => void = () => undefined;
-    const gate = new Promise<void>((resolve) => (release = resolve));
-    const { backend } = await openAddMembers({
-      routes: { 'GET /api/search-users': () => gate.then(() => answer(lea, camille)) },
-    });
+    const search = held(answer(lea, camille));
+    const { backend } = await openAddMembers({ routes: { 'GET /api/search-users': search.route } });
     expect(screen.getByText(t('community.add_members'))).toBeOnTheScreen();
 
     await typeSearch('le');
     expect(screen.getByTestId('user-list-skeleton')).toBeOnTheScreen();
     await act(async () => {
-      release();
+      search.release();
       await settle(6);
     });
 
@@ -184,16 +171,15 @@ describe('AddMembersScreen, adding', () => {
   });
 
   it('shows the loading dialog while the addition is on its way', async () => {
-    let release: () => void = () => undefined;
-    const gate = new Promise<void>((resolve) => (release = resolve));
-    await openAddMembers({ routes: { 'POST /api/add-member': () => gate.then(() => ({ data: {} })) } });
+    const addition = held({ data: {} });
+    await openAddMembers({ routes: { 'POST /api/add-member': addition.route } });
     await typeSearch('le');
     await tap('member-tile:60:box');
     await tap('add-members:save');
     expect(loadingDialog()).toBeOnTheScreen();
 
     await act(async () => {
-      release();
+      addition.release();
       await settle(6);
     });
     expect(loadingDialog()).toBeNull();

@@ -18,26 +18,9 @@ import {
   tap,
   topRoute,
 } from '@/features/communities/members/testing/renderMembers';
-
-// The member routes join the root stack with their own work; until then the test registers them.
-jest.mock('@/app/featureRoutes', () => {
-  const actual = jest.requireActual('@/app/featureRoutes');
-  const { memberRouteScreens } = jest.requireActual('@/features/communities/members/memberRouteScreens');
-  const missing = memberRouteScreens.filter(
-    (route: { name: string }) =>
-      !actual.featureRoutes.some((known: { name: string }) => known.name === route.name),
-  );
-  return { ...actual, featureRoutes: [...actual.featureRoutes, ...missing] };
-});
+import { held } from '@/features/communities/testing/heldAnswer';
 
 beforeAll(() => ApiClient.configure());
-
-/** An answer the test lets go when it wants. */
-function held(reply: object) {
-  let release: () => void = () => undefined;
-  const gate = new Promise<void>((resolve) => (release = resolve));
-  return { route: () => gate.then(() => reply), release: () => release() };
-}
 
 describe('CommunityMembersScreen, what it shows', () => {
   it('shows the creator "Admin" on their own row, a checked box on every other, and the add link', async () => {

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { palette, useAppTheme } from '@/app/theme';
 import { ApiClient } from '@/core/api';
 import type { Organizer } from '@/models';
-import { defaultAvatar, networkAvatar, SystemIcon, TapButton } from '@/ui';
+import { AvatarName, SystemIcon, TapButton } from '@/ui';
 import { openUserProfile } from '@/features/profile/userProfile';
 
 export interface MemberTileProps {
@@ -65,12 +65,7 @@ export function MemberTile({
       accessibilityState={showCheckbox && !isCreatorRow ? { checked } : undefined}
     >
       <TapButton onPressed={openProfile} style={styles.grow} testID={`member-tile:${user.id}:open`}>
-        <View style={styles.identity}>
-          {user.avatar ? networkAvatar(user.avatar) : defaultAvatar()}
-          <Text style={[theme.text.style7, theme.font('700'), styles.name]} numberOfLines={1}>
-            {user.name}
-          </Text>
-        </View>
+        <AvatarName avatar={user.avatar} name={user.name} />
       </TapButton>
       {trailing}
     </View>
@@ -80,7 +75,5 @@ export function MemberTile({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   grow: { flex: 1 },
-  identity: { flexDirection: 'row', alignItems: 'center' },
-  name: { flexShrink: 1, marginLeft: 12, fontSize: 14 },
   admin: { color: palette.grey, fontSize: 12 },
 });

@@ -8,6 +8,7 @@ import { installFakeHttp, type FakeAnswer } from '@test/fakeHttp';
 import { organizerJson } from '@test/fixtures/records';
 import { CommunityRepository } from '@/features/communities/repository';
 import { MemberController, MemberEvent, MemberState } from '@/features/communities/members/memberController';
+import { held } from '@/features/communities/testing/heldAnswer';
 
 beforeAll(() => ApiClient.configure());
 afterEach(() => hideLoadingDialog());
@@ -27,15 +28,6 @@ function openDialog() {
     closed = true;
   });
   return { closed: async () => (await settle(), closed) };
-}
-
-/** An answer that waits until the test lets it go. */
-function held(answer: FakeAnswer) {
-  let release: () => void = () => undefined;
-  const gate = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  return { route: () => gate.then(() => answer), release: () => release() };
 }
 
 describe('MemberEvent and MemberState', () => {

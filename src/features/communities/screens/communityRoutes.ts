@@ -1,10 +1,7 @@
 import type { Community } from '@/models';
 import { nav } from '@/ui';
 
-/*
- * The pages the community lists lead to, routes of their own pushed with params. The details and the
- * form come with their own work; until then these names open the stand-ins registered with them.
- */
+/** The pages the community lists lead to: routes of their own, pushed with params. */
 export const communityDetailsRoute = 'CommunityDetailsScreen';
 export const communityFormRoute = 'CommunityFormScreen';
 

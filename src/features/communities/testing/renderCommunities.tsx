@@ -13,7 +13,7 @@ import {
 
 /**
  * The whole app over the fake platform with a community backend, opened at a community route. The
- * community controller is provided here until it joins the app's provider list.
+ * community controller is made here, so a test can add events to it and read its state.
  */
 export async function renderCommunities(firstRoute: string, options: CommunityBackendOptions = {}) {
   const backend = installCommunityBackend(options);

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { palette } from '@/app/theme';
 import { ApiClient } from '@/core/api';
 import { t } from '@/core/i18n';
 import { provide } from '@/core/state';
@@ -18,22 +19,6 @@ import {
   type CommunityDetailsParams,
 } from '@/features/communities/screens/communityRoutes';
 import { installCommunityBackend } from '@/features/communities/testing/communityBackend';
-
-// The member list is registered with its own work; until then a stand-in answers its route.
-jest.mock('@/app/featureRoutes', () => {
-  const actual = jest.requireActual('@/app/featureRoutes');
-  const members = jest.requireActual('@/features/communities/members');
-  const missing = !actual.featureRoutes.some(
-    (route: { name: string }) => route.name === members.communityMembersRoute,
-  );
-  const Stand = () => null;
-  return {
-    ...actual,
-    featureRoutes: missing
-      ? [...actual.featureRoutes, { name: members.communityMembersRoute, component: Stand }]
-      : actual.featureRoutes,
-  };
-});
 
 type Json = Parameters<typeof communityJson>[0];
 
@@ -230,6 +215,8 @@ describe('CommunityDetailsScreen report', () => {
       await settle(6);
     });
     expect(screen.getByText(t('reports.report_community'))).toBeOnTheScreen();
+    // On a panel of its own, not straight on the dimmed page.
+    expect(screen.getByTestId('communityReportSheet')).toHaveStyle({ backgroundColor: palette.white });
     return opened;
   }
 

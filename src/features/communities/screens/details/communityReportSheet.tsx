@@ -29,9 +29,12 @@ function CommunityReportSheet({ communityId }: { readonly communityId: number })
     members.add(MemberEvent.leaveCommunity(communityId));
   };
 
+  const dark = isDarkMode(theme);
+  // The sheet host only dims the page: the sheet brings its own panel.
+  const panel = { height: height / 3, backgroundColor: dark ? palette.darkBackground : palette.white };
   return (
-    <View style={[styles.sheet, { height: height / 3 }]} testID="communityReportSheet">
-      <Text style={[theme.text.style7, { color: isDarkMode(theme) ? palette.grey : palette.darkSurface }]}>
+    <View style={[styles.sheet, panel]} testID="communityReportSheet">
+      <Text style={[theme.text.style7, { color: dark ? palette.grey : palette.darkSurface }]}>
         {t('reports.report_community')}
       </Text>
       <View style={styles.gap} />
@@ -58,6 +61,6 @@ export function showCommunityReportSheet(communityId: number): Promise<void> {
 }
 
 const styles = StyleSheet.create({
-  sheet: { paddingHorizontal: 20, paddingVertical: 30 },
+  sheet: { paddingHorizontal: 20, paddingVertical: 30, borderTopLeftRadius: 24, borderTopRightRadius: 24 },
   gap: { height: 20 },
 });

@@ -8,6 +8,7 @@ import { fakePlatform } from '@test/fakePlatform';
 import { communityJson } from '@test/fixtures/records';
 import { stackRouteNames } from '@test/renderWithNavigation';
 import type { Routes } from '@test/backendRoutes';
+import { CommunityEvent } from '@/features/communities/controllers/communityController';
 import {
   communityDetailsRoute,
   communityFormRoute,
@@ -181,6 +182,53 @@ describe('CommunityFormScreen creating', () => {
     expect(top()).toBe(communityFormRoute);
     expect(valueOf('name')).toBe('Night owls');
     expect(sentBodies(backend.requests, 'create-community')).toHaveLength(1);
+  });
+
+  it('waits under the loading dialog while the controller is busy with a list page already', async () => {
+    const { backend, controller } = await openCreateForm();
+    await fillNewCommunity();
+    await pickPhoto();
+    backend.hold();
+    await act(async () => {
+      controller.add(CommunityEvent.getCommunities(1));
+      await settle(6);
+    });
+    expect(String(controller.state)).toBe('CommunityState.loading()');
+    await submit();
+    expect(loadingShown()).toBe(true);
+    await act(async () => {
+      backend.resume();
+      await settle(8);
+    });
+    expect(loadingShown()).toBe(false);
+    expect(top()).toBe('/communityScreen');
+  });
+
+  it("keeps its dialog when a list's page fails while the create is on its way", async () => {
+    const { backend, controller } = await openCreateForm();
+    await fillNewCommunity();
+    await pickPhoto();
+    backend.hold();
+    await submit();
+    await act(async () => {
+      controller.add(CommunityEvent.getCommunities(1));
+      await settle(6);
+    });
+    backend.failNext(failure);
+    await act(async () => {
+      backend.release(1);
+      await settle(6);
+    });
+    // Still waiting for the create: no second tap can send it twice.
+    expect(loadingShown()).toBe(true);
+    expect(top()).not.toBe('/communityScreen');
+    await act(async () => {
+      backend.resume();
+      await settle(8);
+    });
+    expect(loadingShown()).toBe(false);
+    expect(sentBodies(backend.requests, 'create-community')).toHaveLength(1);
+    expect(stackRouteNames()).not.toContain(communityFormRoute);
   });
 });
 

@@ -3,7 +3,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { isDarkMode, palette, useAppTheme } from '@/app/theme';
-import { t as translate } from '@/core/i18n';
 import { useController, useControllerListener } from '@/core/state';
 import { PopMenuType, type Community } from '@/models';
 import { debugLog } from '@/platform';
@@ -12,6 +11,7 @@ import {
   CommonAppBar,
   hideLoadingDialog,
   PrimaryButton,
+  RadioRow,
   showAppSnackBar,
   showLoadingDialog,
 } from '@/ui';
@@ -31,7 +31,6 @@ import {
 import { isFormValid, toFormCommunity } from '@/features/communities/screens/form/communityForm';
 import { CommunityPhotoPicker } from '@/features/communities/screens/form/CommunityPhotoPicker';
 import { CommunityTextField } from '@/features/communities/screens/form/CommunityTextField';
-import { PrivacyRadioRow } from '@/features/communities/screens/form/PrivacyRadioRow';
 
 type FormRoute = RouteProp<{ [communityFormRoute]: CommunityFormParams }, typeof communityFormRoute>;
 
@@ -40,11 +39,20 @@ const nameLimit = 14;
 /** What the form waits for under the loading dialog: nothing, a photo pick, or a saved change. */
 type Awaiting = 'nothing' | 'pick' | 'change';
 
+/**
+ * The privacy radio that is on, and the privacy to send. The radio follows the choice rather than a
+ * name: the privacy names are kept in the language they were first built in, while the radios show
+ * the current one.
+ */
+interface Privacy {
+  readonly radio: 'public' | 'private';
+  readonly id: number;
+}
+
 /** The privacy the form starts with: the community's, or public for a new one. */
-function startPrivacy(community: Community | null): { label: string; id: number } {
-  if (community === null) return { label: translate('general.public'), id: 1 };
-  const label = community.category === 1 ? translate('general.public') : translate('general.private');
-  return { label, id: community.category };
+function startPrivacy(community: Community | null): Privacy {
+  if (community === null) return { radio: 'public', id: 1 };
+  return { radio: community.category === 1 ? 'public' : 'private', id: community.category };
 }
 
 /**
@@ -109,15 +117,15 @@ export function CommunityFormScreen() {
   useControllerListener(controller, (state) => {
     if (leaving.current) return;
     CommunityState.whenCase(state, {
-      loading: () => {
-        if (awaiting.current !== 'nothing') void showLoadingDialog();
-      },
       communityCreated: () => saved(false),
       // The details beneath show the community as it was: they close too.
       communityUpdated: () => saved(true),
       communityDelete: () => saved(true),
-      // The community lists beneath show why; the form keeps its contents.
-      communityError: () => stopWaiting('change'),
+      // The community lists beneath show why; the form keeps its contents. A failed page of a list
+      // (it names its list) is not the form's change, which is still on its way.
+      communityError: ({ query }) => {
+        if (query === null) stopWaiting('change');
+      },
       photoUploaded: () => stopWaiting('pick'),
       // A cancelled pick: the controller has closed the dialog already.
       initialPhotoState: () => stopWaiting('pick'),
@@ -127,8 +135,17 @@ export function CommunityFormScreen() {
     });
   });
 
+  /**
+   * The dialog opens as the request leaves rather than at the controller's `loading`: while the
+   * controller is busy with a list page, its state is `loading` already and is not emitted again.
+   */
+  const wait = (what: Exclude<Awaiting, 'nothing'>) => {
+    awaiting.current = what;
+    void showLoadingDialog();
+  };
+
   const send = (event: CommunityEvent) => {
-    awaiting.current = 'change';
+    wait('change');
     controller.add(event);
   };
 
@@ -156,9 +173,9 @@ export function CommunityFormScreen() {
     send(CommunityEvent.deleteCommunity(String(edited.id)));
   };
 
-  const choosePrivacy = (id: number) => {
-    const option = privacyOptions().find((item) => item.id === id);
-    if (option) setPrivacy({ label: option.name, id: option.id });
+  const choosePrivacy = (radio: Privacy['radio']) => {
+    const [privateOption, publicOption] = privacyOptions();
+    setPrivacy({ radio, id: (radio === 'public' ? publicOption : privateOption).id });
   };
 
   const label = (key: string) => formSectionLabel(t(key), { colour: palette.lightGrey });
@@ -177,9 +194,7 @@ export function CommunityFormScreen() {
             <CommunityPhotoPicker
               onPicked={setPhoto}
               initialUrl={edited?.communityPhoto}
-              onPickStarted={() => {
-                awaiting.current = 'pick';
-              }}
+              onPickStarted={() => wait('pick')}
             />
           </View>
           {label('community.community_name')}
@@ -221,15 +236,19 @@ export function CommunityFormScreen() {
             />
           </View>
           <View style={styles.privacy}>
-            <PrivacyRadioRow
+            <RadioRow
               label={t('general.public')}
-              selected={privacy.label === t('general.public')}
-              onChosen={() => choosePrivacy(1)}
+              selected={privacy.radio === 'public'}
+              onChosen={() => choosePrivacy('public')}
+              testID={`communityForm:privacy:${t('general.public')}`}
+              greyLabel
             />
-            <PrivacyRadioRow
+            <RadioRow
               label={t('general.private')}
-              selected={privacy.label === t('general.private')}
-              onChosen={() => choosePrivacy(0)}
+              selected={privacy.radio === 'private'}
+              onChosen={() => choosePrivacy('private')}
+              testID={`communityForm:privacy:${t('general.private')}`}
+              greyLabel
             />
           </View>
           <View style={styles.button}>
@@ -243,7 +262,7 @@ export function CommunityFormScreen() {
             <View style={styles.button}>
               <PrimaryButton
                 label={t('button_labels.delete')}
-                onPressed={() => void remove()}
+                onPressed={remove}
                 backgroundColor={palette.danger}
                 testID="communityForm:delete"
               />

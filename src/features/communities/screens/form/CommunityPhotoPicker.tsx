@@ -22,7 +22,7 @@ interface Props {
   readonly onPicked: (photo: string) => void;
   /** The community's own photo, in edit mode. */
   readonly initialUrl?: string;
-  /** Called right before a pick is asked for, so the form expects the pick's loading. */
+  /** Called right before a pick is asked for: the form waits for it under its loading dialog. */
   readonly onPickStarted: () => void;
 }
 
