@@ -102,38 +102,28 @@ const rows: Row[] = [
     url: `${base}/locale`,
     body: { locale: 'fr' },
   },
-  {
-    name: 'fetchFollowing, own list',
-    call: () => repository.fetchFollowing(),
-    method: 'GET',
-    url: `${base}/following`,
-    answer: { data: followList },
-    result: followList.map((json) => Organizer.fromJson(json)),
-  },
-  {
-    name: "fetchFollowing, another user's list",
-    call: () => repository.fetchFollowing(12),
-    method: 'GET',
-    url: `${base}/following?user_id=12`,
-    answer: { data: [] },
-    result: [],
-  },
-  {
-    name: 'fetchFollowers, own list',
-    call: () => repository.fetchFollowers(),
-    method: 'GET',
-    url: `${base}/followers`,
-    answer: { data: followList },
-    result: followList.map((json) => Organizer.fromJson(json)),
-  },
-  {
-    name: "fetchFollowers, another user's list",
-    call: () => repository.fetchFollowers(12),
-    method: 'GET',
-    url: `${base}/followers?user_id=12`,
-    answer: { data: followList.slice(1) },
-    result: [Organizer.fromJson(followList[1])],
-  },
+  ...(['following', 'followers'] as const).flatMap((list): Row[] => {
+    const fetch = (userId?: number) =>
+      list === 'following' ? repository.fetchFollowing(userId) : repository.fetchFollowers(userId);
+    return [
+      {
+        name: `${list}, own list`,
+        call: () => fetch(),
+        method: 'GET',
+        url: `${base}/${list}`,
+        answer: { data: followList },
+        result: followList.map((json) => Organizer.fromJson(json)),
+      },
+      {
+        name: `${list}, another user's list`,
+        call: () => fetch(12),
+        method: 'GET',
+        url: `${base}/${list}?user_id=12`,
+        answer: { data: followList.slice(1) },
+        result: [Organizer.fromJson(followList[1])],
+      },
+    ];
+  }),
   { name: 'follow', call: () => repository.follow(12), method: 'POST', url: `${base}/follow?user_id=12` },
   {
     name: 'unfollow',
@@ -148,6 +138,14 @@ const rows: Row[] = [
     url: `${base}/blocked`,
     answer: { data: followList },
     result: followList.map((json) => Organizer.fromJson(json)),
+  },
+  {
+    name: 'fetchBlockedUsers, none',
+    call: () => repository.fetchBlockedUsers(),
+    method: 'GET',
+    url: `${base}/blocked`,
+    answer: { data: [] },
+    result: [],
   },
   { name: 'blockUser', call: () => repository.blockUser('42'), method: 'POST', url: `${base}/block/42` },
   {
@@ -237,5 +235,17 @@ describe('UserRepository answers', () => {
     installFakeHttp(() => ({ data: answer }));
 
     await expect(call()).rejects.toBeInstanceOf(TypeError);
+  });
+
+  it.each([
+    ['blockUser', () => repository.blockUser('42/../../user')],
+    ['unblockUser', () => repository.unblockUser('')],
+    ['deletePost', () => repository.deletePost('null')],
+    ['deletePost', () => repository.deletePost('5?user_id=1')],
+  ])('%s refuses an id that is not decimal digits, sending nothing', async (_name, call) => {
+    const http = installFakeHttp(() => ({ data: { message: 'ok' } }));
+
+    await expect(call()).rejects.toBeInstanceOf(RangeError);
+    expect(http.requests).toHaveLength(0);
   });
 });

@@ -64,13 +64,13 @@ export class UserRepository {
     return readOrganizers(answer.data);
   }
 
-  /** The id goes into the path as the caller wrote it: an integer of a record, in decimal. */
+  /** The id as the caller wrote it: an integer of a record, in decimal. */
   async blockUser(userId: string): Promise<void> {
-    await ApiClient.client.post(apiUrl(`block/${userId}`));
+    await ApiClient.client.post(apiUrl(`block/${decimalId(userId)}`));
   }
 
   async unblockUser(userId: string): Promise<void> {
-    await ApiClient.client.post(apiUrl(`unblock/${userId}`));
+    await ApiClient.client.post(apiUrl(`unblock/${decimalId(userId)}`));
   }
 
   async sendReport(report: Report): Promise<void> {
@@ -85,8 +85,14 @@ export class UserRepository {
   }
 
   async deletePost(postId: string): Promise<void> {
-    await ApiClient.client.delete(apiUrl(`delete-post/${postId}`));
+    await ApiClient.client.delete(apiUrl(`delete-post/${decimalId(postId)}`));
   }
+}
+
+/** An id as it goes into a path: decimal digits only, so nothing else can slip into the URL. */
+function decimalId(id: string): string {
+  if (!/^\d+$/.test(id)) throw new RangeError('An id in a path must be written in decimal digits');
+  return id;
 }
 
 function userQuery(userId: number | undefined): { params?: { user_id: number } } {

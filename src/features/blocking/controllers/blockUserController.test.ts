@@ -116,6 +116,20 @@ describe('BlockUserController, blocking and unblocking', () => {
     },
   );
 
+  it('tells the block listeners of a refused block only, with its user id', async () => {
+    const { controller } = newController({
+      'POST /api/block/42': networkFailure.timeout(),
+      'POST /api/block/43': { data: {} },
+      'POST /api/unblock/7': networkFailure.timeout(),
+      'GET /api/blocked': { data: { data: blocked } },
+    });
+    const refused: number[] = [];
+    controller.onBlockFailed((userId) => refused.push(userId));
+    for (const event of [BlockUserEvent.block(42), BlockUserEvent.block(43), BlockUserEvent.unblock(7)])
+      await statesAfter(controller, event);
+    expect(refused).toEqual([42]);
+  });
+
   it('when two unblocks follow each other, then two requests and two reloads', async () => {
     const { controller, sent } = newController({
       'POST /api/unblock/7': { data: {} },

@@ -23,6 +23,8 @@ export type BlockUserState = UnionOf<typeof BlockUserState>;
 
 /** The users the signed-in user blocked, blocking and unblocking them, and reports on anything. */
 export class BlockUserController extends StateModel<BlockUserEvent, BlockUserState> {
+  private readonly blockFailedListeners = new Set<(userId: number) => void>();
+
   constructor(private readonly userRepository: UserRepository) {
     // A blocked list that cannot be read shows the load error instead of a skeleton for ever.
     super(BlockUserState.initialState(), { failureState: () => BlockUserState.errorLoadingBlockedUsers() });
@@ -38,7 +40,11 @@ export class BlockUserController extends StateModel<BlockUserEvent, BlockUserSta
     });
 
     this.on('block', ({ userId }, emit) =>
-      this.changeBlock(emit, () => this.userRepository.blockUser(String(userId))),
+      this.changeBlock(
+        emit,
+        () => this.userRepository.blockUser(String(userId)),
+        () => this.blockFailedListeners.forEach((listener) => listener(userId)),
+      ),
     );
     this.on('unblock', ({ userId }, emit) =>
       this.changeBlock(emit, () => this.userRepository.unblockUser(String(userId))),
@@ -59,12 +65,28 @@ export class BlockUserController extends StateModel<BlockUserEvent, BlockUserSta
     });
   }
 
+  /**
+   * Hears each block the backend refused. The profile says "blocked" before the answer, so it must be
+   * able to take that back. Returns the unsubscribe function.
+   */
+  onBlockFailed(listener: (userId: number) => void): () => void {
+    this.blockFailedListeners.add(listener);
+    return () => {
+      this.blockFailedListeners.delete(listener);
+    };
+  }
+
   /** A block or an unblock, then the list again; a failed one reloads nothing. */
-  private async changeBlock(emit: Emit<BlockUserState>, call: () => Promise<void>) {
+  private async changeBlock(
+    emit: Emit<BlockUserState>,
+    call: () => Promise<void>,
+    failed: () => void = () => undefined,
+  ) {
     emit(BlockUserState.loading());
     try {
       await call();
     } catch (error) {
+      failed();
       if (!isHttpError(error)) throw error;
       emit(BlockUserState.errorLoadingBlockedUsers());
       return;

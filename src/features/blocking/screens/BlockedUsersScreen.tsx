@@ -1,47 +1,24 @@
 import React, { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { palette, useAppTheme } from '@/app/theme';
+import { StyleSheet, View } from 'react-native';
 import { useController, useControllerListener, useControllerState } from '@/core/state';
 import type { Organizer } from '@/models';
-import { BackArrowButton, CommonAppBar, showAppSnackBar, UserListSkeleton } from '@/ui';
+import { showAppSnackBar, UserListSkeleton } from '@/ui';
 import {
   BlockUserController,
   BlockUserEvent,
   BlockUserState,
 } from '@/features/blocking/controllers/blockUserController';
-import { UserRow } from '@/features/profile/following';
+import { EmptyListNotice, ListPage, UserRow } from '@/features/profile/following';
 
-function NoneBlocked() {
+function BlockedList({ users }: { users: readonly Organizer[] }) {
   const { t } = useTranslation();
-  const theme = useAppTheme();
-  const { height } = useWindowDimensions();
-  return (
-    <View style={{ marginTop: height / 4 }} testID="blocked-users:empty">
-      <Text style={[styles.none, theme.font('700')]}>{t('profile.no_blocked')}</Text>
-    </View>
-  );
-}
-
-function BlockedList({
-  users,
-  onUnblock,
-}: {
-  users: readonly Organizer[];
-  onUnblock: (userId: number) => void;
-}) {
-  if (users.length === 0) return <NoneBlocked />;
+  if (users.length === 0)
+    return <EmptyListNotice text={t('profile.no_blocked')} testID="blocked-users:empty" />;
   return (
     <View style={styles.list}>
       {users.map((user) => (
-        <UserRow
-          key={user.id}
-          user={user}
-          hideButton={false}
-          isFollowersRow={false}
-          isFollowList={false}
-          onUnblock={onUnblock}
-        />
+        <UserRow key={user.id} user={user} hideButton={false} isFollowersRow={false} isFollowList={false} />
       ))}
     </View>
   );
@@ -50,7 +27,6 @@ function BlockedList({
 /** The users the signed-in user blocked, each with a way to unblock them. */
 export function BlockedUsersScreen() {
   const { t } = useTranslation();
-  const theme = useAppTheme();
   const controller = useController(BlockUserController);
   const state = useControllerState(controller);
 
@@ -62,34 +38,21 @@ export function BlockedUsersScreen() {
     controller.add(BlockUserEvent.loadBlockedUsers());
   }, [controller]);
 
-  const unblock = (userId: number) => controller.add(BlockUserEvent.unblock(userId));
-
   return (
-    <View style={[styles.page, { backgroundColor: theme.colors.background }]} testID="blockedUsersScreen">
-      <CommonAppBar
-        backgroundColor={theme.colors.background}
-        leading={<BackArrowButton />}
-        title={t('profile.blocked_users')}
-      />
-      <ScrollView contentContainerStyle={styles.body}>
-        {BlockUserState.maybeMatch(
-          state,
-          {
-            loading: () => <UserListSkeleton />,
-            loadedBlockedUsers: ({ blockedUsers }) => (
-              <BlockedList users={blockedUsers} onUnblock={unblock} />
-            ),
-          },
-          () => null,
-        )}
-      </ScrollView>
-    </View>
+    <ListPage title={t('profile.blocked_users')} testID="blockedUsersScreen" contentStyle={styles.body}>
+      {BlockUserState.maybeMatch(
+        state,
+        {
+          loading: () => <UserListSkeleton />,
+          loadedBlockedUsers: ({ blockedUsers }) => <BlockedList users={blockedUsers} />,
+        },
+        () => null,
+      )}
+    </ListPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  body: { flexGrow: 1, paddingHorizontal: 20 },
+  body: { paddingHorizontal: 20 },
   list: { paddingVertical: 10 },
-  none: { textAlign: 'center', color: palette.lightGrey },
 });

@@ -179,6 +179,37 @@ describe('ChatController pushed messages', () => {
     expect(labels()).toEqual(['loaded p1 [777..91301] (3)']);
   });
 
+  it('shows each message once: a push of a held one, the sent copy, and a page shifted by new messages', async () => {
+    const { controller, backend, log } = setUp({ chats: { 913: 12 } });
+    await given(controller, log, ChatEvent.getChatMessage(913));
+    const ids = () => controller.state.chatMessages.map((message) => message.id);
+
+    controller.add(ChatEvent.addNewMessage(pushed(913, 91312)));
+    await settle();
+    expect(ids()).toHaveLength(10);
+
+    // The push of the user's own message comes before the backend's answer to the send.
+    backend.hold();
+    controller.add(ChatEvent.sendMessage(913, 'Mine'));
+    await settle(5);
+    controller.add(ChatEvent.addNewMessage(pushed(913, 90000)));
+    await settle();
+    backend.release();
+    await settle(5);
+    expect(ids().slice(0, 2)).toEqual([90000, 91312]);
+    expect(ids()).toHaveLength(11);
+
+    // Page 2 of a chat that grew meanwhile starts with two messages already held (a canned answer).
+    backend.failNext({
+      data: { data: [91304, 91303, 91302, 91301].map((id) => messageJson(913, 0, { id })) },
+    });
+    controller.add(ChatEvent.loadMoreChatMessage());
+    await settle(5);
+    expect(ids().slice(-4)).toEqual([91304, 91303, 91302, 91301]);
+    expect(new Set(ids()).size).toBe(ids().length);
+    expect(controller.state.page).toBe(2);
+  });
+
   it('ignores a message of another chat', async () => {
     const { controller, log, labels } = setUp({ chats: { 913: 2 } });
     await given(controller, log, ChatEvent.getChatMessage(913));
@@ -246,6 +277,68 @@ describe('ChatController failures', () => {
     controller.add(event);
     await settle(5);
     expect(labels().at(-1)).toMatch(/^loaded/);
+  });
+
+  it('gives back each text that was not sent, and no text that was', async () => {
+    const { controller, backend, log } = setUp({ chats: { 913: 2 } });
+    const unsent: string[] = [];
+    const stop = controller.onFailure((failure) => {
+      if (failure.kind === 'unsent') unsent.push(`${failure.chatId} ${failure.message}`);
+    });
+    await given(controller, log, ChatEvent.getChatMessage(913));
+
+    backend.failNext(networkFailure.offline());
+    controller.add(ChatEvent.sendMessage(913, 'Lost in the tunnel'));
+    await settle(5);
+    backend.hold();
+    controller.add(ChatEvent.sendMessage(913, 'Sent'));
+    await settle(5);
+    controller.add(ChatEvent.sendMessage(913, 'Typed while sending'));
+    controller.add(ChatEvent.sendMessage(77, 'Wrong room'));
+    await settle(5);
+    backend.release();
+    await settle(5);
+    expect(unsent).toEqual(['913 Lost in the tunnel', '913 Typed while sending', '77 Wrong room']);
+
+    stop();
+    controller.add(ChatEvent.sendMessage(77, 'Nobody listens'));
+    await settle(5);
+    expect(unsent).toHaveLength(3);
+  });
+
+  it('tells of a page that did not load, first or older', async () => {
+    const { controller, backend } = setUp({ chats: { 913: 12 } });
+    const failures: string[] = [];
+    controller.onFailure((failure) => failures.push(`${failure.kind} ${failure.chatId}`));
+    backend.failNext(networkFailure.offline());
+    controller.add(ChatEvent.getChatMessage(913));
+    await settle(5);
+    controller.add(ChatEvent.getChatMessage(913));
+    await settle(5);
+    backend.failNext({ data: { data: [{ id: 'x' }] } });
+    controller.add(ChatEvent.loadMoreChatMessage());
+    await settle(5);
+    expect(failures).toEqual(['notLoaded 913', 'notLoaded 913']);
+  });
+
+  it('tells nothing of a chat that was left before its request failed', async () => {
+    const { controller, backend, log } = setUp();
+    const unsent: string[] = [];
+    controller.onFailure((failure) => unsent.push(failure.kind));
+    await given(controller, log, ChatEvent.getChatMessage(913));
+    backend.hold(2);
+    backend.failNext(networkFailure.offline());
+    backend.failNext(networkFailure.offline());
+    controller.add(ChatEvent.sendMessage(913, 'Bye'));
+    controller.add(ChatEvent.loadMoreChatMessage());
+    await settle(5);
+    controller.add(ChatEvent.resetChat());
+    await settle(5);
+    backend.release();
+    backend.release();
+    await settle(5);
+    expect(unsent).toEqual([]);
+    expect(controller.state.equals(ChatState.initial)).toBe(true);
   });
 
   it('lifts fetching after a first page that cannot be read', async () => {

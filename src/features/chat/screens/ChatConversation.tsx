@@ -23,6 +23,9 @@ interface Props {
   readonly state: ChatState;
   readonly colours: ChatColours;
   readonly dark: boolean;
+  /** The text in the input. */
+  readonly draft: string;
+  readonly onDraftChange: (text: string) => void;
   readonly onSend: (text: string) => void;
   readonly onLoadEarlier: () => void;
 }
@@ -31,7 +34,15 @@ interface Props {
 const plainText = { url: false, email: false, phone: false, hashtag: false, mention: false } as const;
 
 /** The messages of one chat, newest at the bottom, with day separators, older pages and the input. */
-export function ChatConversation({ state, colours, dark, onSend, onLoadEarlier }: Props) {
+export function ChatConversation({
+  state,
+  colours,
+  dark,
+  draft,
+  onDraftChange,
+  onSend,
+  onLoadEarlier,
+}: Props) {
   const { t } = useTranslation();
   const messages = useMemo(() => [...state.chatViewMessages], [state]);
   const user = useMemo(
@@ -69,17 +80,26 @@ export function ChatConversation({ state, colours, dark, onSend, onLoadEarlier }
     [],
   );
 
+  // While a message is being sent, a second one would be refused: the button rests and the text stays.
+  const submitting = state.status === DataStatus.submitting;
   const renderSend = useCallback(
     (props: SendProps<ChatViewMessage>) => (
-      <Send {...props} label={t('chat.send')} textStyle={{ color: colours.accent }} />
+      <Send
+        {...props}
+        onSend={submitting ? undefined : props.onSend}
+        containerStyle={submitting ? styles.resting : undefined}
+        label={t('chat.send')}
+        textStyle={{ color: colours.accent }}
+      />
     ),
-    [colours, t],
+    [colours, submitting, t],
   );
 
   return (
     <GiftedChat<ChatViewMessage>
       messages={messages}
       user={user}
+      text={draft}
       onSend={send}
       colorScheme={dark ? 'dark' : 'light'}
       messageTextProps={plainText}
@@ -102,6 +122,7 @@ export function ChatConversation({ state, colours, dark, onSend, onLoadEarlier }
       textInputProps={{
         placeholder: t('chat.write_message'),
         placeholderTextColor: palette.grey,
+        onChangeText: onDraftChange,
         style: [styles.input, { color: colours.title, backgroundColor: colours.page }],
       }}
       messagesContainerStyle={{ backgroundColor: colours.page }}
@@ -118,6 +139,7 @@ function renderDay({ createdAt }: DayProps) {
 }
 
 const styles = StyleSheet.create({
+  resting: { opacity: 0.5 },
   input: { fontSize: 18, fontWeight: '400', writingDirection: 'ltr' },
   time: { fontSize: 10, marginHorizontal: 10, marginBottom: 5 },
   day: { alignItems: 'center', marginVertical: 10 },

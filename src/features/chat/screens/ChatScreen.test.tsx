@@ -1,8 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { t } from '@/core/i18n';
 import { Text } from 'react-native';
 import { ApiClient } from '@/core/api';
 import { provide } from '@/core/state';
 import { appNavigatorKey } from '@/ui';
+import { networkFailure } from '@test/backendRoutes';
 import { settle } from '@test/collectStates';
 import { fakePlatform } from '@test/fakePlatform';
 import { renderWithProviders } from '@test/renderWithProviders';
@@ -28,8 +30,8 @@ beforeEach(() => {
 async function openChat(
   params: Partial<ChatScreenParams> = {},
   backendOptions: ChatBackendOptions = { chats: { 913: 3 } },
+  backend = installChatBackend(backendOptions),
 ) {
-  const backend = installChatBackend(backendOptions);
   const chat = new ChatController(new ChatRepository());
   await renderWithProviders({
     firstRoute: chatRoute,
@@ -49,6 +51,17 @@ async function openChat(
 async function receive(customData: Record<string, unknown> | null) {
   await act(async () => {
     fakePlatform().push.receive(customData);
+    await settle(5);
+  });
+}
+
+async function typeAndSend(text: string) {
+  await act(async () => {
+    fireEvent.changeText(screen.getByTestId('Write a message'), text);
+    await settle();
+  });
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('GC_SEND_TOUCHABLE'));
     await settle(5);
   });
 }
@@ -87,6 +100,47 @@ describe('ChatScreen', () => {
     });
     expect(backend.calls()).toEqual(['GET 913 p1', 'POST 913 See you at nine']);
     expect(screen.getByText('See you at nine')).toBeOnTheScreen();
+  });
+
+  it('gives a text that could not be sent back to the input, and says so', async () => {
+    const { backend } = await openChat();
+    backend.failNext(networkFailure.offline());
+    await typeAndSend('See you at nine');
+    expect(backend.calls()).toEqual(['GET 913 p1', 'POST 913 See you at nine']);
+    expect(screen.getByTestId('Write a message').props.value).toBe('See you at nine');
+    expect(within(screen.getByTestId('snack-bar')).getByText(t('chat.not_sent'))).toBeOnTheScreen();
+
+    // Sent again from the field, it goes through and the field is cleared.
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('GC_SEND_TOUCHABLE'));
+      await settle(5);
+    });
+    expect(backend.calls().at(-1)).toBe('POST 913 See you at nine');
+    expect(screen.getByText('See you at nine')).toBeOnTheScreen();
+    expect(screen.getByTestId('Write a message').props.value).toBe('');
+  });
+
+  it('says so when its messages do not load', async () => {
+    const backend = installChatBackend({ chats: { 913: 3 } });
+    backend.failNext(networkFailure.offline());
+    await openChat({}, undefined, backend);
+    expect(within(screen.getByTestId('snack-bar')).getByText(t('chat.not_loaded'))).toBeOnTheScreen();
+  });
+
+  it('keeps a text typed while a send is awaited in the input, unsent', async () => {
+    const { backend } = await openChat();
+    backend.hold();
+    await typeAndSend('First');
+    await typeAndSend('Second');
+    expect(backend.calls()).toEqual(['GET 913 p1', 'POST 913 First']);
+    expect(screen.getByTestId('Write a message').props.value).toBe('Second');
+
+    await act(async () => {
+      backend.release();
+      await settle(5);
+    });
+    expect(screen.getByText('First')).toBeOnTheScreen();
+    expect(screen.getByTestId('Write a message').props.value).toBe('Second');
   });
 
   it('loads an older page from the load-earlier button', async () => {

@@ -1,11 +1,12 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
 import { isDarkMode, useAppTheme } from '@/app/theme';
 import { PushHelper } from '@/core/push';
 import { useController, useControllerState } from '@/core/state';
+import { useTranslation } from 'react-i18next';
 import { debugLog } from '@/platform';
-import { DelayedInitWrapper } from '@/ui';
+import { DelayedInitWrapper, showAppSnackBar } from '@/ui';
 import { ChatController, ChatEvent } from '@/features/chat/controllers/chatController';
 import { ChatState } from '@/features/chat/controllers/chatState';
 import { chatColours } from '@/features/chat/screens/chatColours';
@@ -40,6 +41,24 @@ export function ChatScreen() {
     return restore;
   }, [controller, chatId]);
 
+  // The input's text is kept here, so a text that could not be sent can be given back.
+  const [draft, setDraft] = useState('');
+  const { t } = useTranslation();
+  useEffect(
+    () =>
+      controller.onFailure((failure) => {
+        if (failure.chatId !== chatId) return;
+        if (failure.kind === 'notLoaded') {
+          showAppSnackBar(t('chat.not_loaded'));
+          return;
+        }
+        const { message } = failure;
+        setDraft((typed) => (typed.trim() === '' ? message : `${message}\n${typed}`));
+        showAppSnackBar(t('chat.not_sent'));
+      }),
+    [controller, chatId, t],
+  );
+
   const leave = useCallback(() => controller.add(ChatEvent.resetChat()), [controller]);
   const send = useCallback(
     (text: string) => controller.add(ChatEvent.sendMessage(chatId, text)),
@@ -63,6 +82,8 @@ export function ChatScreen() {
           state={shown}
           colours={colours}
           dark={dark}
+          draft={draft}
+          onDraftChange={setDraft}
           onSend={send}
           onLoadEarlier={loadEarlier}
         />

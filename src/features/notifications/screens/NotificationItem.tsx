@@ -20,6 +20,29 @@ function splitFirstWord(context: string): readonly [string, string] {
 // Under a mouse (the web preview) the name shows it can be tapped.
 const pointer = (Platform.OS === 'web' ? { cursor: 'pointer' } : {}) as TextStyle;
 
+interface AnswerButtonProps {
+  readonly label: string;
+  readonly colour: string;
+  readonly onPressed: () => void;
+  readonly testID: string;
+}
+
+/** Accept or decline: small, sized to its label, never disabled. */
+function AnswerButton({ label, colour, onPressed, testID }: AnswerButtonProps) {
+  return (
+    <PrimaryButton
+      label={label}
+      onPressed={onPressed}
+      height={15}
+      compact
+      radius={3}
+      fontSize={13}
+      backgroundColor={colour}
+      testID={testID}
+    />
+  );
+}
+
 /** One request: when it came, who asks for what, and the two answers. */
 export function NotificationItem({ notification }: { notification: TBNotification }) {
   const { t } = useTranslation();
@@ -45,24 +68,16 @@ export function NotificationItem({ notification }: { notification: TBNotificatio
         {rest}
       </Text>
       <View style={styles.buttons}>
-        <PrimaryButton
+        <AnswerButton
           label={t('button_labels.accept')}
+          colour={palette.accent}
           onPressed={() => answer(true)}
-          height={15}
-          compact
-          radius={3}
-          fontSize={13}
-          backgroundColor={palette.accent}
           testID={`notification:${notification.id}:accept`}
         />
-        <PrimaryButton
+        <AnswerButton
           label={t('button_labels.decline')}
+          colour={palette.danger}
           onPressed={() => answer(false)}
-          height={15}
-          compact
-          radius={3}
-          fontSize={13}
-          backgroundColor={palette.danger}
           testID={`notification:${notification.id}:decline`}
         />
       </View>

@@ -104,6 +104,7 @@ describe('NotificationsScreen, the list', () => {
   it.each([
     ['the network down', networkFailure.offline()],
     ['a refused request', { status: 500, data: { error: 'Server Error' } }],
+    ['a reply that is no list', { data: { data: [] } }],
   ])('with %s, shows the error dialog "errors.notification_load" over the empty view', async (_n, reply) => {
     await openNotifications({ 'GET /api/notifications': reply });
     expect(screen.getByText(t('errors.notification_load'))).toBeOnTheScreen();

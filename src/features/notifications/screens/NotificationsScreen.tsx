@@ -1,12 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { palette, useAppTheme } from '@/app/theme';
+import { StyleSheet, View } from 'react-native';
 import { useController, useControllerListener, useControllerState } from '@/core/state';
 import { NotificationReadStatus, type TBNotification } from '@/models';
 import {
-  BackArrowButton,
-  CommonAppBar,
   hideLoadingDialog,
   NotificationListSkeleton,
   showAppSnackBar,
@@ -19,20 +16,12 @@ import {
   NotificationState,
 } from '@/features/notifications/controllers/notificationController';
 import { NotificationItem } from '@/features/notifications/screens/NotificationItem';
-
-function NoNotifications() {
-  const { t } = useTranslation();
-  const theme = useAppTheme();
-  const { height } = useWindowDimensions();
-  return (
-    <View style={{ marginTop: height / 4 }} testID="notifications:empty">
-      <Text style={[styles.none, theme.font('700')]}>{t('notification.no_notifications')}</Text>
-    </View>
-  );
-}
+import { EmptyListNotice, ListPage } from '@/features/profile/following';
 
 function NotificationList({ notifications }: { notifications: readonly TBNotification[] }) {
-  if (notifications.length === 0) return <NoNotifications />;
+  const { t } = useTranslation();
+  if (notifications.length === 0)
+    return <EmptyListNotice text={t('notification.no_notifications')} testID="notifications:empty" />;
   return (
     <View style={styles.list}>
       {notifications.map((notification) => (
@@ -45,7 +34,6 @@ function NotificationList({ notifications }: { notifications: readonly TBNotific
 /** The join and follow requests waiting for the signed-in user's answer. */
 export function NotificationsScreen() {
   const { t } = useTranslation();
-  const theme = useAppTheme();
   const controller = useController(NotificationController);
   const state = useControllerState(controller);
   // The controller's state is shared with the bell and moves on after an answer (the counter); the
@@ -71,31 +59,22 @@ export function NotificationsScreen() {
   }, [controller]);
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.colors.background }]} testID="notificationsScreen">
-      <CommonAppBar
-        backgroundColor={theme.colors.background}
-        leading={<BackArrowButton />}
-        title={t('notification.notifications')}
-      />
-      <ScrollView contentContainerStyle={styles.body}>
-        {NotificationState.maybeMatch(
-          state,
-          {
-            loadingList: () => <NotificationListSkeleton />,
-            notificationsLoaded: ({ notifications }) => <NotificationList notifications={notifications} />,
-          },
-          () => (
-            <NotificationList notifications={kept} />
-          ),
-        )}
-      </ScrollView>
-    </View>
+    <ListPage title={t('notification.notifications')} testID="notificationsScreen" contentStyle={styles.body}>
+      {NotificationState.maybeMatch(
+        state,
+        {
+          loadingList: () => <NotificationListSkeleton />,
+          notificationsLoaded: ({ notifications }) => <NotificationList notifications={notifications} />,
+        },
+        () => (
+          <NotificationList notifications={kept} />
+        ),
+      )}
+    </ListPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  body: { flexGrow: 1, paddingVertical: 8 },
+  body: { paddingVertical: 8 },
   list: { paddingBottom: 16 },
-  none: { textAlign: 'center', color: palette.lightGrey },
 });

@@ -29,8 +29,12 @@ export function EditProfileHeader({ state }: { state: ProfileState }) {
     void showPhotoSourceSheet((source) => profile.add(ProfileEvent.pickProfilePhoto(source)));
 
   return (
-    <View style={[styles.stack, { height: height / 3 }]} testID="edit-profile-header">
-      <View style={[StyleSheet.absoluteFill, { backgroundColor: band }]} />
+    <View style={styles.stack} testID="edit-profile-header">
+      {/* The page gives the header less room than the band's height: the band is cut at the bottom
+          of that room, while the avatar may reach over it and stay whole. */}
+      <View style={[StyleSheet.absoluteFill, styles.clip]}>
+        <View style={{ height: height / 3, backgroundColor: band }} />
+      </View>
       <View style={styles.bar}>
         <CommonAppBar
           backgroundColor={band}
@@ -41,7 +45,7 @@ export function EditProfileHeader({ state }: { state: ProfileState }) {
               accessibilityLabel={t('button_labels.back')}
               testID="edit-profile:back"
             >
-              <SystemIcon name="backArrow" size={20} color={palette.white} />
+              <SystemIcon name="backArrow" size={20} color={theme.colors.icon} />
             </TapButton>
           }
         />
@@ -67,7 +71,8 @@ export function EditProfileHeader({ state }: { state: ProfileState }) {
 const badgeSize = 24;
 
 const styles = StyleSheet.create({
-  stack: { width: '100%', alignItems: 'center', justifyContent: 'flex-end' },
+  stack: { width: '100%', height: '100%', alignItems: 'center', justifyContent: 'flex-end' },
+  clip: { overflow: 'hidden' },
   bar: { position: 'absolute', top: 0, left: 0, right: 0 },
   avatarPlace: { position: 'absolute', alignSelf: 'center', width: avatarSize, height: avatarSize },
   badge: {

@@ -1,26 +1,20 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { isDarkMode, palette, useAppTheme } from '@/app/theme';
 import type { Post } from '@/models';
-import { FadingPlaceholder, NetworkImage, TapButton } from '@/ui';
+import { NetworkImage, TapButton } from '@/ui';
+import { PhotoPlaceholder } from '@/features/profile/components/PhotoPlaceholder';
 
 const thumbnailSize = 100;
 const columns = 3;
 
 function PostThumbnail({ post, onPressed }: { post: Post; onPressed: () => void }) {
-  const dark = isDarkMode(useAppTheme());
-  const box = { width: thumbnailSize, height: thumbnailSize };
   return (
     <TapButton onPressed={onPressed} testID="post-thumbnail">
       <NetworkImage
         uri={post.image}
-        style={box}
+        style={styles.thumbnail}
         contentFit="cover"
-        placeholder={
-          <FadingPlaceholder>
-            <View style={[box, { backgroundColor: dark ? palette.darkSurface : palette.lightSurface }]} />
-          </FadingPlaceholder>
-        }
+        placeholder={<PhotoPlaceholder style={styles.thumbnail} />}
       />
     </TapButton>
   );
@@ -40,6 +34,7 @@ export function PostGrid({ posts, onOpen }: { posts: readonly Post[]; onOpen: (i
 }
 
 const styles = StyleSheet.create({
+  thumbnail: { width: thumbnailSize, height: thumbnailSize },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 8, paddingTop: 8 },
   cell: { width: `${100 / columns}%`, alignItems: 'center', paddingVertical: 4 },
 });

@@ -1,28 +1,18 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Pressable } from 'react-native';
-import { ApiClient } from '@/core/api';
 import { t } from '@/core/i18n';
 import { ProfileScreenType } from '@/models';
 import type { Routes } from '@test/backendRoutes';
-import { settle } from '@test/collectStates';
 import { fakePlatform } from '@test/fakePlatform';
 import { ProfileEvent } from '@/features/profile/controllers/profileController';
 import { ProfileHeader, type ShownAvatar } from '@/features/profile/components/ProfileHeader';
 import {
   renderProfileStack,
   stackNames,
+  tap,
   userAnswer,
 } from '@/features/profile/screens/testing/renderProfileStack';
-
-beforeAll(() => ApiClient.configure());
-
-async function tap(element: Parameters<typeof fireEvent.press>[0]) {
-  await act(async () => {
-    fireEvent.press(element);
-    await settle(5);
-  });
-}
 
 /** The header in edit mode, as the edit form shows it above the profile tab. */
 async function renderEditHeader(routes?: Routes) {
@@ -37,17 +27,14 @@ async function renderEditHeader(routes?: Routes) {
 describe('ProfileHeader in edit mode', () => {
   it('passes on the avatar of each profile loaded after it was drawn, or the default asset path', async () => {
     let calls = 0;
-    const { profile, avatars } = await renderEditHeader({
+    const { addToProfile, avatars } = await renderEditHeader({
       'GET /api/user': () => {
         calls += 1;
         return calls === 1 ? userAnswer() : userAnswer({ avatar: null });
       },
     });
     expect(avatars).toEqual(['https://cdn.fennory.app/avatars/42.jpg']);
-    await act(async () => {
-      profile.add(ProfileEvent.loadProfile());
-      await settle(5);
-    });
+    await addToProfile(ProfileEvent.loadProfile());
     expect(avatars).toEqual(['https://cdn.fennory.app/avatars/42.jpg', 'assets/icons/avatar.png']);
     expect(screen.getByTestId('profile-avatar:default')).toBeOnTheScreen();
   });
@@ -64,14 +51,11 @@ describe('ProfileHeader in edit mode', () => {
       }
       return <Pressable testID="show-header" onPress={() => setShown(true)} />;
     };
-    const { profile } = await renderProfileStack(Later);
+    const { addToProfile } = await renderProfileStack(Later);
     await tap(screen.getByTestId('show-header'));
     expect(screen.getByTestId('profile-avatar:network')).toBeOnTheScreen();
     expect(seen).toEqual([]);
-    await act(async () => {
-      profile.add(ProfileEvent.loadProfile());
-      await settle(5);
-    });
+    await addToProfile(ProfileEvent.loadProfile());
     expect(seen).toEqual(['https://cdn.fennory.app/avatars/42.jpg']);
   });
 

@@ -146,6 +146,7 @@ describe('ProfileController, profile photo', () => {
       ProfileState.loading(),
       ProfileState.loadedProfilePhoto(new Uint8Array([0xff, 0xd8, 0xff, 0xd9])),
     ]);
+    expect(fakePlatform().photoPicker.requests.map((request) => request.source)).toEqual(['camera']);
   });
 
   it.each([
@@ -159,5 +160,31 @@ describe('ProfileController, profile photo', () => {
       'ProfileState.loading()',
       'ProfileState.loadProfilePhotoError()',
     ]);
+  });
+});
+
+describe('ProfileController unions', () => {
+  it.each([
+    [ProfileEvent.loadProfile(), 'ProfileEvent.loadProfile()'],
+    [
+      ProfileEvent.pickProfilePhoto(ImageSourceType.gallery),
+      'ProfileEvent.pickProfilePhoto(sourceType: ImageSourceType.gallery)',
+    ],
+    [ProfileEvent.changePublicPrivacy(1), 'ProfileEvent.changePublicPrivacy(isPrivate: 1)'],
+    [ProfileEvent.sendLocale('fr'), 'ProfileEvent.sendLocale(locale: fr)'],
+    [ProfileState.initial(), 'ProfileState.initial()'],
+    [ProfileState.profileError('Server Error'), 'ProfileState.profileError(error: Server Error)'],
+    [ProfileState.loadProfilePhotoError(), 'ProfileState.loadProfilePhotoError()'],
+    [ProfileState.editProfileSuccess(), 'ProfileState.editProfileSuccess()'],
+    [ProfileState.editProfileError(), 'ProfileState.editProfileError()'],
+  ])('writes %s as its text form', (value, text) => {
+    expect(String(value)).toBe(text);
+  });
+
+  it('compares picked photos byte by byte', () => {
+    const photo = ProfileState.loadedProfilePhoto(new Uint8Array([1, 2, 3]));
+    expect(photo.equals(ProfileState.loadedProfilePhoto(new Uint8Array([1, 2, 3])))).toBe(true);
+    expect(photo.equals(ProfileState.loadedProfilePhoto(new Uint8Array([1, 2, 4])))).toBe(false);
+    expect(String(photo)).toMatch(/^ProfileState\.loadedProfilePhoto\(eventPhoto: /);
   });
 });

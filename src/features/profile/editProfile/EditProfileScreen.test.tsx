@@ -1,8 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
-import { ApiClient } from '@/core/api';
+import { BackHandler, Dimensions, Keyboard, StyleSheet, TextInput } from 'react-native';
 import { t } from '@/core/i18n';
-import { showAppSnackBar } from '@/ui';
 import type { Routes } from '@test/backendRoutes';
 import { settle } from '@test/collectStates';
 import { fakePlatform } from '@test/fakePlatform';
@@ -11,25 +9,16 @@ import { ProfileEvent } from '@/features/profile/controllers/profileController';
 import { ProfileScreen } from '@/features/profile/screens/ProfileScreen';
 import { editProfileRoute } from '@/features/profile/screens/profileRoutes';
 import {
+  menuRow,
   renderProfileStack,
   stackNames,
+  tap,
   userAnswer,
 } from '@/features/profile/screens/testing/renderProfileStack';
-
-beforeAll(() => ApiClient.configure());
-// The snack bar is app-wide and outlives a test: a message found later was shown by that test.
-beforeEach(() => showAppSnackBar('-'));
 
 const storedPassword = 'stored-secret-1';
 const typedPassword = 'typed-secret-2';
 const picked = new Uint8Array([0xff, 0xd8, 0x01, 0x02, 0xff, 0xd9]);
-
-async function tap(element: Parameters<typeof fireEvent.press>[0]) {
-  await act(async () => {
-    fireEvent.press(element);
-    await settle(5);
-  });
-}
 
 const field = (name: string) => screen.getByTestId(`edit-profile:${name}`);
 
@@ -48,7 +37,7 @@ async function openEditForm(routes: Routes = {}) {
     routes: { 'GET /api/user': userAnswer(), 'POST /api/user-profile': { data: {} }, ...routes },
   });
   await tap(screen.getByTestId('profile:menu'));
-  await tap(within(screen.getByTestId('profile-menu')).getByText(t('profile.personal_info')));
+  await tap(menuRow('profile.personal_info'));
   expect(stackNames()).toEqual(['/screen', editProfileRoute]);
   const updates = () =>
     rendered.http.requests.filter(
@@ -88,12 +77,9 @@ describe('EditProfileScreen: the form', () => {
   });
 
   it('keeps what was typed when the profile reloads meanwhile', async () => {
-    const { profile } = await openEditForm();
+    const { addToProfile } = await openEditForm();
     await type('city', 'Marseille');
-    await act(async () => {
-      profile.add(ProfileEvent.loadProfile());
-      await settle(5);
-    });
+    await addToProfile(ProfileEvent.loadProfile());
     expect(field('city').props.value).toBe('Marseille');
   });
 
@@ -110,12 +96,59 @@ describe('EditProfileScreen: the form', () => {
     expect(field(name).props.value).toBe(shown);
   });
 
-  it('shows the password while the eye is on, and hides it again', async () => {
+  it.each([
+    ['name', 'email'],
+    ['instagram', 'bio'],
+    ['bio', 'city'],
+    ['city', 'email'],
+    ['birthday', 'email'],
+    ['email', 'password'],
+    ['password', null],
+  ])('moves the focus from a submitted %s to %s', async (submitted, next) => {
     await openEditForm();
+    // The test renderer's inputs share one focus mock; its call contexts tell the fields apart.
+    const focus = jest.mocked(TextInput.prototype.focus);
+    focus.mockClear();
+    const dismissed = jest.spyOn(Keyboard, 'dismiss');
+
+    fireEvent(field(submitted), 'submitEditing');
+
+    if (next === null) {
+      expect(focus).not.toHaveBeenCalled();
+      expect(dismissed).toHaveBeenCalled();
+    } else {
+      expect(focus.mock.contexts).toEqual([field(next).parent?.instance as unknown]);
+    }
+    dismissed.mockRestore();
+  });
+
+  it('shows the password while the eye is on, and hides it again, giving the password field the focus', async () => {
+    await openEditForm();
+    const focus = jest.mocked(TextInput.prototype.focus);
+    focus.mockClear();
     await tap(screen.getByTestId('edit-profile:password-visibility'));
+    expect(focus.mock.contexts).toEqual([field('password').parent?.instance as unknown]);
     expect(field('password').props.secureTextEntry).toBe(false);
     await tap(screen.getByTestId('edit-profile:password-visibility'));
     expect(field('password').props.secureTextEntry).toBe(true);
+  });
+});
+
+describe('EditProfileScreen: layout', () => {
+  const window = Dimensions.get('window');
+  afterEach(() => act(() => Dimensions.set({ window, screen: window })));
+
+  it.each([
+    [800, 4],
+    [701, 4],
+    [700, 3.7],
+    [592, 3.7],
+  ])('on a screen %i high gives the header the height divided by %d', async (height, divisor) => {
+    const sized = { ...window, height };
+    Dimensions.set({ window: sized, screen: sized });
+    await openEditForm();
+    const place = StyleSheet.flatten(screen.getByTestId('edit-profile:header-place').props.style);
+    expect(place.height).toBeCloseTo(height / divisor);
   });
 });
 
@@ -216,11 +249,8 @@ describe('EditProfileScreen: saving', () => {
   });
 
   it('does not upload the current avatar of a profile reloaded meanwhile', async () => {
-    const { updates, profile } = await openEditForm();
-    await act(async () => {
-      profile.add(ProfileEvent.loadProfile());
-      await settle(5);
-    });
+    const { updates, addToProfile } = await openEditForm();
+    await addToProfile(ProfileEvent.loadProfile());
     await save();
     expect('avatar' in bodyOf(updates()[0])).toBe(false);
   });

@@ -112,7 +112,10 @@ export function EditProfileScreen() {
 
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]} testID="editProfileScreen">
-      <View style={[styles.header, { height: height > 700 ? height / 4 : height / 3.7 }]}>
+      <View
+        style={[styles.header, { height: height > 700 ? height / 4 : height / 3.7 }]}
+        testID="edit-profile:header-place"
+      >
         <ProfileHeader mode={ProfileScreenType.editProfile} onAvatar={setAvatar} />
       </View>
       <ScrollView
@@ -170,8 +173,8 @@ export function EditProfileScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  // The band is taller than its place: its lower part stays hidden under the form.
-  header: { overflow: 'hidden' },
+  // Above the form, so that the avatar reaching below the header's place is drawn whole.
+  header: { zIndex: 1 },
   form: { flex: 1 },
   formBody: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 24 },
   field: { marginTop: 12 },

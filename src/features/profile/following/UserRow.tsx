@@ -1,10 +1,10 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
-import { useAppTheme } from '@/app/theme';
+import { StyleSheet, View } from 'react-native';
 import { useController } from '@/core/state';
 import type { Organizer } from '@/models';
-import { defaultAvatar, networkAvatar, PrimaryButton, TapButton } from '@/ui';
+import { AvatarName, PrimaryButton, TapButton } from '@/ui';
+import { BlockUserController, BlockUserEvent } from '@/features/blocking/controllers/blockUserController';
 import { ProfileController, ProfileEvent } from '@/features/profile/controllers/profileController';
 import { FollowingController, FollowingEvent } from '@/features/profile/following/followingController';
 import { openUserProfile } from '@/features/profile/userProfile/userProfileRoute';
@@ -15,10 +15,8 @@ export interface UserRowProps {
   readonly hideButton: boolean;
   /** The row stands in a followers list. */
   readonly isFollowersRow: boolean;
-  /** A follow list or a participants list, as opposed to the blocked-users list. */
+  /** A follow list or a participants list, as opposed to the blocked-users list (whose button unblocks). */
   readonly isFollowList: boolean;
-  /** The blocked-users list's button: unblocks the row's user. */
-  readonly onUnblock?: (userId: number) => void;
 }
 
 function buttonLabelKey(isFollowList: boolean, isFollowersRow: boolean): string {
@@ -27,29 +25,22 @@ function buttonLabelKey(isFollowList: boolean, isFollowersRow: boolean): string 
 }
 
 /** One user: picture and name, which open the profile in follow lists, and an optional action button. */
-export function UserRow({ user, hideButton, isFollowersRow, isFollowList, onUnblock }: UserRowProps) {
+export function UserRow({ user, hideButton, isFollowersRow, isFollowList }: UserRowProps) {
   const { t } = useTranslation();
-  const theme = useAppTheme();
   const profile = useController(ProfileController);
   const following = useController(FollowingController);
+  const blocking = useController(BlockUserController);
 
   const press = () => {
     if (isFollowList) {
       profile.add(ProfileEvent.loadProfile());
       following.add(FollowingEvent.unfollow(user.id, false));
     } else {
-      onUnblock?.(user.id);
+      blocking.add(BlockUserEvent.unblock(user.id));
     }
   };
 
-  const identity = (
-    <View style={styles.identity}>
-      {user.avatar ? networkAvatar(user.avatar) : defaultAvatar()}
-      <Text style={[theme.text.style7, theme.font('700'), styles.name]} numberOfLines={1}>
-        {user.name}
-      </Text>
-    </View>
-  );
+  const identity = <AvatarName avatar={user.avatar} name={user.name} />;
 
   return (
     <View style={styles.row} testID={`user-row:${user.id}`}>
@@ -82,6 +73,4 @@ export function UserRow({ user, hideButton, isFollowersRow, isFollowList, onUnbl
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   grow: { flex: 1 },
-  identity: { flexDirection: 'row', alignItems: 'center' },
-  name: { flexShrink: 1, marginLeft: 12, fontSize: 14 },
 });

@@ -2,9 +2,10 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { isDarkMode, palette, useAppTheme } from '@/app/theme';
 import type { Post } from '@/models';
-import { defaultAvatar, FadingPlaceholder, NetworkImage, networkAvatar } from '@/ui';
+import { defaultAvatar, NetworkImage, networkAvatar } from '@/ui';
 import { ExpandableText } from '@/features/events/screens/details/ExpandableText';
 import { OptionsIconButton } from '@/features/reports';
+import { PhotoPlaceholder } from '@/features/profile/components/PhotoPlaceholder';
 import type { PostOwner } from '@/features/profile/posts/postOwner';
 
 interface Props {
@@ -35,11 +36,7 @@ export function PostItem({ post, owner, onOptions, testID }: Props) {
         uri={post.image}
         style={styles.photo}
         contentFit="cover"
-        placeholder={
-          <FadingPlaceholder>
-            <View style={[styles.photo, { backgroundColor: theme.colors.surface }]} />
-          </FadingPlaceholder>
-        }
+        placeholder={<PhotoPlaceholder style={styles.photo} />}
       />
       {post.description !== null ? (
         <View style={styles.description}>

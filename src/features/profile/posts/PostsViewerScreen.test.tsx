@@ -2,6 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { t } from '@/core/i18n';
 import { Post } from '@/models';
+import { postJson } from '@test/fixtures/records';
 import { postsViewerRoute, type PostsViewerParams } from '@/features/profile/screens/profileRoutes';
 import { postsJson, renderPostsApp, stackNames, tap } from '@/features/profile/posts/testing/renderPosts';
 
@@ -37,6 +38,12 @@ describe('PostsViewerScreen, the list', () => {
   it('shows another user as the owner of their posts, with the default avatar when they have none', async () => {
     await openViewer({ ownPosts: false });
     expect(item(0).getByText('Inès Roux')).toBeOnTheScreen();
+    expect(item(0).getByTestId('default-avatar')).toBeOnTheScreen();
+  });
+
+  it("does not name the user loaded last as the owner of another user's posts", async () => {
+    await openViewer({ ownPosts: false, posts: [Post.fromJson(postJson({ id: 901 }))] });
+    expect(item(0).queryByText('Inès Roux')).toBeNull();
     expect(item(0).getByTestId('default-avatar')).toBeOnTheScreen();
   });
 

@@ -27,7 +27,7 @@ export function PostsViewerScreen() {
   const registry = useRegistry();
   const postController = useController(PostController);
   const profile = useController(ProfileController);
-  const [owner] = useState(() => readPostOwner(ownPosts, registry));
+  const [owner] = useState(() => readPostOwner(ownPosts, posts, registry));
   const list = useRef<FlatList<Post>>(null);
   // The options sheet a deletion was chosen from, closed once the deletion is done.
   const closeDeletionSheet = useRef<(() => void) | null>(null);

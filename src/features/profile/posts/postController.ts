@@ -1,4 +1,4 @@
-import { isHttpError } from '@/core/api';
+import { describeFailure, isHttpError } from '@/core/api';
 import { defineUnion, StateModel, type UnionOf } from '@/core/state';
 import type { ImageSourceType, Post } from '@/models';
 import { debugLog } from '@/platform';
@@ -42,7 +42,7 @@ export class PostController extends StateModel<PostEvent, PostState> {
         bytes = await pickImageBytes(sourceType);
       } catch (error) {
         // Refused permissions, unreadable files: whatever the cause, the box goes back to empty.
-        debugLog(`Post photo pick failed: ${describe(error)}`);
+        debugLog(`Post photo pick failed: ${describeFailure(error)}`);
         emit(PostState.photoError());
         return;
       }
@@ -57,32 +57,24 @@ export class PostController extends StateModel<PostEvent, PostState> {
 
     this.on('removePhoto', (_event, emit) => emit(PostState.photoInitialState()));
 
-    this.on('createPost', async ({ post }, emit) => {
-      emit(PostState.loading());
-      try {
-        await this.userRepository.createPost(post);
-      } catch (error) {
-        if (!isHttpError(error)) throw error;
-        emit(PostState.postError());
-        return;
-      }
-      emit(PostState.postCreated());
-    });
-
-    this.on('deletePost', async ({ postId }, emit) => {
-      emit(PostState.loading());
-      try {
-        await this.userRepository.deletePost(postId);
-      } catch (error) {
-        if (!isHttpError(error)) throw error;
-        emit(PostState.postError());
-        return;
-      }
-      emit(PostState.postDeleted());
-    });
+    this.on('createPost', ({ post }, emit) =>
+      this.send(emit, () => this.userRepository.createPost(post), PostState.postCreated()),
+    );
+    this.on('deletePost', ({ postId }, emit) =>
+      this.send(emit, () => this.userRepository.deletePost(postId), PostState.postDeleted()),
+    );
   }
-}
 
-function describe(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+  /** One backend call: `done` when it succeeds, `postError` when the backend cannot be reached or refuses. */
+  private async send(emit: (state: PostState) => void, call: () => Promise<void>, done: PostState) {
+    emit(PostState.loading());
+    try {
+      await call();
+    } catch (error) {
+      if (!isHttpError(error)) throw error;
+      emit(PostState.postError());
+      return;
+    }
+    emit(done);
+  }
 }

@@ -1,4 +1,5 @@
 import type { ControllerRegistry } from '@/core/state';
+import type { Post, User } from '@/models';
 import { ProfileController, ProfileState } from '@/features/profile/controllers/profileController';
 import {
   UserProfileController,
@@ -11,16 +12,34 @@ export interface PostOwner {
 }
 
 /**
- * Whose posts the viewer shows, read once from the profile controller it came from. Before that
- * controller has loaded its user, the header stays without a picture and a name.
+ * Whose posts the viewer shows, read once from the profile controller it came from. Another user's
+ * profile controller holds the user loaded last, who may be someone else than the owner of these posts
+ * (a profile opened from a profile's follow list, then left): that user counts only when the posts are
+ * among theirs. Otherwise, and before the controller has loaded a user, the header stays without a
+ * picture and a name.
  */
-export function readPostOwner(ownPosts: boolean, controllers: ControllerRegistry): PostOwner {
+export function readPostOwner(
+  ownPosts: boolean,
+  posts: readonly Post[],
+  controllers: ControllerRegistry,
+): PostOwner {
   if (ownPosts) {
-    const state = controllers.get(ProfileController).state;
-    if (ProfileState.is(state, 'loadedProfile')) return { avatar: state.user.avatar, name: state.user.name };
+    const profile = controllers.get(ProfileController);
+    // During a reload the signed-in user is still the one loaded before.
+    const user = ProfileState.is(profile.state, 'loadedProfile') ? profile.state.user : profile.keptUser;
+    if (user !== null) return ownerOf(user);
   } else {
     const state = controllers.get(UserProfileController).state;
-    if (UserProfileState.is(state, 'loadedUser')) return { avatar: state.user.avatar, name: state.user.name };
+    if (UserProfileState.is(state, 'loadedUser') && holdsAnyOf(state.user, posts)) return ownerOf(state.user);
   }
   return { avatar: null, name: '' };
+}
+
+function ownerOf(user: User): PostOwner {
+  return { avatar: user.avatar, name: user.name };
+}
+
+function holdsAnyOf(user: User, posts: readonly Post[]): boolean {
+  const ids = new Set((user.images ?? []).map((post) => post.id));
+  return posts.some((post) => post.id !== null && ids.has(post.id));
 }

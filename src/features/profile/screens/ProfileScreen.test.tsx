@@ -1,14 +1,13 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { RefreshControl } from 'react-native';
 import { TabRefreshProvider, tabRefreshDelayMs } from '@/app/tabs/tabRefresh';
-import { ApiClient } from '@/core/api';
 import { t } from '@/core/i18n';
 import { AuthEvent } from '@/features/auth';
 import type { Post, User } from '@/models';
-import { showAppSnackBar } from '@/ui';
 import type { Routes } from '@test/backendRoutes';
 import { collectStates, settle } from '@test/collectStates';
+import type { FakeAnswer } from '@test/fakeHttp';
 import { fakePlatform } from '@test/fakePlatform';
 import { postJson } from '@test/fixtures/records';
 import { ProfileEvent } from '@/features/profile/controllers/profileController';
@@ -24,24 +23,27 @@ import {
 import {
   currentParams,
   heldAnswer,
+  menuRow,
   renderProfileStack,
   stackNames,
+  tap,
   userAnswer,
 } from '@/features/profile/screens/testing/renderProfileStack';
 
-beforeAll(() => ApiClient.configure());
-
-// The snack bar is app-wide and outlives a test: each test starts with a neutral one, so a message
-// found later was shown by that test.
-beforeEach(() => showAppSnackBar('-'));
-
 const renderProfile = (routes?: Routes) => renderProfileStack(ProfileScreen, { routes });
 
-async function tap(element: Parameters<typeof fireEvent.press>[0]) {
-  await act(async () => {
-    fireEvent.press(element);
-    await settle(5);
+/** The profile loaded once, then a reload whose answer the test lets go. */
+async function renderDuringReload(reloaded: FakeAnswer) {
+  const reload = heldAnswer(reloaded);
+  let calls = 0;
+  const { addToProfile } = await renderProfile({
+    'GET /api/user': () => {
+      calls += 1;
+      return calls === 1 ? userAnswer() : reload.route();
+    },
   });
+  await addToProfile(ProfileEvent.loadProfile());
+  return reload;
 }
 
 function counter(testID: string) {
@@ -156,18 +158,7 @@ describe('ProfileScreen on the profile tab', () => {
 
 describe('ProfileScreen while the profile reloads or fails', () => {
   it('shows the loading dialog during a reload, empties the header and keeps the last posts', async () => {
-    const reload = heldAnswer(userAnswer({ name: 'Camille L.', images: [postJson()] }));
-    let calls = 0;
-    const { profile } = await renderProfile({
-      'GET /api/user': () => {
-        calls += 1;
-        return calls === 1 ? userAnswer() : reload.route();
-      },
-    });
-    await act(async () => {
-      profile.add(ProfileEvent.loadProfile());
-      await settle(5);
-    });
+    const reload = await renderDuringReload(userAnswer({ name: 'Camille L.', images: [postJson()] }));
     expect(screen.getByTestId('loading-dialog')).toBeOnTheScreen();
     expect(screen.queryByText('Camille Laurent')).toBeNull();
     expect(screen.queryByTestId('profile:followers')).toBeNull();
@@ -194,14 +185,11 @@ describe('ProfileScreen while the profile reloads or fails', () => {
   });
 
   it('keeps the last loaded posts after a failed privacy change, and shows the error', async () => {
-    const { profile } = await renderProfile({
+    const { addToProfile } = await renderProfile({
       'GET /api/user': userAnswer(),
       'POST /api/user-update-privacy': { status: 422, data: { error: 'Nope' } },
     });
-    await act(async () => {
-      profile.add(ProfileEvent.changePublicPrivacy(1));
-      await settle(5);
-    });
+    await addToProfile(ProfileEvent.changePublicPrivacy(1));
     expect(screen.queryByTestId('loading-dialog')).toBeNull();
     expect(within(screen.getByTestId('snack-bar')).getByText(t('errors.profile_load'))).toBeOnTheScreen();
     expect(screen.queryByText('Camille Laurent')).toBeNull();
@@ -209,15 +197,12 @@ describe('ProfileScreen while the profile reloads or fails', () => {
   });
 
   it('ends a privacy change started elsewhere with the reloaded user and no dialog left', async () => {
-    const { profile, http } = await renderProfile({
+    const { profile, http, addToProfile } = await renderProfile({
       'GET /api/user': userAnswer(),
       'POST /api/user-update-privacy': { data: { data: null } },
     });
     const log = collectStates(profile);
-    await act(async () => {
-      profile.add(ProfileEvent.changePublicPrivacy(1));
-      await settle(8);
-    });
+    await addToProfile(ProfileEvent.changePublicPrivacy(1), 8);
     expect(http.requests.filter((r) => r.method === 'GET')).toHaveLength(2);
     expect(log.states.map((state) => state.type)).toEqual(['loading', 'loadedProfile']);
     expect(screen.queryByTestId('loading-dialog')).toBeNull();
@@ -255,33 +240,22 @@ describe('the profile menu', () => {
     ['FAQ', '/faqScreen', true],
   ])('row %s opens %s (the menu stays under it: %s)', async (label, route, stays) => {
     await openMenu();
-    await tap(within(screen.getByTestId('profile-menu')).getByText(t(label)));
+    await tap(menuRow(label));
     expect(stackNames().at(-1)).toBe(route);
     expect(stackNames().includes('/uiSheet')).toBe(stays);
   });
 
   it('closes itself and opens the edit form for the loaded user', async () => {
     await openMenu();
-    await tap(within(screen.getByTestId('profile-menu')).getByText(t('profile.personal_info')));
+    await tap(menuRow('profile.personal_info'));
     expect(stackNames()).toEqual(['/screen', editProfileRoute]);
     expect((currentParams<EditProfileParams>().user as User).name).toBe('Camille Laurent');
   });
 
   it('only closes on the personal-information row when it was opened during a reload', async () => {
-    const reload = heldAnswer(userAnswer());
-    let calls = 0;
-    const { profile } = await renderProfile({
-      'GET /api/user': () => {
-        calls += 1;
-        return calls === 1 ? userAnswer() : reload.route();
-      },
-    });
-    await act(async () => {
-      profile.add(ProfileEvent.loadProfile());
-      await settle(5);
-    });
+    const reload = await renderDuringReload(userAnswer());
     await tap(screen.getByTestId('profile:menu'));
-    await tap(within(screen.getByTestId('profile-menu')).getByText(t('profile.personal_info')));
+    await tap(menuRow('profile.personal_info'));
     expect(stackNames()).toEqual(['/screen']);
     await act(async () => reload.release());
   });
@@ -289,7 +263,7 @@ describe('the profile menu', () => {
   it('asks before logging out, and a confirmation adds the log-out to the auth controller', async () => {
     const { auth, http } = await openMenu();
     const added = jest.spyOn(auth, 'add');
-    await tap(within(screen.getByTestId('profile-menu')).getByText(t('profile.logout')));
+    await tap(menuRow('profile.logout'));
     expect(screen.getByText(t('profile.ask_logout'))).toBeOnTheScreen();
     expect(stackNames().slice(-2)).toEqual(['/uiSheet', '/uiDialog']);
 
@@ -304,7 +278,7 @@ describe('the profile menu', () => {
   it('adds nothing when the log-out is cancelled', async () => {
     const { auth } = await openMenu();
     const added = jest.spyOn(auth, 'add');
-    await tap(within(screen.getByTestId('profile-menu')).getByText(t('profile.logout')));
+    await tap(menuRow('profile.logout'));
     await tap(screen.getByText(t('button_labels.cancel')));
     expect(added).not.toHaveBeenCalled();
     expect(stackNames().at(-1)).toBe('/uiSheet');

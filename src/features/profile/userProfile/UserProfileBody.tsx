@@ -4,7 +4,7 @@ import { isDarkMode, palette, useAppTheme } from '@/app/theme';
 import { UserFollowStatus, type User } from '@/models';
 import { IconTextRow } from '@/ui';
 import { FollowButton } from '@/features/profile/userProfile/FollowButton';
-import { UserPosts } from '@/features/profile/userProfile/UserPosts';
+import { UserPostsGrid } from '@/features/profile/userProfile/UserPostsGrid';
 import { UserProfileAvatar } from '@/features/profile/userProfile/UserProfileAvatar';
 import { UserProfileCounters } from '@/features/profile/userProfile/UserProfileCounters';
 
@@ -34,7 +34,7 @@ export function UserProfileBody({ user, status, onFollowPressed }: Props) {
         {user.city ? <IconTextRow icon="assets/icons/map_pin.png" text={user.city} /> : null}
         <Text style={[theme.text.style7, styles.bio, { color: bioColour }]}>{user.bio ?? ''}</Text>
       </View>
-      <UserPosts user={user} />
+      <UserPostsGrid user={user} />
     </ScrollView>
   );
 }

@@ -2,6 +2,7 @@ import { act, screen, within } from '@testing-library/react-native';
 import { ApiClient } from '@/core/api';
 import { t } from '@/core/i18n';
 import { showAppSnackBar } from '@/ui';
+import { networkFailure } from '@test/backendRoutes';
 import { settle } from '@test/collectStates';
 import { organizerJson } from '@test/fixtures/records';
 import { stackRouteNames } from '@test/renderWithNavigation';
@@ -54,6 +55,20 @@ describe('UserProfileScreen, the options', () => {
       await settle(5);
     });
     expect(sent('GET', '/api/blocked')).toHaveLength(1);
+    expect(topRoute()?.name).toBe(userProfileRoute);
+  });
+
+  it('takes "blocked" back when the backend refuses the block', async () => {
+    const block = heldReply(networkFailure.offline());
+    await openOptionsOfInes({ 'POST /api/block/7': block.route });
+    await tap(screen.getByText(t('button_labels.block')));
+    expect(snackBar().getByText(t('profile.user_blocked'))).toBeOnTheScreen();
+
+    await act(async () => {
+      block.release();
+      await settle(5);
+    });
+    expect(snackBar().getByText(t('profile.block_failed'))).toBeOnTheScreen();
     expect(topRoute()?.name).toBe(userProfileRoute);
   });
 

@@ -85,6 +85,15 @@ export function UserProfileScreen() {
     }),
   );
 
+  // "Blocked" was said before the answer: a refused block must not pass for done.
+  useEffect(
+    () =>
+      blocking.onBlockFailed((blockedId) => {
+        if (blockedId === userId) showAppSnackBar(t('profile.block_failed'));
+      }),
+    [blocking, userId, t],
+  );
+
   const pressFollow = () => {
     if (user === null || status === UserFollowStatus.pending) return;
     if (status === UserFollowStatus.isFollowing) {

@@ -5,8 +5,7 @@ import { t } from '@/core/i18n';
 import { useController } from '@/core/state';
 import { BlockUserController, BlockUserEvent } from '@/features/blocking';
 import { Report, type ReportType } from '@/models';
-import { PrimaryButton, showModal } from '@/ui';
-import { ReasonRadioRow } from './ReasonRadioRow';
+import { PrimaryButton, RadioRow, showModal } from '@/ui';
 import { reportReasons } from './reportReasons';
 
 interface Props {
@@ -34,11 +33,13 @@ export function ReportSheet({ type, id }: Props) {
     >
       <ScrollView contentContainerStyle={styles.content}>
         {reasons.map((reason) => (
-          <ReasonRadioRow
+          <RadioRow
             key={reason}
             label={reason}
             selected={reason === chosen}
             onChosen={() => setChosen(reason)}
+            testID={`reason:${reason}`}
+            selectedTestID="reason:selected"
           />
         ))}
         <View style={styles.button}>

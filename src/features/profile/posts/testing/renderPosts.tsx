@@ -1,10 +1,10 @@
-import { act, fireEvent } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { buildServiceContainer } from '@/app/startup/serviceContainer';
 import { provide } from '@/core/state';
 import { UserProfileEvent, UserProfileState } from '@/features/profile/controllers/userProfileController';
 import { ProfileState } from '@/features/profile/controllers/profileController';
 import type { JsonObject } from '@/models';
-import { appNavigatorKey, showAppSnackBar } from '@/ui';
+import { showAppSnackBar } from '@/ui';
 import { answerByRoute, type Routes } from '@test/backendRoutes';
 import { settle } from '@test/collectStates';
 import { installFakeHttp } from '@test/fakeHttp';
@@ -59,10 +59,6 @@ export async function settled() {
   await act(() => settle(6));
 }
 
-export async function tap(element: Parameters<typeof fireEvent.press>[0]) {
-  fireEvent.press(element);
-  await settled();
-}
+export { tap } from '@/features/profile/screens/testing/renderProfileStack';
 
-/** The names of the root stack's routes, bottom first. */
-export const stackNames = () => appNavigatorKey.getRootState()?.routes.map((route) => route.name) ?? [];
+export { stackRouteNames as stackNames } from '@test/renderWithNavigation';

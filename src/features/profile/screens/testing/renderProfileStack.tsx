@@ -1,16 +1,19 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
+import { ApiClient } from '@/core/api';
+import { t } from '@/core/i18n';
 import { ControllerProvider, ControllerRegistry, provide } from '@/core/state';
 import { AuthController, AuthRepository } from '@/features/auth';
 import { EventRepository } from '@/features/events';
-import { appNavigatorKey, uiRoutes, UiHosts } from '@/ui';
+import { appNavigatorKey, showAppSnackBar, uiRoutes, UiHosts } from '@/ui';
 import { answerByRoute, type Routes } from '@test/backendRoutes';
 import { settle } from '@test/collectStates';
 import { installFakeHttp, type FakeAnswer } from '@test/fakeHttp';
 import { userJson } from '@test/fixtures/records';
+import type { TestRoute } from '@test/renderWithNavigation';
 import { ProfileController, ProfileEvent } from '@/features/profile/controllers/profileController';
 import { UserProfileController } from '@/features/profile/controllers/userProfileController';
 import { FollowingController } from '@/features/profile/following/followingController';
@@ -34,7 +37,7 @@ function markerOf(name: string) {
   Marker.displayName = `Marker${name}`;
   return Marker;
 }
-const markers = namedRoutes.map((name) => ({ name, component: markerOf(name) }));
+const markers: TestRoute[] = namedRoutes.map((name) => ({ name, component: markerOf(name) }));
 
 export const userAnswer = (overrides: Parameters<typeof userJson>[0] = {}): FakeAnswer => ({
   data: { data: userJson(overrides) },
@@ -59,12 +62,17 @@ export interface ProfileStackOptions {
 /**
  * Renders a screen with the real profile and auth controllers over the fake platform and a fake
  * backend, in a root stack that also holds the routes the profile opens and the dialog and sheet
- * routes. The first profile load is asked for as the tab shell asks for it.
+ * routes. The first profile load is asked for as the tab shell asks for it. The backend client is set up
+ * as start-up sets it up.
  */
 export async function renderProfileStack(
   Screen: ComponentType,
   { routes = { 'GET /api/user': userAnswer() }, below = [] }: ProfileStackOptions = {},
 ) {
+  ApiClient.configure();
+  // The snack bar is app-wide and outlives a test: each render starts with a neutral one, so a message
+  // found later was shown by that test.
+  showAppSnackBar('-');
   const http = installFakeHttp(answerByRoute({ 'POST /api/logout': { data: {} }, ...routes }));
   const profile = new ProfileController(new UserRepository());
   const auth = new AuthController(new AuthRepository(), new UserRepository(), new EventRepository());
@@ -82,7 +90,7 @@ export async function renderProfileStack(
     provide(PostController, () => new PostController(new UserRepository())),
   ]);
   const stack = [...below, '/screen'];
-  const belowScreens = below.map((name) => ({ name, component: markerOf(name) }));
+  const belowScreens: TestRoute[] = below.map((name) => ({ name, component: markerOf(name) }));
   render(
     <ControllerProvider registry={registry}>
       <NavigationContainer
@@ -107,17 +115,33 @@ export async function renderProfileStack(
       <UiHosts />
     </ControllerProvider>,
   );
-  await act(async () => {
-    profile.add(ProfileEvent.loadProfile());
-    await settle(5);
-  });
-  return { http, profile, auth };
+  /** Adds an event to the profile controller, as another screen would, and lets it run. */
+  const addToProfile = async (event: ProfileEvent, rounds = 5) => {
+    await act(async () => {
+      profile.add(event);
+      await settle(rounds);
+    });
+  };
+  await addToProfile(ProfileEvent.loadProfile());
+  return { http, profile, auth, addToProfile };
 }
 
-/** The names of the root stack's routes, bottom first. */
-export const stackNames = () => appNavigatorKey.getRootState()?.routes.map((route) => route.name) ?? [];
+export { stackRouteNames as stackNames } from '@test/renderWithNavigation';
+
+/** Taps as a user does, and lets the events and the navigation it causes run. */
+export async function tap(element: Parameters<typeof fireEvent.press>[0]) {
+  await act(async () => {
+    fireEvent.press(element);
+    await settle(5);
+  });
+}
 
 /** The params of the route on top. */
 export function currentParams<P>(): P {
   return appNavigatorKey.getCurrentRoute()?.params as P;
+}
+
+/** A row of the open profile menu, by its label's translation key. */
+export function menuRow(labelKey: string) {
+  return within(screen.getByTestId('profile-menu')).getByText(t(labelKey));
 }

@@ -1,0 +1,40 @@
+import React, { type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { palette, useAppTheme } from '@/app/theme';
+import { BackArrowButton, CommonAppBar } from '@/ui';
+
+interface ListPageProps {
+  readonly title: string;
+  readonly testID: string;
+  /** Padding of the scrolling body. */
+  readonly contentStyle: ViewStyle;
+  readonly children: ReactNode;
+}
+
+/** A page of one list (the blocked users, the requests): the back arrow and a title above a scrolling body. */
+export function ListPage({ title, testID, contentStyle, children }: ListPageProps) {
+  const theme = useAppTheme();
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.background }]} testID={testID}>
+      <CommonAppBar backgroundColor={theme.colors.background} leading={<BackArrowButton />} title={title} />
+      <ScrollView contentContainerStyle={[styles.body, contentStyle]}>{children}</ScrollView>
+    </View>
+  );
+}
+
+/** What an empty list says: bold grey text, centred a quarter of the screen below the top. */
+export function EmptyListNotice({ text, testID }: { readonly text: string; readonly testID: string }) {
+  const theme = useAppTheme();
+  const { height } = useWindowDimensions();
+  return (
+    <View style={{ marginTop: height / 4 }} testID={testID}>
+      <Text style={[styles.notice, theme.font('700')]}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flexGrow: 1 },
+  notice: { textAlign: 'center', color: palette.lightGrey },
+});
