@@ -22,6 +22,6 @@ export function answerByRoute(routes: Routes): FakeRoute {
 
 /** The failures of a request that never got an answer, as axios reports them. */
 export const networkFailure = {
-  timeout: () => new AxiosError('timeout of 40000ms exceeded', AxiosError.ECONNABORTED),
+  timeout: () => new AxiosError('timeout of 40000ms exceeded', AxiosError.ETIMEDOUT),
   offline: () => new AxiosError('Network Error', AxiosError.ERR_NETWORK),
 } as const;

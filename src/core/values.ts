@@ -25,7 +25,7 @@ function hasOwnTextForm(x: object): boolean {
 
 /**
  * The text form used by records and unions: texts without quotes, a missing value as "null",
- * lists as "[a, b]", maps as "{k: v}", values with their own text form by it.
+ * lists and byte arrays as "[a, b]", maps as "{k: v}", values with their own text form by it.
  */
 export function textOf(value: unknown): string {
   if (value === null || value === undefined) return 'null';
@@ -34,7 +34,7 @@ export function textOf(value: unknown): string {
     return String(value);
   if (Array.isArray(value)) return `[${value.map(textOf).join(', ')}]`;
   if (value instanceof Date) return value.toISOString();
-  if (value instanceof Uint8Array) return `Uint8Array(${value.length})`;
+  if (value instanceof Uint8Array) return `[${value.join(', ')}]`;
   if (typeof value === 'object') {
     if (hasOwnTextForm(value)) return value.toString();
     const entries = Object.entries(value as Record<string, unknown>).map(([k, v]) => `${k}: ${textOf(v)}`);

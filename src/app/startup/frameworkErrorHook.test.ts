@@ -61,6 +61,25 @@ describe('frameworkErrorHook', () => {
     });
   });
 
+  it.each([
+    [
+      'JavaScriptCore',
+      'Error: no user camille@example.com\nfetchUser@http://localhost/index.bundle:10:5\nforEach@[native code]',
+      ['fetchUser@http://localhost/index.bundle:10:5', 'forEach@[native code]'],
+    ],
+    [
+      'Hermes',
+      'Error: no user camille@example.com\n    at fetchUser (http://localhost/index.bundle:10:5)',
+      ['at fetchUser (http://localhost/index.bundle:10:5)'],
+    ],
+  ])('reads the frames of a %s stack, not a message line with an at sign', async (_engine, stack, frames) => {
+    const error = new Error('no user camille@example.com');
+    error.stack = stack;
+    reportBoundaryError(error);
+    await flush();
+    expect(fakePlatform().crashReporter.fatals[0].stackFrames).toEqual(frames);
+  });
+
   it('takes the frames of the current stack when the error carries none', async () => {
     prepareErrorHook(undefined);
     reportBoundaryError('a thrown text');

@@ -25,8 +25,10 @@ let toolkit: { errorUtils: ErrorUtilsLike; presenter: GlobalErrorHandler } | nul
 // An error that reaches both the boundary and the global handler is still reported once.
 const reported = new WeakSet<object>();
 
+// "at f (file:1:2)" on Hermes and V8, "f@file:1:2" on JavaScriptCore; a message line that merely holds
+// an at sign (an e-mail address, say) is no frame.
 function isFrameLine(line: string): boolean {
-  return /^at\s/.test(line) || line.includes('@');
+  return /^at\s/.test(line) || /@(\S*:\d+(:\d+)?|\[native code\])$/.test(line);
 }
 
 function framesOf(stack: string | undefined): string[] {

@@ -1,17 +1,26 @@
+import { describeFailure } from '@/core/api';
 import { supportedLocales } from '@/core/i18n';
 import { LocalStorage } from '@/core/storage';
 import { debugLog } from '@/platform';
 import { deviceLanguageCode } from './deviceLanguage';
 
 /**
- * A first start stores the device's language. The write is not waited for: the preferences show it
- * to later reads at once.
+ * The stored language choice; without one, the device's, which is stored then. The write is not
+ * waited for: the preferences show it to later reads at once.
  */
-export async function fillDefaultLanguage(): Promise<void> {
-  if ((await LocalStorage.readChosenLocale()) !== null) return;
-  LocalStorage.writeChosenLocale(deviceLanguageCode()).catch((error: unknown) =>
-    debugLog(`Storing the default language failed: ${String(error)}`),
+export async function chosenOrDeviceLanguage(): Promise<string> {
+  const stored = await LocalStorage.readChosenLocale();
+  if (stored !== null) return stored;
+  const code = deviceLanguageCode();
+  LocalStorage.writeChosenLocale(code).catch((error: unknown) =>
+    debugLog(`Storing the device language failed: ${describeFailure(error)}`),
   );
+  return code;
+}
+
+/** A first start stores the device's language. */
+export async function fillDefaultLanguage(): Promise<void> {
+  await chosenOrDeviceLanguage();
 }
 
 /**

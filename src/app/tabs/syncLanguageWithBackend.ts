@@ -1,6 +1,5 @@
-import { deviceLanguageCode } from '@/app/startup/deviceLanguage';
+import { chosenOrDeviceLanguage } from '@/app/startup/language';
 import { describeFailure } from '@/core/api';
-import { LocalStorage } from '@/core/storage';
 import { UserRepository } from '@/features/profile';
 import { debugLog } from '@/platform';
 
@@ -12,14 +11,7 @@ export async function syncLanguageWithBackend(
   userRepository: UserRepository = new UserRepository(),
 ): Promise<void> {
   try {
-    let code = await LocalStorage.readChosenLocale();
-    if (code === null) {
-      code = deviceLanguageCode();
-      LocalStorage.writeChosenLocale(code).catch((error: unknown) =>
-        debugLog(`Storing the device language failed: ${describeFailure(error)}`),
-      );
-    }
-    await userRepository.sendLocale(code);
+    await userRepository.sendLocale(await chosenOrDeviceLanguage());
   } catch (error) {
     debugLog(`Sending the language failed: ${describeFailure(error)}`);
   }

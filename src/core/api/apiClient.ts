@@ -57,6 +57,9 @@ const keepContentTypeWithoutBody: AxiosRequestTransformer = (data: unknown) =>
 function createClient(): AxiosInstance {
   // List query values go as repeated keys: ids=1&ids=2.
   const client = create({ paramsSerializer: { indexes: null } });
+  // A time-out gets its own code; the one it shares by default is also that of a request the platform
+  // aborted, which is no time-out.
+  client.defaults.transitional = { ...client.defaults.transitional, clarifyTimeoutError: true };
   const transforms = client.defaults.transformRequest ?? [];
   client.defaults.transformRequest = [
     ...(Array.isArray(transforms) ? transforms : [transforms]),

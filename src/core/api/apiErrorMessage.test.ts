@@ -41,7 +41,12 @@ const axiosFailure =
 
 describe('a failed call', () => {
   it.each([
-    ['time-out', axiosFailure('ECONNABORTED', 'timeout of 40000ms exceeded'), HttpErrorKind.receiveTimeout],
+    ['time-out', axiosFailure('ETIMEDOUT', 'timeout of 40000ms exceeded'), HttpErrorKind.receiveTimeout],
+    [
+      'a request the platform aborted',
+      axiosFailure('ECONNABORTED', 'Request aborted'),
+      HttpErrorKind.cancelled,
+    ],
     [
       'offline, no server reached',
       axiosFailure(AxiosError.ERR_NETWORK, 'Network Error'),

@@ -46,14 +46,14 @@ export function isHttpError(error: unknown): error is HttpError {
   return error instanceof HttpError;
 }
 
-const timeoutCodes = new Set(['ECONNABORTED', 'ETIMEDOUT']);
-
 /** Turns whatever a call failed with into its HttpError. */
 export function toHttpError(error: unknown): HttpError {
   if (error instanceof HttpError) return error;
   if (isCancel(error)) return new HttpError(HttpErrorKind.cancelled);
   if (!(error instanceof AxiosError)) return new HttpError(HttpErrorKind.other, { cause: error });
-  if (error.code && timeoutCodes.has(error.code)) return new HttpError(HttpErrorKind.receiveTimeout);
+  if (error.code === AxiosError.ETIMEDOUT) return new HttpError(HttpErrorKind.receiveTimeout);
+  // The platform dropped the request (the client runs with clarified time-outs, see apiClient).
+  if (error.code === AxiosError.ECONNABORTED) return new HttpError(HttpErrorKind.cancelled);
   if (error.response) {
     return new HttpError(HttpErrorKind.badResponse, {
       response: { status: error.response.status, data: error.response.data },

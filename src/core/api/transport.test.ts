@@ -7,7 +7,7 @@ import type * as Fakes from '@test/fakePlatform';
  * is what leaves the device (the other tests swap the transport for a recording fake).
  */
 
-type Outcome = { status: number; body: string } | 'offline' | 'timeout';
+type Outcome = { status: number; body: string } | 'offline' | 'timeout' | 'aborted';
 
 interface Sent {
   method: string;
@@ -51,6 +51,7 @@ class ScriptedXhr {
     setTimeout(() => {
       if (outcome === 'offline') return this.onerror?.({});
       if (outcome === 'timeout') return this.ontimeout?.();
+      if (outcome === 'aborted') return this.onabort?.();
       this.readyState = 4;
       this.status = outcome.status;
       this.responseText = outcome.body;
@@ -140,6 +141,8 @@ describe('a failed call over the real transport', () => {
   it.each([
     ['no connection', 'offline' as const, 'other', 'errors.internet_error'],
     ['no reply in time', 'timeout' as const, 'receiveTimeout', 'errors.receive_timeout'],
+    // Not a time-out: the user must not be told the server was slow.
+    ['a request the platform aborted', 'aborted' as const, 'cancelled', 'errors.unexpected_error'],
     ['a refusal with an error text', { status: 422, body: '{"error":"Email taken"}' }, 'badResponse', null],
     [
       'a proxy page',

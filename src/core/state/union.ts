@@ -1,8 +1,9 @@
 import { deepEqual, deepFreeze, textOf } from '@/core/values';
+import { hashAll } from '@/models/schema/hash';
 
 /**
- * Closed sets of immutable cases with value equality and the text form
- * "Union.case(field: value, ...)".
+ * Closed sets of immutable cases with value equality (and a hash code that agrees with it) and the
+ * text form "Union.case(field: value, ...)".
  *
  *   const HomeEvent = defineUnion('HomeEvent', {
  *     loadEvents: (pageKey: number) => ({ pageKey }),
@@ -17,6 +18,8 @@ export type CaseOf<N extends string, K extends string, F extends object> = Reado
   readonly union: N;
   readonly type: K;
   equals(other: unknown): boolean;
+  /** Equal cases hash alike, as records do. */
+  hashCode(): number;
   toString(): string;
 };
 
@@ -60,6 +63,8 @@ export type CaseType<U, K extends string> =
   U extends Union<infer N, infer B> ? Cases<N, B>[K & keyof B] : never;
 
 const reserved = new Set(['unionName', 'caseNames', 'match', 'maybeMatch', 'whenCase', 'is']);
+// A field under one of these names would hide the case's own method.
+const caseMethods = new Set(['equals', 'hashCode', 'toString']);
 
 export function defineUnion<const N extends string, B extends Builders>(
   unionName: N,
@@ -77,6 +82,12 @@ export function defineUnion<const N extends string, B extends Builders>(
         if (o.union !== this.union || o.type !== this.type) return false;
         return fieldNames(this).every((k) => deepEqual(field(this, k), field(o, k)));
       },
+      hashCode(this: AnyCase & object): number {
+        return hashAll(
+          `${this.union}.${this.type}`,
+          fieldNames(this).map((k) => field(this, k)),
+        );
+      },
       toString(this: AnyCase & object): string {
         const fields = fieldNames(this).map((k) => `${k}: ${textOf(field(this, k))}`);
         return `${this.union}.${this.type}(${fields.join(', ')})`;
@@ -87,7 +98,10 @@ export function defineUnion<const N extends string, B extends Builders>(
       const value = Object.create(proto) as Record<string, unknown>;
       Object.defineProperty(value, 'union', { value: unionName, enumerable: false });
       Object.defineProperty(value, 'type', { value: caseName, enumerable: false });
-      for (const [k, v] of Object.entries(fields)) value[k] = v;
+      for (const [k, v] of Object.entries(fields)) {
+        if (caseMethods.has(k)) throw new Error(`${unionName}.${caseName}: "${k}" cannot name a field`);
+        value[k] = v;
+      }
       return deepFreeze(value);
     };
   }

@@ -200,7 +200,7 @@ describe('CommunityController photo', () => {
     const { controller } = given();
     expect(await statesAfter(controller, CommunityEvent.pickImage(ImageSourceType.camera))).toEqual([
       'CommunityState.loading()',
-      'CommunityState.photoUploaded(photo: Uint8Array(3))',
+      'CommunityState.photoUploaded(photo: [255, 216, 217])',
     ]);
     expect(picker.requests).toEqual([{ source: 'camera', quality: 100, preferRearCamera: true }]);
     expect(

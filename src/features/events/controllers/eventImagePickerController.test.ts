@@ -16,7 +16,7 @@ describe('EventImagePickerController', () => {
       await statesAfter(controller, EventImagePickerEvent.pickEventPhoto(ImageSourceType.gallery)),
     ).toEqual([
       'EventImagePickerState.loading()',
-      'EventImagePickerState.loadedEventPhoto(eventPhoto: Uint8Array(4))',
+      'EventImagePickerState.loadedEventPhoto(eventPhoto: [255, 216, 1, 217])',
     ]);
     expect(picker.requests).toEqual([{ source: 'gallery', quality: 100, preferRearCamera: true }]);
     expect(

@@ -20,7 +20,9 @@ export type EventImagePickerState = UnionOf<typeof EventImagePickerState>;
 /** The photo of the event being created. */
 export class EventImagePickerController extends StateModel<EventImagePickerEvent, EventImagePickerState> {
   constructor() {
-    super(EventImagePickerState.initialState());
+    super(EventImagePickerState.initialState(), {
+      failureState: () => EventImagePickerState.loadEventPhotoError(),
+    });
 
     this.on('pickEventPhoto', async ({ sourceType }, emit) => {
       emit(EventImagePickerState.loading());

@@ -27,7 +27,7 @@ describe('PostController, the photo', () => {
 
     expect(await statesAfter(controller, PostEvent.pickPostPhoto(ImageSourceType.camera))).toEqual([
       'PostState.loading()',
-      'PostState.photoUploaded(photo: Uint8Array(4))',
+      'PostState.photoUploaded(photo: [255, 216, 7, 217])',
     ]);
     expect(picker.requests).toEqual([{ source: 'camera', quality: 100, preferRearCamera: true }]);
     expect(controller.state.equals(PostState.photoUploaded(new Uint8Array([0xff, 0xd8, 0x07, 0xd9])))).toBe(
