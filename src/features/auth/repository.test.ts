@@ -1,10 +1,10 @@
 import { ApiClient, HttpError, HttpErrorKind } from '@/core/api';
 import { AccessCredentials, User, UserAuth } from '@/models';
 import { installFakeHttp } from '@test/fakeHttp';
+import { apiBase as base, itSendsEachRequest, type RequestCase } from '@test/repositoryCases';
 import { userAuthJson, userJson } from '@test/fixtures/records';
 import { AuthRepository } from '@/features/auth/repository';
 
-const base = 'https://backend.test/api';
 const repository = new AuthRepository();
 
 const signUpCredentials = AccessCredentials.create({
@@ -18,18 +18,8 @@ const signUpCredentials = AccessCredentials.create({
 
 beforeAll(() => ApiClient.configure());
 
-interface Row {
-  name: string;
-  call: () => Promise<unknown>;
-  method: string;
-  url: string;
-  /** The JSON body sent, its keys in this order; undefined for a request without a body. */
-  body?: Record<string, unknown>;
-  answer: unknown;
-  result: unknown;
-}
-
-const rows: Row[] = [
+/** Every case names its answer and what the call gives back. */
+const rows: (RequestCase & { answer: unknown; result: unknown })[] = [
   {
     name: 'login',
     call: () =>
@@ -120,23 +110,7 @@ const rows: Row[] = [
 ];
 
 describe('AuthRepository requests', () => {
-  it.each(rows)('$name', async ({ call, method, url, body, answer, result }) => {
-    const http = installFakeHttp(() => ({ data: answer }));
-
-    const value = await call();
-
-    expect(http.requests).toHaveLength(1);
-    const [request] = http.requests;
-    expect(request.method).toBe(method);
-    expect(request.url).toBe(url);
-    if (body === undefined) {
-      expect(request.body).toBeUndefined();
-    } else {
-      expect(request.body).toEqual(body);
-      expect(Object.keys(request.body as object)).toEqual(Object.keys(body));
-    }
-    expect(value).toEqual(result);
-  });
+  itSendsEachRequest(rows, { checkResults: true });
 });
 
 describe('AuthRepository answers', () => {

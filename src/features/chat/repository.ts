@@ -1,6 +1,6 @@
 import { ApiClient, apiUrl } from '@/core/api';
 import { ChatMessageEntity } from '@/models';
-import { isJsonObject } from '@/models/schema/json';
+import { isJsonObject, readDataList } from '@/models/schema/json';
 
 /** The two backend calls of a chat: a page of messages, newest first, and sending one. */
 export class ChatRepository {
@@ -9,10 +9,7 @@ export class ChatRepository {
     const answer = await ApiClient.client.get(apiUrl('chat_message'), {
       params: { page, chat_id: chatId },
     });
-    const body: unknown = answer.data;
-    if (!isJsonObject(body) || !Array.isArray(body.data))
-      throw new TypeError('chat_message: the answer holds no list under "data"');
-    return body.data.map((element: unknown) => ChatMessageEntity.fromJson(element));
+    return readDataList(answer.data, ChatMessageEntity.fromJson);
   }
 
   /** The answer is the backend's stored copy of the message (its id, times and author). */

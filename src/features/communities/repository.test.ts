@@ -1,25 +1,17 @@
 import { HttpError, HttpErrorKind } from '@/core/api';
 import { Community, Organizer } from '@/models';
-import { installFakeHttp, type SentRequest } from '@test/fakeHttp';
+import { installFakeHttp } from '@test/fakeHttp';
+import { apiBase as base, itSendsEachRequest, type RequestCase } from '@test/repositoryCases';
 import { communityJson, organizerJson } from '@test/fixtures/records';
 import { CommunityRepository } from '@/features/communities/repository';
 
-const base = 'https://backend.test/api';
 const repository = new CommunityRepository();
 
 const community = (overrides: Parameters<typeof communityJson>[0] = {}) =>
   Community.fromJson(communityJson(overrides));
 const newPhoto = 'data:image/jpeg;base64,/9j/2Q==';
 
-interface Row {
-  name: string;
-  call: () => Promise<unknown>;
-  method: string;
-  url: string;
-  body?: unknown;
-}
-
-const rows: Row[] = [
+const rows: RequestCase[] = [
   {
     name: 'fetchCommunities',
     call: () => repository.fetchCommunities(2),
@@ -152,17 +144,7 @@ const rows: Row[] = [
 ];
 
 describe('CommunityRepository requests', () => {
-  it.each(rows)('$name: $method $url', async ({ call, method, url, body }) => {
-    const { requests } = installFakeHttp(() => ({ data: { data: [] } }));
-    await call();
-    expect(requests).toHaveLength(1);
-    const [sent] = requests as [SentRequest];
-    expect(sent.method).toBe(method);
-    expect(sent.url).toBe(url);
-    expect(sent.body).toEqual(body);
-    // Key order is part of the contract for bodies.
-    if (body) expect(Object.keys(sent.body as object)).toEqual(Object.keys(body));
-  });
+  itSendsEachRequest(rows, { answer: { data: [] } });
 
   it('sends the type as text and the privacy and ids as numbers', async () => {
     const { requests } = installFakeHttp();

@@ -1,6 +1,6 @@
-import { ApiClient, apiUrl } from '@/core/api';
+import { ApiClient, apiUrl, pathId } from '@/core/api';
 import { Community, Organizer, type JsonObject } from '@/models';
-import { isJsonObject } from '@/models/schema/json';
+import { readDataList } from '@/models/schema/json';
 
 /** Backend calls about communities and their members. Stateless: every call is one request. */
 export class CommunityRepository {
@@ -44,7 +44,7 @@ export class CommunityRepository {
   }
 
   async deleteCommunity(communityId: string): Promise<void> {
-    await ApiClient.client.delete(apiUrl(`delete-community/${decimalId(communityId)}`));
+    await ApiClient.client.delete(apiUrl(`delete-community/${pathId(communityId, 'A community id')}`));
   }
 
   async joinCommunity(communityId: number): Promise<void> {
@@ -81,19 +81,4 @@ export class CommunityRepository {
   toCommunities(body: unknown): Community[] {
     return readDataList(body, Community.fromJson);
   }
-}
-
-function readDataList<T>(body: unknown, read: (json: unknown) => T): T[] {
-  if (!isJsonObject(body) || !Array.isArray(body.data))
-    throw new TypeError('The answer holds no list under "data"');
-  return body.data.map((element: unknown, index: number) => {
-    if (!isJsonObject(element)) throw new TypeError(`The answer's data[${index}] is not a JSON object`);
-    return read(element);
-  });
-}
-
-/** An id as it goes into a path: decimal digits only, so nothing else can slip into the URL. */
-function decimalId(id: string): string {
-  if (!/^\d+$/.test(id)) throw new RangeError('A community id must be written in decimal digits');
-  return id;
 }

@@ -1,25 +1,16 @@
 import { HttpError, HttpErrorKind } from '@/core/api';
 import { Event, YourEvent } from '@/models';
-import { installFakeHttp, type SentRequest } from '@test/fakeHttp';
+import { installFakeHttp } from '@test/fakeHttp';
+import { apiBase as base, itSendsEachRequest, type RequestCase } from '@test/repositoryCases';
 import { eventJson, yourEventJson } from '@test/fixtures/records';
 import { EventRepository } from '@/features/events/repository';
 import { createEventRequestFixture } from '@/features/events/testing/createEventRequestFixture';
 
-const base = 'https://backend.test/api';
 const repository = new EventRepository();
 
 const createRequest = createEventRequestFixture();
 
-interface Row {
-  name: string;
-  call: () => Promise<unknown>;
-  method: string;
-  url: string;
-  body?: unknown;
-  answer?: unknown;
-}
-
-const rows: Row[] = [
+const rows: RequestCase[] = [
   { name: 'fetchEvents', call: () => repository.fetchEvents(2), method: 'GET', url: `${base}/events?page=2` },
   {
     name: 'participate',
@@ -135,17 +126,7 @@ const rows: Row[] = [
 ];
 
 describe('EventRepository requests', () => {
-  it.each(rows)('$name: $method $url', async ({ call, method, url, body, answer }) => {
-    const { requests } = installFakeHttp(() => ({ data: answer ?? { data: [] } }));
-    await call();
-    expect(requests).toHaveLength(1);
-    const [sent] = requests as [SentRequest];
-    expect(sent.method).toBe(method);
-    expect(sent.url).toBe(url);
-    expect(sent.body).toEqual(body);
-    // Key order is part of the contract for bodies.
-    if (body) expect(Object.keys(sent.body as object)).toEqual(Object.keys(body));
-  });
+  itSendsEachRequest(rows, { answer: { data: [] } });
 
   it('sends the create-event numbers as numbers and the category as text', async () => {
     const { requests } = installFakeHttp();
@@ -224,6 +205,7 @@ describe('EventRepository answers', () => {
     const { requests } = installFakeHttp();
     await expect(repository.deleteEvent(Number.NaN)).rejects.toBeInstanceOf(RangeError);
     await expect(repository.deleteEvent(1.5)).rejects.toBeInstanceOf(RangeError);
+    await expect(repository.deleteEvent(-3)).rejects.toBeInstanceOf(RangeError);
     expect(requests).toHaveLength(0);
   });
 });

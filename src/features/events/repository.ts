@@ -1,6 +1,6 @@
-import { ApiClient, apiUrl } from '@/core/api';
+import { ApiClient, apiUrl, pathId } from '@/core/api';
 import { Event, YourEvent } from '@/models';
-import { isJsonObject } from '@/models/schema/json';
+import { isJsonObject, readDataList } from '@/models/schema/json';
 import type { CreateEventRequest } from '@/features/events/createEventRequest';
 
 /** Backend calls of the events feature. Stateless: every call is one request through the shared client. */
@@ -45,7 +45,7 @@ export class EventRepository {
 
   async fetchUserEvents(): Promise<YourEvent[]> {
     const answer = await ApiClient.client.get(apiUrl('user-events'));
-    return readList(answer.data, YourEvent.fromJson);
+    return readDataList(answer.data, YourEvent.fromJson);
   }
 
   async createEvent(request: CreateEventRequest): Promise<void> {
@@ -67,7 +67,7 @@ export class EventRepository {
   }
 
   async deleteEvent(eventId: number): Promise<void> {
-    await ApiClient.client.delete(apiUrl(`delete-event/${decimalId(eventId)}`));
+    await ApiClient.client.delete(apiUrl(`delete-event/${pathId(eventId, 'An event id')}`));
   }
 
   /** Whether the user has chosen interests: the answer's top-level `status`, absent when it has none. */
@@ -87,27 +87,11 @@ export class EventRepository {
 
   private async getEvents(path: string, params: Record<string, unknown>): Promise<Event[]> {
     const answer = await ApiClient.client.get(apiUrl(path), { params });
-    return readList(answer.data, Event.fromJson);
+    return readDataList(answer.data, Event.fromJson);
   }
 
   /** A change to one event: its id in the query, no body; the answer is not read. */
   private async postForEvent(path: string, eventId: number): Promise<void> {
     await ApiClient.client.post(apiUrl(path), undefined, { params: { event_id: eventId } });
   }
-}
-
-/** The records under the answer's `data` list, in the answer's order. */
-function readList<T>(body: unknown, read: (json: { readonly [key: string]: unknown }) => T): T[] {
-  if (!isJsonObject(body) || !Array.isArray(body.data))
-    throw new TypeError('The answer holds no list under "data"');
-  return body.data.map((element: unknown, index: number) => {
-    if (!isJsonObject(element)) throw new TypeError(`The answer's data[${index}] is not a JSON object`);
-    return read(element);
-  });
-}
-
-/** An id as it goes into a path: decimal digits only, so nothing else can slip into the URL. */
-function decimalId(id: number): string {
-  if (!Number.isSafeInteger(id)) throw new RangeError('An event id must be an integer');
-  return id.toString(10);
 }

@@ -1,10 +1,10 @@
 import { ApiClient, HttpError, HttpErrorKind } from '@/core/api';
 import { EditProfile, Organizer, Post, Report, ReportType, User } from '@/models';
 import { installFakeHttp } from '@test/fakeHttp';
+import { apiBase as base, itSendsEachRequest, type RequestCase } from '@test/repositoryCases';
 import { organizerJson, postJson, userJson } from '@test/fixtures/records';
 import { UserRepository } from '@/features/profile/repository';
 
-const base = 'https://backend.test/api';
 const repository = new UserRepository();
 
 const edited = EditProfile.create({
@@ -23,18 +23,7 @@ function userWithPostIds(ids: number[]): User {
   return User.fromJson(userJson({ images: ids.map((id) => postJson({ id })) }));
 }
 
-interface Row {
-  name: string;
-  call: () => Promise<unknown>;
-  method: string;
-  url: string;
-  /** The JSON body sent, its keys in this order; undefined for a request without a body. */
-  body?: Record<string, unknown>;
-  answer?: unknown;
-  result?: unknown;
-}
-
-const rows: Row[] = [
+const rows: RequestCase[] = [
   {
     name: 'fetchCurrentUser, posts turned newest first',
     call: () => repository.fetchCurrentUser(),
@@ -102,7 +91,7 @@ const rows: Row[] = [
     url: `${base}/locale`,
     body: { locale: 'fr' },
   },
-  ...(['following', 'followers'] as const).flatMap((list): Row[] => {
+  ...(['following', 'followers'] as const).flatMap((list): RequestCase[] => {
     const fetch = (userId?: number) =>
       list === 'following' ? repository.fetchFollowing(userId) : repository.fetchFollowers(userId);
     return [
@@ -187,23 +176,7 @@ const rows: Row[] = [
 beforeAll(() => ApiClient.configure());
 
 describe('UserRepository requests', () => {
-  it.each(rows)('$name', async ({ call, method, url, body, answer, result }) => {
-    const http = installFakeHttp(() => ({ data: answer ?? { message: 'ok' } }));
-
-    const value = await call();
-
-    expect(http.requests).toHaveLength(1);
-    const [request] = http.requests;
-    expect(request.method).toBe(method);
-    expect(request.url).toBe(url);
-    if (body === undefined) {
-      expect(request.body).toBeUndefined();
-    } else {
-      expect(request.body).toEqual(body);
-      expect(Object.keys(request.body as object)).toEqual(Object.keys(body));
-    }
-    expect(value).toEqual(result);
-  });
+  itSendsEachRequest(rows, { answer: { message: 'ok' }, checkResults: true });
 });
 
 describe('UserRepository answers', () => {

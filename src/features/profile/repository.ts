@@ -1,6 +1,6 @@
-import { ApiClient, apiUrl } from '@/core/api';
+import { ApiClient, apiUrl, pathId } from '@/core/api';
 import { Organizer, User, type EditProfile, type Json, type Post, type Report } from '@/models';
-import { isJsonObject } from '@/models/schema/json';
+import { isJsonObject, readDataList } from '@/models/schema/json';
 
 /** Backend calls about people. Stateless: every call is one request through the shared client. */
 export class UserRepository {
@@ -43,12 +43,12 @@ export class UserRepository {
   /** Another user's list when an id is given; the signed-in user's own list (no query at all) without. */
   async fetchFollowing(userId?: number): Promise<Organizer[]> {
     const answer = await ApiClient.client.get(apiUrl('following'), userQuery(userId));
-    return readOrganizers(answer.data);
+    return readDataList(answer.data, Organizer.fromJson);
   }
 
   async fetchFollowers(userId?: number): Promise<Organizer[]> {
     const answer = await ApiClient.client.get(apiUrl('followers'), userQuery(userId));
-    return readOrganizers(answer.data);
+    return readDataList(answer.data, Organizer.fromJson);
   }
 
   async follow(userId: number): Promise<void> {
@@ -61,16 +61,16 @@ export class UserRepository {
 
   async fetchBlockedUsers(): Promise<Organizer[]> {
     const answer = await ApiClient.client.get(apiUrl('blocked'));
-    return readOrganizers(answer.data);
+    return readDataList(answer.data, Organizer.fromJson);
   }
 
   /** The id as the caller wrote it: an integer of a record, in decimal. */
   async blockUser(userId: string): Promise<void> {
-    await ApiClient.client.post(apiUrl(`block/${decimalId(userId)}`));
+    await ApiClient.client.post(apiUrl(`block/${pathId(userId)}`));
   }
 
   async unblockUser(userId: string): Promise<void> {
-    await ApiClient.client.post(apiUrl(`unblock/${decimalId(userId)}`));
+    await ApiClient.client.post(apiUrl(`unblock/${pathId(userId)}`));
   }
 
   async sendReport(report: Report): Promise<void> {
@@ -85,14 +85,8 @@ export class UserRepository {
   }
 
   async deletePost(postId: string): Promise<void> {
-    await ApiClient.client.delete(apiUrl(`delete-post/${decimalId(postId)}`));
+    await ApiClient.client.delete(apiUrl(`delete-post/${pathId(postId)}`));
   }
-}
-
-/** An id as it goes into a path: decimal digits only, so nothing else can slip into the URL. */
-function decimalId(id: string): string {
-  if (!/^\d+$/.test(id)) throw new RangeError('An id in a path must be written in decimal digits');
-  return id;
 }
 
 function userQuery(userId: number | undefined): { params?: { user_id: number } } {
@@ -106,13 +100,4 @@ function readUser(body: unknown): User {
   const user = User.fromJson(body.data);
   if (user.images === null) return user;
   return User.create({ ...user, images: [...user.images].reverse() });
-}
-
-function readOrganizers(body: unknown): Organizer[] {
-  if (!isJsonObject(body) || !Array.isArray(body.data))
-    throw new TypeError('The answer holds no list under "data"');
-  return body.data.map((element: unknown, index: number) => {
-    if (!isJsonObject(element)) throw new TypeError(`The answer's data[${index}] is not a JSON object`);
-    return Organizer.fromJson(element);
-  });
 }

@@ -18,3 +18,13 @@ export function jsonTypeOf(value: unknown): string {
 export function isJsonObject(value: unknown): value is { readonly [key: string]: unknown } {
   return typeof value === 'object' && value !== null && !isArray(value);
 }
+
+/** The records under an answer's `data` list, in the answer's order; anything else is a bad answer. */
+export function readDataList<T>(body: unknown, read: (json: { readonly [key: string]: unknown }) => T): T[] {
+  if (!isJsonObject(body) || !Array.isArray(body.data))
+    throw new TypeError('The answer holds no list under "data"');
+  return body.data.map((element: unknown, index: number) => {
+    if (!isJsonObject(element)) throw new TypeError(`The answer's data[${index}] is not a JSON object`);
+    return read(element);
+  });
+}

@@ -11,6 +11,7 @@ import {
   camille,
   communityWith,
   hugo,
+  letGo,
   loadingDialog,
   openMembersScreen,
   rows,
@@ -51,10 +52,7 @@ describe('AddMembersScreen, searching', () => {
 
     await typeSearch('le');
     expect(screen.getByTestId('user-list-skeleton')).toBeOnTheScreen();
-    await act(async () => {
-      search.release();
-      await settle(6);
-    });
+    await letGo(search);
 
     expect(sent(backend)).toEqual(['GET search-users?community_id=12&keyword=le']);
     expect(screen.queryByTestId('user-list-skeleton')).toBeNull();
@@ -178,10 +176,7 @@ describe('AddMembersScreen, adding', () => {
     await tap('add-members:save');
     expect(loadingDialog()).toBeOnTheScreen();
 
-    await act(async () => {
-      addition.release();
-      await settle(6);
-    });
+    await letGo(addition);
     expect(loadingDialog()).toBeNull();
     expect(topRoute()).toBe(communityMembersRoute);
   });

@@ -1,7 +1,6 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import { ApiClient } from '@/core/api';
 import { t } from '@/core/i18n';
-import { settle } from '@test/collectStates';
 import { userJson } from '@test/fixtures/records';
 import { userProfileRoute } from '@/features/profile/userProfile';
 import { addMembersRoute, communityMembersRoute } from '@/features/communities/members/memberRoutes';
@@ -11,6 +10,7 @@ import {
   communityWith,
   hugo,
   ines,
+  letGo,
   loadingDialog,
   openMembersScreen,
   rows,
@@ -99,10 +99,7 @@ describe('CommunityMembersScreen, removing members', () => {
     await tap('members:save');
     expect(loadingDialog()).toBeOnTheScreen();
 
-    await act(async () => {
-      removal.release();
-      await settle(6);
-    });
+    await letGo(removal);
     expect(loadingDialog()).toBeNull();
     expect(sent(backend)).toEqual(['POST remove-member', 'GET communities?page=1']);
     expect(backend.requests[0].body).toEqual({ user_ids: [7], community_id: 12 });

@@ -2,6 +2,7 @@ import type { JsonObject } from '@/models';
 import { answerByRoute, type Routes } from '@test/backendRoutes';
 import { installFakeHttp, type FakeAnswer, type SentRequest } from '@test/fakeHttp';
 import { communityJson, organizerJson } from '@test/fixtures/records';
+import { answerGate } from '@test/heldAnswers';
 
 /** The community lists the backend pages. */
 export type ListPath = 'communities' | 'user-communities' | 'search-communities' | 'filter-communities';
@@ -20,12 +21,6 @@ export interface CommunityBackendOptions {
   readonly routes?: Routes;
 }
 
-interface Held {
-  readonly request: SentRequest;
-  readonly answer: () => FakeAnswer;
-  readonly release: (answer: FakeAnswer) => void;
-}
-
 /**
  * A fake backend for the community lists: each list answers pages of generated communities with
  * distinct ids (page k of a list starts at its base + 100·k + 1; page 0, the reload, is page 1 again),
@@ -34,17 +29,9 @@ interface Held {
  */
 export function installCommunityBackend({ pages = {}, routes = {} }: CommunityBackendOptions = {}) {
   const sizes: Partial<Record<ListPath, Record<number, number>>> = { ...pages };
-  const held: Held[] = [];
-  let holding = false;
-  let failNext: FakeAnswer | null = null;
   const otherRoutes = answerByRoute(routes);
 
   function answerFor(request: SentRequest): FakeAnswer | Promise<FakeAnswer> {
-    if (failNext !== null) {
-      const failure = failNext;
-      failNext = null;
-      return failure;
-    }
     const url = new URL(request.url);
     // A route the test gives wins over the generated pages.
     if (`${request.method} ${url.pathname}` in routes) return otherRoutes(request);
@@ -58,16 +45,8 @@ export function installCommunityBackend({ pages = {}, routes = {} }: CommunityBa
     return otherRoutes(request);
   }
 
-  const { requests } = installFakeHttp((request) => {
-    if (!holding) return answerFor(request);
-    return new Promise<FakeAnswer>((resolve) => {
-      held.push({
-        request,
-        answer: () => answerFor(request) as FakeAnswer,
-        release: resolve,
-      });
-    });
-  });
+  const gate = answerGate(answerFor);
+  const { requests } = installFakeHttp(gate.route);
 
   return {
     requests,
@@ -82,25 +61,7 @@ export function installCommunityBackend({ pages = {}, routes = {} }: CommunityBa
     setPageSize(list: ListPath, page: number, count: number) {
       sizes[list] = { ...sizes[list], [page]: count };
     },
-    /** The next request fails with this answer. */
-    failNext(answer: FakeAnswer) {
-      failNext = answer;
-    },
-    /** From now on answers wait until released. */
-    hold() {
-      holding = true;
-    },
-    /** Lets every answer through again, the held ones too, oldest first. */
-    resume() {
-      holding = false;
-      for (const entry of held.splice(0)) entry.release(entry.answer());
-    },
-    /** Releases the held answer at `index` (0 is the oldest). */
-    release(index = 0) {
-      const [entry] = held.splice(index, 1);
-      if (!entry) throw new Error(`No held answer at ${index}`);
-      entry.release(entry.answer());
-    },
+    ...gate.controls,
   };
 }
 

@@ -2,13 +2,7 @@ import type { JsonObject } from '@/models';
 import { answerByRoute, type Routes } from '@test/backendRoutes';
 import { installFakeHttp, type FakeAnswer, type SentRequest } from '@test/fakeHttp';
 import { eventPageJson } from '@test/fixtures/records';
-
-/** An answer the test lets through when it chooses. */
-interface Held {
-  readonly request: SentRequest;
-  readonly answer: () => FakeAnswer | Promise<FakeAnswer>;
-  readonly release: (answer: FakeAnswer | Promise<FakeAnswer>) => void;
-}
+import { answerGate } from '@test/heldAnswers';
 
 export interface FeedBackendOptions {
   /** The number of events of each feed page (by page key); pages not listed are empty. */
@@ -32,20 +26,11 @@ export function installFeedBackend({
 }: FeedBackendOptions = {}) {
   const sizes: Record<number, number> = { ...pageSizes };
   const favouriteSizes: Record<number, number> = { ...wishlistSizes };
-  const held: Held[] = [];
-  let holding = false;
-  let failNext: FakeAnswer | null = null;
-
   const otherRoutes = answerByRoute(routes);
 
   function answerFor(request: SentRequest): FakeAnswer | Promise<FakeAnswer> {
     const url = new URL(request.url);
     const path = url.pathname.replace(/^\/api\//, '');
-    if (failNext !== null) {
-      const failure = failNext;
-      failNext = null;
-      return failure;
-    }
     if (path === 'events') {
       const page = Number(url.searchParams.get('page'));
       return { data: { data: page >= 0 ? feedPage(page, sizes[page] ?? 0) : [] } };
@@ -60,12 +45,8 @@ export function installFeedBackend({
     return otherRoutes(request);
   }
 
-  const { requests } = installFakeHttp((request) => {
-    if (!holding) return answerFor(request);
-    return new Promise<FakeAnswer>((resolve) => {
-      held.push({ request, answer: () => answerFor(request), release: resolve });
-    });
-  });
+  const gate = answerGate(answerFor);
+  const { requests } = installFakeHttp(gate.route);
 
   return {
     requests,
@@ -87,29 +68,7 @@ export function installFeedBackend({
     setWishlistSize(page: number, count: number) {
       favouriteSizes[page] = count;
     },
-    /** The next request fails with this answer (a status outside 2xx, say). */
-    failNext(answer: FakeAnswer) {
-      failNext = answer;
-    },
-    /** From now on answers wait until released. */
-    hold() {
-      holding = true;
-    },
-    /** Lets every answer through again, and the held ones too, in the order they were asked. */
-    resume() {
-      holding = false;
-      for (const entry of held.splice(0)) entry.release(entry.answer());
-    },
-    /** The requests whose answers are held, oldest first. */
-    held(): readonly SentRequest[] {
-      return held.map((entry) => entry.request);
-    },
-    /** Releases the held answer at `index` (0 is the oldest). */
-    release(index = 0) {
-      const [entry] = held.splice(index, 1);
-      if (!entry) throw new Error(`No held answer at ${index}`);
-      entry.release(entry.answer());
-    },
+    ...gate.controls,
   };
 }
 

@@ -1,7 +1,5 @@
 import { act, screen, within } from '@testing-library/react-native';
-import { ApiClient } from '@/core/api';
 import { t } from '@/core/i18n';
-import { showAppSnackBar } from '@/ui';
 import { settle } from '@test/collectStates';
 import { organizerJson } from '@test/fixtures/records';
 import { followListRoute } from '@/features/profile/screens/profileRoutes';
@@ -15,11 +13,6 @@ import {
   topRoute,
   type SocialBackend,
 } from '@/features/profile/userProfile/testing/renderSocialScreen';
-
-beforeAll(() => ApiClient.configure());
-
-// The snack bar is app-wide and outlives a test: each test starts with a neutral one.
-beforeEach(() => showAppSnackBar('-'));
 
 const openList = (isFollowers: boolean, userId: number | null, backend?: SocialBackend) =>
   renderSocialScreen(followListRoute, { isFollowers, userId }, backend);

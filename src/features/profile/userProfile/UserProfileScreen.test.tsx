@@ -1,5 +1,4 @@
 import { act, screen, within } from '@testing-library/react-native';
-import { ApiClient } from '@/core/api';
 import { t } from '@/core/i18n';
 import { userJson } from '@test/fixtures/records';
 import { settle } from '@test/collectStates';
@@ -20,8 +19,6 @@ import {
   topRoute,
   type SocialBackend,
 } from '@/features/profile/userProfile/testing/renderSocialScreen';
-
-beforeAll(() => ApiClient.configure());
 
 const openProfile = (userId: number, backend?: SocialBackend) =>
   renderSocialScreen(userProfileRoute, { userId }, backend);

@@ -1,5 +1,4 @@
 import { screen } from '@testing-library/react-native';
-import { ApiClient } from '@/core/api';
 import { t } from '@/core/i18n';
 import { ReportType } from '@/models';
 import { stackRouteNames } from '@test/renderWithNavigation';
@@ -11,8 +10,6 @@ import {
   press,
   renderAppForSheets,
 } from '@/features/reports/testing/openOverApp';
-
-beforeAll(() => ApiClient.configure());
 
 const sheets = () => stackRouteNames().filter((name) => name === '/uiSheet').length;
 

@@ -1,5 +1,4 @@
 import { act, screen, within } from '@testing-library/react-native';
-import { ApiClient } from '@/core/api';
 import { changeLanguage, t } from '@/core/i18n';
 import { Report, ReportType } from '@/models';
 import { stackRouteNames } from '@test/renderWithNavigation';
@@ -13,7 +12,6 @@ import {
   renderAppForSheets,
 } from '@/features/reports/testing/openOverApp';
 
-beforeAll(() => ApiClient.configure());
 afterEach(() => act(() => changeLanguage('en')));
 
 const commonReasons = [

@@ -82,6 +82,14 @@ export async function tap(testID: string) {
   });
 }
 
+/** Lets a held answer go and the screens take it in. */
+export async function letGo(held: { release(): void }) {
+  await act(async () => {
+    held.release();
+    await settle(6);
+  });
+}
+
 export async function typeSearch(text: string) {
   await act(async () => {
     fireEvent.changeText(screen.getByTestId('search-field'), text);

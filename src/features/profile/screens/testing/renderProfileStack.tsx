@@ -1,6 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { ApiClient } from '@/core/api';
@@ -8,20 +6,18 @@ import { t } from '@/core/i18n';
 import { ControllerProvider, ControllerRegistry, provide } from '@/core/state';
 import { AuthController, AuthRepository } from '@/features/auth';
 import { EventRepository } from '@/features/events';
-import { appNavigatorKey, showAppSnackBar, uiRoutes, UiHosts } from '@/ui';
+import { appNavigatorKey, showAppSnackBar } from '@/ui';
 import { answerByRoute, type Routes } from '@test/backendRoutes';
 import { settle } from '@test/collectStates';
 import { installFakeHttp, type FakeAnswer } from '@test/fakeHttp';
 import { userJson } from '@test/fixtures/records';
-import type { TestRoute } from '@test/renderWithNavigation';
+import { renderWithNavigation, type TestRoute } from '@test/renderWithNavigation';
 import { ProfileController, ProfileEvent } from '@/features/profile/controllers/profileController';
 import { UserProfileController } from '@/features/profile/controllers/userProfileController';
 import { FollowingController } from '@/features/profile/following/followingController';
 import { PostController } from '@/features/profile/posts/postController';
 import { UserRepository } from '@/features/profile/repository';
 import { profileRouteScreens } from '@/features/profile/screens/profileRouteScreens';
-
-const Stack = createNativeStackNavigator();
 
 /** The named routes the profile opens, each shown as a plain marker text "screen:<route>". */
 const namedRoutes = [
@@ -44,13 +40,7 @@ export const userAnswer = (overrides: Parameters<typeof userJson>[0] = {}): Fake
 });
 
 /** A reply the test lets go when it wants, to look at the screen while a request is on its way. */
-export function heldAnswer(answer: FakeAnswer) {
-  let release: () => void = () => undefined;
-  const gate = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  return { route: () => gate.then(() => answer), release: () => release() };
-}
+export { heldAnswer } from '@test/heldAnswers';
 
 export interface ProfileStackOptions {
   /** Backend answers by "METHOD /path"; the log-out is answered. */
@@ -89,32 +79,12 @@ export async function renderProfileStack(
     // The posts viewer the grid opens.
     provide(PostController, () => new PostController(new UserRepository())),
   ]);
-  const stack = [...below, '/screen'];
   const belowScreens: TestRoute[] = below.map((name) => ({ name, component: markerOf(name) }));
-  render(
-    <ControllerProvider registry={registry}>
-      <NavigationContainer
-        ref={appNavigatorKey}
-        initialState={{ index: stack.length - 1, routes: stack.map((name) => ({ name })) }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="/screen" component={Screen} />
-          {[...belowScreens, ...markers, ...profileRouteScreens].map(({ name, component }) => (
-            <Stack.Screen key={name} name={name} component={component} />
-          ))}
-          {uiRoutes.map((route) => (
-            <Stack.Screen
-              key={route.name}
-              name={route.name}
-              component={route.component}
-              options={route.options}
-            />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-      <UiHosts />
-    </ControllerProvider>,
-  );
+  renderWithNavigation(<Screen />, [...belowScreens, ...markers, ...profileRouteScreens], {
+    name: '/screen',
+    below,
+    wrapper: ({ children }) => <ControllerProvider registry={registry}>{children}</ControllerProvider>,
+  });
   /** Adds an event to the profile controller, as another screen would, and lets it run. */
   const addToProfile = async (event: ProfileEvent, rounds = 5) => {
     await act(async () => {

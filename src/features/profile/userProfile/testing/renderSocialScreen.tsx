@@ -2,10 +2,10 @@ import { act, fireEvent } from '@testing-library/react-native';
 import { buildServiceContainer } from '@/app/startup/serviceContainer';
 import { provide } from '@/core/state';
 import type { JsonObject } from '@/models';
-import { appNavigatorKey } from '@/ui';
+import { appNavigatorKey, showAppSnackBar } from '@/ui';
 import { answerByRoute, type Routes } from '@test/backendRoutes';
 import { settle } from '@test/collectStates';
-import { installFakeHttp, type FakeAnswer, type SentRequest } from '@test/fakeHttp';
+import { installFakeHttp, type SentRequest } from '@test/fakeHttp';
 import { organizerJson, userJson } from '@test/fixtures/records';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { FollowingController } from '@/features/profile/following/followingController';
@@ -27,11 +27,7 @@ export const rowOf = (user: JsonObject) =>
   organizerJson({ id: user.id, name: user.name, avatar: user.avatar ?? null });
 
 /** A reply the test lets go when it wants, to look at the screen while the request is on its way. */
-export function heldReply(answer: FakeAnswer) {
-  let release: () => void = () => undefined;
-  const gate = new Promise<void>((resolve) => (release = resolve));
-  return { route: () => gate.then(() => answer), release: () => release() };
-}
+export { heldAnswer as heldReply } from '@test/heldAnswers';
 
 const userIdOf = (request: SentRequest) => Number(new URL(request.url).searchParams.get('user_id'));
 
@@ -88,9 +84,13 @@ function installSocialBackend(backend: SocialBackend) {
 
 /**
  * Renders the whole app over the fake platform with one screen of the follow graph on top, pushed
- * with its params, and the real controllers over a small fake backend.
+ * with its params, and the real controllers over a small fake backend. The backend client is set up
+ * as start-up sets it up, by the service container.
  */
 export async function renderSocialScreen(route: string, params: object, backend: SocialBackend = {}) {
+  // The snack bar is app-wide and outlives a test: each render starts with a neutral one, so a message
+  // found later was shown by that test.
+  showAppSnackBar('-');
   const http = installSocialBackend(backend);
   const container = await buildServiceContainer();
   await container.authController.waitForAuthDecision();
