@@ -198,3 +198,82 @@ test('sign-up: a code for a new e-mail, then an account that is asked for intere
   await backend.call('POST', '/api/save-interest', { token, body: { interests: [4, 6] } });
   assert.deepEqual((await backend.call('GET', '/api/check-for-interest', { token })).json, { status: true });
 });
+
+test('a request taken back or answered by adding the member leaves no notification behind', async () => {
+  const search = await backend.call('GET', '/api/search?search=Sunday%20Splash', {
+    token: await backend.login(),
+  });
+  const sunday = search.json.data[0].id;
+  const cases = [
+    {
+      what: 'leaving an event',
+      owner: ['sofia@fennory.app', 'Sofia1234!'],
+      ask: (demo) => backend.call('POST', '/api/participate?event_id=' + sunday, { token: demo }),
+      takeBack: (demo) => backend.call('POST', '/api/un-participate?event_id=' + sunday, { token: demo }),
+      isRequest: (n) => n.type === 'join_event' && n.event_id === sunday,
+    },
+    {
+      what: 'leaving a private community',
+      owner: ['ines@fennory.app', 'Ines1234!'],
+      ask: (demo) => backend.call('POST', '/api/join-community?community_id=310', { token: demo }),
+      takeBack: (demo) => backend.call('POST', '/api/leave-community?community_id=310', { token: demo }),
+      isRequest: (n) => n.type === 'join_community' && n.community_id === 310,
+    },
+    {
+      what: 'the creator adding the member',
+      owner: ['ines@fennory.app', 'Ines1234!'],
+      ask: (demo) => backend.call('POST', '/api/join-community?community_id=310', { token: demo }),
+      takeBack: (_demo, ines) =>
+        backend.call('POST', '/api/add-member', { token: ines, body: { community_id: 310, user_ids: [1] } }),
+      isRequest: (n) => n.type === 'join_community' && n.community_id === 310,
+    },
+    {
+      what: 'unfollowing a private user',
+      owner: ['noah@fennory.app', 'Noah1234!'],
+      ask: (demo) => backend.call('POST', '/api/follow?user_id=3', { token: demo }),
+      takeBack: (demo) => backend.call('POST', '/api/unfollow?user_id=3', { token: demo }),
+      isRequest: (n) => n.type === 'follow_user' && n.requested_by === 1,
+    },
+  ];
+  for (const { what, owner, ask, takeBack, isRequest } of cases) {
+    await backend.reset();
+    const demo = await backend.login();
+    const ownerToken = await backend.login(...owner);
+    const requests = async () =>
+      (await backend.call('GET', '/api/notifications', { token: ownerToken })).json.filter(isRequest);
+    assert.equal((await ask(demo)).status, 200, what);
+    assert.equal((await requests()).length, 1, what);
+    assert.equal((await takeBack(demo, ownerToken)).status, 200, what);
+    assert.deepEqual(await requests(), [], what);
+  }
+});
+
+test('an e-mail that another account uses is refused; keeping one’s own is not', async () => {
+  const demo = await backend.login();
+  const lena = 'lena@fennory.app';
+  const cases = [
+    ['POST', '/api/send-verification-code', { email: lena, name: 'Lena' }, undefined, 422],
+    ['POST', '/api/register', { name: 'Lena', email: lena, password: 'New1234!' }, undefined, 422],
+    ['POST', '/api/user-profile', { name: 'Alex', email: lena }, demo, 422],
+    ['POST', '/api/user-profile', { name: 'Alex', email: 'demo@fennory.app' }, demo, 200],
+  ];
+  for (const [method, path, body, token, status] of cases) {
+    const answer = await backend.call(method, path, { body, token });
+    assert.equal(answer.status, status, path);
+    if (status === 422) assert.equal(answer.json.error, 'This e-mail is already taken.', path);
+  }
+});
+
+test('a text outside its list of values is refused, naming the field', async () => {
+  const demo = await backend.login();
+  const cases = [
+    ['/api/report', { id: '12', type: 'Song', reason: '' }, 'type'],
+    ['/api/notification-read', { type: 'join_party', action: 'approve', notification_id: 601 }, 'type'],
+    ['/api/notification-read', { type: 'follow_user', action: 'later', notification_id: 601 }, 'action'],
+  ];
+  for (const [path, body, field] of cases) {
+    const answer = await backend.call('POST', path, { token: demo, body });
+    assert.equal(answer.status, 422, `${path} ${field}`);
+    assert.equal(answer.json.error, `The ${field} field is invalid.`);
+  }
+});

@@ -91,4 +91,12 @@ class ApiError extends Error {
   }
 }
 
-module.exports = { languageOf, say, ApiError, TEXTS };
+function fieldMissing(field) {
+  return new ApiError(422, 'field_required', { field });
+}
+
+function fieldInvalid(field) {
+  return new ApiError(422, 'field_invalid', { field });
+}
+
+module.exports = { languageOf, say, ApiError, fieldMissing, fieldInvalid, TEXTS };

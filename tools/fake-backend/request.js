@@ -6,15 +6,7 @@
  */
 
 const { Buffer } = require('node:buffer');
-const { ApiError } = require('./messages');
-
-function fieldMissing(field) {
-  return new ApiError(422, 'field_required', { field });
-}
-
-function fieldInvalid(field) {
-  return new ApiError(422, 'field_invalid', { field });
-}
+const { ApiError, fieldInvalid, fieldMissing, say } = require('./messages');
 
 const INTEGER_TEXT = /^-?\d+$/;
 
@@ -34,6 +26,12 @@ class RequestContext {
 
   get userId() {
     return this.user ? this.user.id : null;
+  }
+
+  /** The answer of most changes: a translated `message`, and the changed record as `data` when given. */
+  reply(messageKey, data) {
+    const message = say(this.language, messageKey);
+    return data === undefined ? { message } : { message, data };
   }
 
   // --- query ---
@@ -88,6 +86,13 @@ class RequestContext {
     if (value === undefined || value === null || value === '') throw fieldMissing(name);
     if (typeof value !== 'string') throw fieldInvalid(name);
     if (!value.trim()) throw fieldMissing(name);
+    return value;
+  }
+
+  /** A text that must be one of `allowed`. */
+  oneOf(name, allowed) {
+    const value = this.text(name);
+    if (!allowed.includes(value)) throw fieldInvalid(name);
     return value;
   }
 

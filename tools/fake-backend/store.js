@@ -13,6 +13,11 @@ const PAGE_SIZE = 10;
 const FOLLOW_STATUS = { following: 'Is Following', notFollowing: 'Isnt Following', pending: 'Pending' };
 const MEMBERSHIP = { member: 'Is Member', notMember: 'Isnt Member', pending: 'Pending' };
 
+/** Whether a notification is the request these fields describe: its type, who asked whom, for what. */
+function isRequest(notification, fields) {
+  return Object.entries(fields).every(([key, value]) => notification[key] === value);
+}
+
 function nextIdAfter(items, floor) {
   return items.reduce((max, item) => Math.max(max, item.id), floor) + 1;
 }
@@ -170,8 +175,8 @@ class Store {
   }
 
   pendingFollow(from, to) {
-    return this.notifications.find(
-      (n) => n.type === 'follow_user' && n.requestedBy === from && n.requestedFor === to,
+    return this.notifications.find((n) =>
+      isRequest(n, { type: 'follow_user', requestedBy: from, requestedFor: to }),
     );
   }
 
@@ -202,6 +207,11 @@ class Store {
 
   removeNotifications(predicate) {
     this.notifications = this.notifications.filter((n) => !predicate(n));
+  }
+
+  /** Drops the requests these fields describe (see `isRequest`). */
+  removeRequests(fields) {
+    this.removeNotifications((n) => isRequest(n, fields));
   }
 
   // --- events ---

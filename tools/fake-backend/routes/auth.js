@@ -2,6 +2,7 @@
 
 /** Log-in, sign-up with its e-mail code, password reset, log-out and account deletion. */
 
+const { ensureEmailFree, knownUser, profileTexts } = require('../accounts');
 const { ApiError, say } = require('../messages');
 
 function authAnswer(ctx, user, messageKey) {
@@ -31,11 +32,9 @@ module.exports = [
       const name = ctx.text('name');
       const email = ctx.text('email');
       const password = ctx.text('password');
-      const instagram = ctx.optionalText('instagram');
-      const city = ctx.optionalText('city');
-      const birthday = ctx.optionalText('birthday');
-      if (ctx.store.userByEmail(email)) throw new ApiError(422, 'email_taken');
-      const user = ctx.store.createUser({ name, email, password, instagram, city, birthday });
+      const profile = profileTexts(ctx);
+      ensureEmailFree(ctx, email);
+      const user = ctx.store.createUser({ name, email, password, ...profile });
       return authAnswer(ctx, user, 'registered');
     },
   },
@@ -45,7 +44,7 @@ module.exports = [
     handle(ctx) {
       const email = ctx.text('email');
       ctx.text('name');
-      if (ctx.store.userByEmail(email)) throw new ApiError(422, 'email_taken');
+      ensureEmailFree(ctx, email);
       const code = ctx.store.newCode(email);
       ctx.announce(`Verification code for ${email}: ${code}`);
       return { code, message: say(ctx.language, 'code_sent') };
@@ -69,12 +68,11 @@ module.exports = [
     handle(ctx) {
       const userId = ctx.intText('user_id');
       const password = ctx.text('new_password');
-      const user = ctx.store.user(userId);
-      if (!user) throw new ApiError(404, 'user_unknown');
+      const user = knownUser(ctx, userId);
       user.password = password;
       user.updatedAt = ctx.store.now();
       ctx.store.rememberPassword(password);
-      return { message: say(ctx.language, 'password_changed') };
+      return ctx.reply('password_changed');
     },
   },
   {
@@ -83,7 +81,7 @@ module.exports = [
     auth: true,
     handle(ctx) {
       ctx.store.tokens.delete(ctx.token);
-      return { message: say(ctx.language, 'logged_out') };
+      return ctx.reply('logged_out');
     },
   },
   {
@@ -92,7 +90,7 @@ module.exports = [
     auth: true,
     handle(ctx) {
       ctx.store.deleteUser(ctx.userId);
-      return { message: say(ctx.language, 'account_deleted') };
+      return ctx.reply('account_deleted');
     },
   },
 ];

@@ -2,7 +2,7 @@
 
 /** Pages of a chat, newest first, and sending a message. */
 
-const { ApiError } = require('../messages');
+const { ApiError, fieldInvalid } = require('../messages');
 const { pageOf } = require('../store');
 
 const MAX_MESSAGE_LENGTH = 2000;
@@ -29,7 +29,7 @@ module.exports = [
       const chat = ctx.store.chats.get(ctx.int('chat_id'));
       if (!chat) throw new ApiError(404, 'chat_unknown');
       const text = ctx.text('message');
-      if (text.length > MAX_MESSAGE_LENGTH) throw new ApiError(422, 'field_invalid', { field: 'message' });
+      if (text.length > MAX_MESSAGE_LENGTH) throw fieldInvalid('message');
       const now = ctx.store.now();
       const message = {
         id: ctx.store.ids.message++,

@@ -2,7 +2,8 @@
 
 /** Community lists, search and filter, creation and changes, joining and leaving, members. */
 
-const { ApiError, say } = require('../messages');
+const { knownUser } = require('../accounts');
+const { ApiError, fieldInvalid } = require('../messages');
 const { pageOf } = require('../store');
 
 function communitiesJson(ctx, communities) {
@@ -25,9 +26,9 @@ function ownCommunity(ctx, id) {
 /** The fields that creating and updating send alike. */
 function communityFields(ctx) {
   const type = ctx.intText('type');
-  if (type < 1 || type > 4) throw new ApiError(422, 'field_invalid', { field: 'type' });
+  if (type < 1 || type > 4) throw fieldInvalid('type');
   const isPublic = ctx.int('is_public');
-  if (isPublic !== 0 && isPublic !== 1) throw new ApiError(422, 'field_invalid', { field: 'is_public' });
+  if (isPublic !== 0 && isPublic !== 1) throw fieldInvalid('is_public');
   return {
     name: ctx.text('name'),
     town: ctx.text('town'),
@@ -39,7 +40,7 @@ function communityFields(ctx) {
 
 function userIds(ctx) {
   const ids = ctx.intList('user_ids');
-  for (const id of ids) if (!ctx.store.user(id)) throw new ApiError(404, 'user_unknown');
+  for (const id of ids) knownUser(ctx, id);
   return ids;
 }
 
@@ -100,10 +101,7 @@ module.exports = [
       const fields = communityFields(ctx);
       const image = ctx.uploadedImage('image');
       const community = ctx.store.createCommunity(ctx.userId, { ...fields, image });
-      return {
-        message: say(ctx.language, 'saved'),
-        data: ctx.store.communityJson(community, ctx.userId, ctx.origin),
-      };
+      return ctx.reply('saved', ctx.store.communityJson(community, ctx.userId, ctx.origin));
     },
   },
   {
@@ -117,10 +115,7 @@ module.exports = [
       const image = ctx.optionalText('image');
       if (image && image.startsWith('data:')) community.image = ctx.uploadedImage('image');
       Object.assign(community, fields);
-      return {
-        message: say(ctx.language, 'saved'),
-        data: ctx.store.communityJson(community, ctx.userId, ctx.origin),
-      };
+      return ctx.reply('saved', ctx.store.communityJson(community, ctx.userId, ctx.origin));
     },
   },
   {
@@ -130,7 +125,7 @@ module.exports = [
     handle(ctx) {
       const community = ownCommunity(ctx, ctx.pathInt('id'));
       ctx.store.deleteCommunity(community.id);
-      return { message: say(ctx.language, 'done') };
+      return ctx.reply('done');
     },
   },
   {
@@ -140,7 +135,7 @@ module.exports = [
     handle(ctx) {
       const community = communityOr404(ctx, ctx.queryInt('community_id'));
       if (ctx.store.isMemberOf(ctx.userId, community) || community.pendingIds.includes(ctx.userId)) {
-        return { message: say(ctx.language, 'done') };
+        return ctx.reply('done');
       }
       if (community.isPublic) {
         community.memberIds.push(ctx.userId);
@@ -154,7 +149,7 @@ module.exports = [
           communityId: community.id,
         });
       }
-      return { message: say(ctx.language, 'done') };
+      return ctx.reply('done');
     },
   },
   {
@@ -166,10 +161,12 @@ module.exports = [
       if (community.creatorId === ctx.userId) throw new ApiError(422, 'creator_stays');
       community.memberIds = community.memberIds.filter((id) => id !== ctx.userId);
       community.pendingIds = community.pendingIds.filter((id) => id !== ctx.userId);
-      ctx.store.removeNotifications(
-        (n) => n.type === 'join_community' && n.communityId === community.id && n.requestedBy === ctx.userId,
-      );
-      return { message: say(ctx.language, 'done') };
+      ctx.store.removeRequests({
+        type: 'join_community',
+        communityId: community.id,
+        requestedBy: ctx.userId,
+      });
+      return ctx.reply('done');
     },
   },
   {
@@ -182,11 +179,9 @@ module.exports = [
       for (const id of ids) {
         if (!ctx.store.isMemberOf(id, community)) community.memberIds.push(id);
         community.pendingIds = community.pendingIds.filter((p) => p !== id);
+        ctx.store.removeRequests({ type: 'join_community', communityId: community.id, requestedBy: id });
       }
-      ctx.store.removeNotifications(
-        (n) => n.type === 'join_community' && n.communityId === community.id && ids.includes(n.requestedBy),
-      );
-      return { message: say(ctx.language, 'done') };
+      return ctx.reply('done');
     },
   },
   {
@@ -197,7 +192,7 @@ module.exports = [
       const ids = userIds(ctx);
       const community = ownCommunity(ctx, ctx.int('community_id'));
       community.memberIds = community.memberIds.filter((id) => !ids.includes(id));
-      return { message: say(ctx.language, 'done') };
+      return ctx.reply('done');
     },
   },
   {

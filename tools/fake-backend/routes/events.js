@@ -2,7 +2,7 @@
 
 /** The feed, participation, favourites, search and filter, the user's own events, and interests. */
 
-const { ApiError, say } = require('../messages');
+const { ApiError, fieldInvalid } = require('../messages');
 const { pageOf } = require('../store');
 
 const REQUEST_DATE = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})$/;
@@ -22,17 +22,17 @@ function eventsJson(ctx, events) {
 function requestDate(ctx) {
   const text = ctx.text('date');
   const m = REQUEST_DATE.exec(text);
-  if (!m) throw new ApiError(422, 'field_invalid', { field: 'date' });
+  if (!m) throw fieldInvalid('date');
   const date = new Date(Date.UTC(+m[1], +m[2] - 1, +m[3], +m[4], +m[5]));
   if (date.getUTCMonth() !== +m[2] - 1 || date.getUTCDate() !== +m[3] || +m[4] > 23 || +m[5] > 59) {
-    throw new ApiError(422, 'field_invalid', { field: 'date' });
+    throw fieldInvalid('date');
   }
   return `${text}:00.000000Z`;
 }
 
 function nonNegative(ctx, name) {
   const value = ctx.int(name);
-  if (value < 0) throw new ApiError(422, 'field_invalid', { field: name });
+  if (value < 0) throw fieldInvalid(name);
   return value;
 }
 
@@ -54,7 +54,7 @@ module.exports = [
       const { store } = ctx;
       if (event.organizerId === ctx.userId) throw new ApiError(422, 'event_own');
       if (event.participantIds.includes(ctx.userId) || event.pendingIds.includes(ctx.userId)) {
-        return { message: say(ctx.language, 'done') };
+        return ctx.reply('done');
       }
       if (event.participantIds.length >= event.ability) throw new ApiError(422, 'event_full');
       // The organiser answers the request from their notifications.
@@ -65,7 +65,7 @@ module.exports = [
         requestedFor: event.organizerId,
         eventId: event.id,
       });
-      return { message: say(ctx.language, 'done') };
+      return ctx.reply('done');
     },
   },
   {
@@ -76,10 +76,8 @@ module.exports = [
       const event = eventOr404(ctx);
       event.participantIds = event.participantIds.filter((id) => id !== ctx.userId);
       event.pendingIds = event.pendingIds.filter((id) => id !== ctx.userId);
-      ctx.store.removeNotifications(
-        (n) => n.type === 'join_event' && n.eventId === event.id && n.requestedBy === ctx.userId,
-      );
-      return { message: say(ctx.language, 'done') };
+      ctx.store.removeRequests({ type: 'join_event', eventId: event.id, requestedBy: ctx.userId });
+      return ctx.reply('done');
     },
   },
   {
@@ -103,7 +101,7 @@ module.exports = [
       if (!ctx.store.wishlist.some((w) => w.userId === ctx.userId && w.eventId === event.id)) {
         ctx.store.wishlist.push({ userId: ctx.userId, eventId: event.id });
       }
-      return { message: say(ctx.language, 'done') };
+      return ctx.reply('done');
     },
   },
   {
@@ -115,7 +113,7 @@ module.exports = [
       ctx.store.wishlist = ctx.store.wishlist.filter(
         (w) => !(w.userId === ctx.userId && w.eventId === event.id),
       );
-      return { message: say(ctx.language, 'done') };
+      return ctx.reply('done');
     },
   },
   {
@@ -167,8 +165,7 @@ module.exports = [
       const date = requestDate(ctx);
       const description = ctx.text('description');
       const categoryId = ctx.intText('category_id');
-      if (categoryId < 1 || categoryId > 9)
-        throw new ApiError(422, 'field_invalid', { field: 'category_id' });
+      if (categoryId < 1 || categoryId > 9) throw fieldInvalid('category_id');
       const laneNumber = nonNegative(ctx, 'lane_number');
       const street = ctx.optionalText('street');
       const city = ctx.optionalText('city');
@@ -189,10 +186,7 @@ module.exports = [
         musicTypes,
         ability,
       });
-      return {
-        message: say(ctx.language, 'saved'),
-        data: ctx.store.yourEventJson(event, ctx.userId, ctx.origin),
-      };
+      return ctx.reply('saved', ctx.store.yourEventJson(event, ctx.userId, ctx.origin));
     },
   },
   {
@@ -204,7 +198,7 @@ module.exports = [
       if (!event) throw new ApiError(404, 'event_unknown');
       if (event.organizerId !== ctx.userId) throw new ApiError(403, 'event_not_yours');
       ctx.store.deleteEvent(event.id);
-      return { message: say(ctx.language, 'done') };
+      return ctx.reply('done');
     },
   },
   {
@@ -222,10 +216,10 @@ module.exports = [
     handle(ctx) {
       const interests = ctx.intList('interests');
       if (interests.length === 0 || interests.some((id) => id < 1 || id > 9)) {
-        throw new ApiError(422, 'field_invalid', { field: 'interests' });
+        throw fieldInvalid('interests');
       }
       ctx.user.interests = [...new Set(interests)];
-      return { message: say(ctx.language, 'saved') };
+      return ctx.reply('saved');
     },
   },
 ];

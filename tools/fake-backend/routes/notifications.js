@@ -2,9 +2,10 @@
 
 /** Join and follow requests waiting for the signed-in user, and answering them. */
 
-const { ApiError, say } = require('../messages');
+const { ApiError, fieldInvalid, say } = require('../messages');
 
 const TYPES = ['join_event', 'join_community', 'follow_user'];
+const ACTIONS = ['approve', 'decline'];
 
 /** The request as a sentence whose first word is the requester's first name, in the caller's language. */
 function contextOf(ctx, notification) {
@@ -73,19 +74,16 @@ module.exports = [
     path: '/api/notification-read',
     auth: true,
     handle(ctx) {
-      const type = ctx.text('type');
-      const action = ctx.text('action');
+      const type = ctx.oneOf('type', TYPES);
+      const action = ctx.oneOf('action', ACTIONS);
       const id = ctx.int('notification_id');
-      if (!TYPES.includes(type)) throw new ApiError(422, 'field_invalid', { field: 'type' });
-      if (action !== 'approve' && action !== 'decline')
-        throw new ApiError(422, 'field_invalid', { field: 'action' });
       const notification = ctx.store.notifications.find((n) => n.id === id && n.requestedFor === ctx.userId);
       if (!notification) throw new ApiError(404, 'notification_unknown');
-      if (notification.type !== type) throw new ApiError(422, 'field_invalid', { field: 'type' });
+      if (notification.type !== type) throw fieldInvalid('type');
       if (action === 'approve') approve(ctx, notification);
       else decline(ctx, notification);
       ctx.store.removeNotifications((n) => n.id === id);
-      return { message: say(ctx.language, 'done') };
+      return ctx.reply('done');
     },
   },
 ];

@@ -2,38 +2,35 @@
 
 /** Profiles, privacy, language, the follow graph, blocking, reports and posts. */
 
-const { ApiError, say } = require('../messages');
+const { ensureEmailFree, knownUser, profileTexts } = require('../accounts');
+const { ApiError, fieldInvalid } = require('../messages');
 
 const REPORT_TYPES = ['Event', 'Profile', 'Community', 'Post'];
 
 function otherUser(ctx, id) {
-  const user = ctx.store.user(id);
-  if (!user) throw new ApiError(404, 'user_unknown');
+  const user = knownUser(ctx, id);
   if (user.id === ctx.userId) throw new ApiError(422, 'self_action');
   return user;
 }
 
-function organizers(ctx, users) {
+/** The users with these ids that still exist, in the short form of lists. */
+function organizers(ctx, ids) {
+  const users = ids.map((id) => ctx.store.user(id)).filter(Boolean);
   return { data: users.map((u) => ctx.store.organizerJson(u, ctx.userId, ctx.origin)) };
 }
 
 /** The owner of a list: the user named by `user_id`, or the signed-in user when it is left out. */
 function listOwner(ctx) {
   if (!ctx.query.has('user_id')) return ctx.user;
-  const user = ctx.store.user(ctx.queryInt('user_id'));
-  if (!user) throw new ApiError(404, 'user_unknown');
-  return user;
+  return knownUser(ctx, ctx.queryInt('user_id'));
 }
 
 function dropFollows(store, a, b) {
   store.follows = store.follows.filter(
     (f) => !((f.from === a && f.to === b) || (f.from === b && f.to === a)),
   );
-  store.removeNotifications(
-    (n) =>
-      n.type === 'follow_user' &&
-      ((n.requestedBy === a && n.requestedFor === b) || (n.requestedBy === b && n.requestedFor === a)),
-  );
+  store.removeRequests({ type: 'follow_user', requestedBy: a, requestedFor: b });
+  store.removeRequests({ type: 'follow_user', requestedBy: b, requestedFor: a });
 }
 
 module.exports = [
@@ -64,19 +61,16 @@ module.exports = [
       const name = ctx.text('name');
       const email = ctx.text('email');
       const password = ctx.optionalText('password');
-      const instagram = ctx.optionalText('instagram');
-      const city = ctx.optionalText('city');
-      const birthday = ctx.optionalText('birthday');
+      const profile = profileTexts(ctx);
       const description = ctx.optionalText('description');
-      const owner = store.userByEmail(email);
-      if (owner && owner.id !== user.id) throw new ApiError(422, 'email_taken');
+      ensureEmailFree(ctx, email, user.id);
       if (ctx.has('avatar')) user.avatar = ctx.uploadedImage('avatar');
-      Object.assign(user, { name, email, instagram, city, birthday, description, updatedAt: store.now() });
+      Object.assign(user, { name, email, ...profile, description, updatedAt: store.now() });
       if (password) {
         user.password = password;
         store.rememberPassword(password);
       }
-      return { message: say(ctx.language, 'saved') };
+      return ctx.reply('saved');
     },
   },
   {
@@ -85,10 +79,9 @@ module.exports = [
     auth: true,
     handle(ctx) {
       const isPrivate = ctx.queryInt('is_private');
-      if (isPrivate !== 0 && isPrivate !== 1)
-        throw new ApiError(422, 'field_invalid', { field: 'is_private' });
+      if (isPrivate !== 0 && isPrivate !== 1) throw fieldInvalid('is_private');
       ctx.user.isPrivate = isPrivate;
-      return { message: say(ctx.language, 'saved') };
+      return ctx.reply('saved');
     },
   },
   {
@@ -97,7 +90,7 @@ module.exports = [
     auth: true,
     handle(ctx) {
       ctx.user.locale = ctx.text('locale');
-      return { message: say(ctx.language, 'saved') };
+      return ctx.reply('saved');
     },
   },
   {
@@ -107,7 +100,7 @@ module.exports = [
     handle(ctx) {
       const owner = listOwner(ctx);
       const ids = ctx.store.follows.filter((f) => f.from === owner.id).map((f) => f.to);
-      return organizers(ctx, ids.map((id) => ctx.store.user(id)).filter(Boolean));
+      return organizers(ctx, ids);
     },
   },
   {
@@ -117,7 +110,7 @@ module.exports = [
     handle(ctx) {
       const owner = listOwner(ctx);
       const ids = ctx.store.follows.filter((f) => f.to === owner.id).map((f) => f.from);
-      return organizers(ctx, ids.map((id) => ctx.store.user(id)).filter(Boolean));
+      return organizers(ctx, ids);
     },
   },
   {
@@ -129,7 +122,7 @@ module.exports = [
       const { store } = ctx;
       if (store.isBlockedBetween(ctx.userId, user.id)) throw new ApiError(404, 'user_unknown');
       if (store.isFollowing(ctx.userId, user.id) || store.pendingFollow(ctx.userId, user.id)) {
-        return { message: say(ctx.language, 'done') };
+        return ctx.reply('done');
       }
       if (user.isPrivate) {
         // A private user answers the request from their notifications.
@@ -137,7 +130,7 @@ module.exports = [
       } else {
         store.follows.push({ from: ctx.userId, to: user.id });
       }
-      return { message: say(ctx.language, 'done') };
+      return ctx.reply('done');
     },
   },
   {
@@ -148,10 +141,8 @@ module.exports = [
       const user = otherUser(ctx, ctx.queryInt('user_id'));
       const { store } = ctx;
       store.follows = store.follows.filter((f) => !(f.from === ctx.userId && f.to === user.id));
-      store.removeNotifications(
-        (n) => n.type === 'follow_user' && n.requestedBy === ctx.userId && n.requestedFor === user.id,
-      );
-      return { message: say(ctx.language, 'done') };
+      store.removeRequests({ type: 'follow_user', requestedBy: ctx.userId, requestedFor: user.id });
+      return ctx.reply('done');
     },
   },
   {
@@ -160,7 +151,7 @@ module.exports = [
     auth: true,
     handle(ctx) {
       const ids = ctx.store.blocks.filter((b) => b.from === ctx.userId).map((b) => b.to);
-      return organizers(ctx, ids.map((id) => ctx.store.user(id)).filter(Boolean));
+      return organizers(ctx, ids);
     },
   },
   {
@@ -174,7 +165,7 @@ module.exports = [
         store.blocks.push({ from: ctx.userId, to: user.id });
       }
       dropFollows(store, ctx.userId, user.id);
-      return { message: say(ctx.language, 'done') };
+      return ctx.reply('done');
     },
   },
   {
@@ -184,7 +175,7 @@ module.exports = [
     handle(ctx) {
       const user = otherUser(ctx, ctx.pathInt('id'));
       ctx.store.blocks = ctx.store.blocks.filter((b) => !(b.from === ctx.userId && b.to === user.id));
-      return { message: say(ctx.language, 'done') };
+      return ctx.reply('done');
     },
   },
   {
@@ -193,12 +184,11 @@ module.exports = [
     auth: true,
     handle(ctx) {
       const id = ctx.text('id');
-      const type = ctx.text('type');
-      if (!REPORT_TYPES.includes(type)) throw new ApiError(422, 'field_invalid', { field: 'type' });
+      const type = ctx.oneOf('type', REPORT_TYPES);
       const reason = ctx.field('reason');
-      if (typeof reason !== 'string') throw new ApiError(422, 'field_invalid', { field: 'reason' });
+      if (typeof reason !== 'string') throw fieldInvalid('reason');
       ctx.store.reports.push({ by: ctx.userId, id, type, reason, createdAt: ctx.store.now() });
-      return { message: say(ctx.language, 'report_received') };
+      return ctx.reply('report_received');
     },
   },
   {
@@ -208,7 +198,7 @@ module.exports = [
     handle(ctx) {
       const description = ctx.has('description') ? ctx.field('description') : null;
       if (description !== null && typeof description !== 'string') {
-        throw new ApiError(422, 'field_invalid', { field: 'description' });
+        throw fieldInvalid('description');
       }
       const image = ctx.uploadedImage('image');
       const post = {
@@ -219,7 +209,7 @@ module.exports = [
         createdAt: ctx.store.now(),
       };
       ctx.store.posts.push(post);
-      return { message: say(ctx.language, 'saved'), data: ctx.store.postJson(post, ctx.origin) };
+      return ctx.reply('saved', ctx.store.postJson(post, ctx.origin));
     },
   },
   {
@@ -232,7 +222,7 @@ module.exports = [
       if (!post) throw new ApiError(404, 'post_unknown');
       if (post.userId !== ctx.userId) throw new ApiError(403, 'post_not_yours');
       ctx.store.posts = ctx.store.posts.filter((p) => p.id !== id);
-      return { message: say(ctx.language, 'done') };
+      return ctx.reply('done');
     },
   },
 ];

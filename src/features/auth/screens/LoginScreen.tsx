@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useRef, useState } from 'react';
-import { StyleSheet, Text, View, type TextInput } from 'react-native';
+import React, { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { t } from '@/core/i18n';
 import { isDarkMode, palette, useAppTheme } from '@/app/theme';
 import { useController, useControllerListener } from '@/core/state';
@@ -10,7 +10,8 @@ import { AuthController, AuthEvent, AuthState } from '@/features/auth/controller
 import { EmailField } from './components/EmailField';
 import { OtherFormLink } from './components/OtherFormLink';
 import { PasswordField } from './components/PasswordField';
-import { requestFieldFocus, useBlockBackNavigation, validateEmail, validatePassword } from './loginHelpers';
+import { useAccountForm } from './components/useAccountForm';
+import { useBlockBackNavigation, validateEmail, validatePassword } from './loginHelpers';
 
 // The failures already shown: each mounted login screen hears the same state, and one dialog is enough.
 const shownFailures = new WeakSet<object>();
@@ -26,10 +27,7 @@ function showFailureOnce(state: object, message: string): void {
   queueMicrotask(() => void showErrorDialog(message));
 }
 
-interface FieldErrors {
-  readonly email?: string;
-  readonly password?: string;
-}
+const fieldNames = ['email', 'password'] as const;
 
 /** The e-mail and password form of a registered user; also the screen under every first route. */
 export function LoginScreen() {
@@ -39,11 +37,7 @@ export function LoginScreen() {
   const navigation = useNavigation();
   useBlockBackNavigation();
 
-  const emailField = useRef<TextInput>(null);
-  const passwordField = useRef<TextInput>(null);
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
-  const [errors, setErrors] = useState<FieldErrors>({});
+  const form = useAccountForm(fieldNames);
   // While a log-in runs, the fields and the button are disabled.
   const [submitting, setSubmitting] = useState(false);
 
@@ -68,10 +62,9 @@ export function LoginScreen() {
   );
 
   const signIn = () => {
-    const checked: FieldErrors = { email: validateEmail(email), password: validatePassword(password) };
-    setErrors(checked);
-    if (checked.email !== undefined || checked.password !== undefined) return;
+    if (!form.check({ email: validateEmail, password: validatePassword })) return;
     // Sent exactly as typed: a password may begin or end with a space.
+    const { email, password } = form.texts;
     authController.add(AuthEvent.login(AccessCredentials.create({ email, password })));
   };
 
@@ -84,22 +77,16 @@ export function LoginScreen() {
     >
       <View style={styles.form}>
         <EmailField
-          ref={emailField}
+          {...form.field('email')}
           testID="login-email"
-          value={email}
-          onChangeText={setEmail}
-          errorText={errors.email}
           editable={!submitting}
           returnKeyType="next"
-          onSubmitEditing={() => requestFieldFocus(passwordField)}
+          onSubmitEditing={() => form.focus('password')}
         />
         <View style={styles.gap} />
         <PasswordField
-          ref={passwordField}
+          {...form.field('password')}
           testID="login-password"
-          value={password}
-          onChangeText={setPassword}
-          errorText={errors.password}
           editable={!submitting}
           autoComplete="password"
           returnKeyType="done"

@@ -19,14 +19,17 @@ interface Look {
   readonly icon: AssetImagePath;
   readonly keyboardType: TextInputProps['keyboardType'];
   readonly autoComplete: TextInputProps['autoComplete'];
+  /** Addresses and passwords are typed as they are; a name of a place may want capitals. */
+  readonly autoCapitalize?: TextInputProps['autoCapitalize'];
+  readonly autoCorrect?: boolean;
   readonly secureTextEntry?: boolean;
   /** The view at the field's end, drawn by whether the field has the focus. */
   readonly trailing?: (focused: boolean) => ReactNode;
 }
 
-/** A filled field of the account forms whose icon lights up while it has the focus; typed as is. */
+/** A filled field of the account forms whose icon lights up while it has the focus. */
 export const AccountField = forwardRef<TextInput, AccountFieldProps & Look>(function AccountField(
-  { hint, icon, trailing, returnKeyType, ...input },
+  { hint, icon, trailing, returnKeyType, autoCapitalize = 'none', autoCorrect = false, ...input },
   ref,
 ) {
   const theme = useAppTheme();
@@ -39,8 +42,8 @@ export const AccountField = forwardRef<TextInput, AccountFieldProps & Look>(func
         leading: assetFieldIcon(icon, focused),
         trailing: trailing?.(focused),
       })}
-      autoCapitalize="none"
-      autoCorrect={false}
+      autoCapitalize={autoCapitalize}
+      autoCorrect={autoCorrect}
       returnKeyType={returnKeyType}
       submitBehavior={returnKeyType === 'next' ? 'submit' : 'blurAndSubmit'}
       onFocus={() => setFocused(true)}

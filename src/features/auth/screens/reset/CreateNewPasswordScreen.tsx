@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useRef, useState } from 'react';
-import { StyleSheet, View, type TextInput } from 'react-native';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
 import { t } from '@/core/i18n';
 import { nav, showErrorDialog } from '@/ui';
 import {
@@ -9,24 +9,17 @@ import {
 } from '@/features/auth/controllers/forgotPasswordController';
 import { AccountStepPage } from '@/features/auth/screens/components/AccountStepPage';
 import { PasswordField } from '@/features/auth/screens/components/PasswordField';
-import { requestFieldFocus } from '@/features/auth/screens/loginHelpers';
+import { useAccountForm } from '@/features/auth/screens/components/useAccountForm';
 import { validateNewPassword } from './newPasswordCheck';
 import { useResetRequests } from './useResetRequests';
 
-interface FieldErrors {
-  readonly newPassword?: string;
-  readonly confirmation?: string;
-}
+const fieldNames = ['newPassword', 'confirmation'] as const;
 
 /** The new password, typed twice, for the user the reset code was sent to. */
 export function CreateNewPasswordScreen() {
   const navigation = useNavigation();
 
-  const newField = useRef<TextInput>(null);
-  const confirmField = useRef<TextInput>(null);
-  const [newPassword, setNewPassword] = useState('');
-  const [confirmation, setConfirmation] = useState('');
-  const [errors, setErrors] = useState<FieldErrors>({});
+  const form = useAccountForm(fieldNames);
 
   const { controller, submitting } = useResetRequests((state) =>
     ForgotPasswordState.whenCase(state, {
@@ -40,19 +33,11 @@ export function CreateNewPasswordScreen() {
   );
 
   const reset = () => {
-    const checked: FieldErrors = {
-      newPassword: validateNewPassword(newPassword, newPassword, confirmation),
-      confirmation: validateNewPassword(confirmation, newPassword, confirmation),
-    };
-    setErrors(checked);
-    if (checked.newPassword !== undefined || checked.confirmation !== undefined) return;
+    const { newPassword, confirmation } = form.texts;
+    const matching = (text: string) => validateNewPassword(text, newPassword, confirmation);
+    if (!form.check({ newPassword: matching, confirmation: matching })) return;
     // Sent exactly as typed: a password may begin or end with a space.
     controller.add(ForgotPasswordEvent.resetPassword(newPassword));
-  };
-
-  const leaveFields = () => {
-    newField.current?.blur();
-    confirmField.current?.blur();
   };
 
   return (
@@ -63,30 +48,24 @@ export function CreateNewPasswordScreen() {
       onButtonPressed={reset}
       submitting={submitting}
       buttonTestID="new-password-submit"
-      onTapOutside={leaveFields}
+      onTapOutside={form.leave}
     >
       <PasswordField
-        ref={newField}
+        {...form.field('newPassword')}
         testID="new-password"
-        value={newPassword}
-        onChangeText={setNewPassword}
-        errorText={errors.newPassword}
         editable={!submitting}
         autoComplete="new-password"
         returnKeyType="next"
-        onSubmitEditing={() => requestFieldFocus(confirmField)}
+        onSubmitEditing={() => form.focus('confirmation')}
       />
       <View style={styles.gap} />
       <PasswordField
-        ref={confirmField}
+        {...form.field('confirmation')}
         testID="new-password-confirmation"
-        value={confirmation}
-        onChangeText={setConfirmation}
-        errorText={errors.confirmation}
         editable={!submitting}
         autoComplete="new-password"
         returnKeyType="done"
-        onSubmitEditing={leaveFields}
+        onSubmitEditing={form.leave}
       />
     </AccountStepPage>
   );

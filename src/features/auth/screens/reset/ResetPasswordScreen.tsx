@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useRef, useState } from 'react';
-import type { TextInput } from 'react-native';
+import React from 'react';
 import { t } from '@/core/i18n';
 import { showErrorDialog } from '@/ui';
 import {
@@ -9,17 +8,19 @@ import {
 } from '@/features/auth/controllers/forgotPasswordController';
 import { AccountStepPage } from '@/features/auth/screens/components/AccountStepPage';
 import { EmailField } from '@/features/auth/screens/components/EmailField';
+import { useAccountForm } from '@/features/auth/screens/components/useAccountForm';
 import { validateEmail } from '@/features/auth/screens/loginHelpers';
 import { openResetCode } from './openResetCode';
 import { useResetRequests } from './useResetRequests';
+
+const fieldNames = ['email'] as const;
 
 /** The first step of a password reset: the e-mail the code is sent for. */
 export function ResetPasswordScreen() {
   const navigation = useNavigation();
 
-  const emailField = useRef<TextInput>(null);
-  const [email, setEmail] = useState('');
-  const [emailError, setEmailError] = useState<string | undefined>(undefined);
+  const form = useAccountForm(fieldNames);
+  const { email } = form.texts;
   // This screen also hears the requests of the screens above it: the code screen's resend and the
   // new-password form. Any answer ends the busy state, so coming back finds the form usable.
   const { controller, submitting } = useResetRequests((state) =>
@@ -34,13 +35,9 @@ export function ResetPasswordScreen() {
   );
 
   const sendCode = () => {
-    const error = validateEmail(email);
-    setEmailError(error);
-    if (error !== undefined) return;
+    if (!form.check({ email: validateEmail })) return;
     controller.add(ForgotPasswordEvent.sendOTP(email));
   };
-
-  const leaveField = () => emailField.current?.blur();
 
   return (
     <AccountStepPage
@@ -50,17 +47,14 @@ export function ResetPasswordScreen() {
       onButtonPressed={sendCode}
       submitting={submitting}
       buttonTestID="reset-send"
-      onTapOutside={leaveField}
+      onTapOutside={form.leave}
     >
       <EmailField
-        ref={emailField}
+        {...form.field('email')}
         testID="reset-email"
-        value={email}
-        onChangeText={setEmail}
-        errorText={emailError}
         editable={!submitting}
         returnKeyType="done"
-        onSubmitEditing={leaveField}
+        onSubmitEditing={form.leave}
       />
     </AccountStepPage>
   );

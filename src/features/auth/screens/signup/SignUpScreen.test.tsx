@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 import { answerByRoute, networkFailure, type Routes } from '@test/backendRoutes';
 import { fakePlatform } from '@test/fakePlatform';
 import { installFakeHttp, type SentRequest } from '@test/fakeHttp';
@@ -71,6 +72,20 @@ describe('SignUpScreen', () => {
     expect(field('password').props.secureTextEntry).toBe(false);
     fireEvent.press(screen.getByTestId('signup-password-visibility'));
     expect(field('password').props.secureTextEntry).toBe(true);
+  });
+
+  it('moves the focus down the fields in their order as each is finished, and no further than the password', async () => {
+    await openSignUp();
+    // The test renderer's inputs share one focus mock; its call contexts tell the fields apart.
+    const focus = jest.mocked(TextInput.prototype.focus);
+    const order = ['username', 'instagram', 'city', 'birthday', 'email', 'password'];
+    for (const [index, name] of order.entries()) {
+      focus.mockClear();
+      fireEvent(field(name), 'submitEditing');
+      const next = order[index + 1];
+      expect(focus.mock.contexts).toEqual(next ? [field(next).parent?.instance] : []);
+    }
+    expect(codeRequests()).toHaveLength(0);
   });
 
   it('asks for the code with the e-mail and name as typed, then replaces itself by the code screen', async () => {

@@ -1,45 +1,21 @@
 import { useRoute } from '@react-navigation/native';
-import React, { createRef, useRef, useState, type RefObject } from 'react';
-import { StyleSheet, View, type TextInput } from 'react-native';
+import React, { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { isDarkMode, palette, useAppTheme } from '@/app/theme';
 import { t } from '@/core/i18n';
 import { useController, useControllerListener } from '@/core/state';
 import { AccessCredentials } from '@/models';
-import {
-  assetFieldIcon,
-  AuthPageScaffold,
-  DecoratedTextInput,
-  filledInputDecoration,
-  nav,
-  PrimaryButton,
-  showErrorDialog,
-} from '@/ui';
+import { AuthPageScaffold, nav, PrimaryButton, showErrorDialog } from '@/ui';
 import { AuthController, AuthEvent, AuthState } from '@/features/auth/controllers/authController';
+import { AccountField } from '@/features/auth/screens/components/AccountField';
 import { OtherFormLink } from '@/features/auth/screens/components/OtherFormLink';
 import { PasswordField } from '@/features/auth/screens/components/PasswordField';
-import { requestFieldFocus, useBlockBackNavigation } from '@/features/auth/screens/loginHelpers';
+import { useAccountForm } from '@/features/auth/screens/components/useAccountForm';
+import { useBlockBackNavigation } from '@/features/auth/screens/loginHelpers';
 import { isTopScreen, replaceOwnRoute } from './ownRoute';
-import { signUpFieldOrder, signUpFields, type SignUpField } from './signUpFields';
+import { signUpChecks, signUpFieldOrder, signUpFields } from './signUpFields';
 import { TermsLine } from './TermsLine';
 import { verificationCodeRoute, type VerificationCodeParams } from './verificationCodeRoute';
-
-type FieldTexts = Record<SignUpField, string>;
-type FieldErrors = Partial<Record<SignUpField, string>>;
-
-const emptyTexts: FieldTexts = {
-  username: '',
-  instagram: '',
-  city: '',
-  birthday: '',
-  email: '',
-  password: '',
-};
-
-function fieldRefs(): Record<SignUpField, RefObject<TextInput | null>> {
-  const refs = {} as Record<SignUpField, RefObject<TextInput | null>>;
-  for (const name of signUpFieldOrder) refs[name] = createRef<TextInput>();
-  return refs;
-}
 
 /** The new account's six fields; asks for the e-mail code and then hands over to the code screen. */
 export function SignUpScreen() {
@@ -49,12 +25,7 @@ export function SignUpScreen() {
   const route = useRoute();
   useBlockBackNavigation();
 
-  // One ref per field, made once with the screen.
-  const [refs] = useState(fieldRefs);
-  const [texts, setTexts] = useState<FieldTexts>(emptyTexts);
-  const [errors, setErrors] = useState<FieldErrors>({});
-  const [focused, setFocused] = useState<SignUpField | null>(null);
-  const setText = (name: SignUpField, text: string) => setTexts((current) => ({ ...current, [name]: text }));
+  const form = useAccountForm(signUpFieldOrder);
   // While the code is requested, the fields and the button are disabled.
   const [submitting, setSubmitting] = useState(false);
   // What the last code request was made for; the code screen registers exactly this.
@@ -84,13 +55,8 @@ export function SignUpScreen() {
   );
 
   const signUp = () => {
-    const checked: FieldErrors = {};
-    for (const name of signUpFieldOrder) {
-      const error = signUpFields[name].validate?.(texts[name]);
-      if (error !== undefined) checked[name] = error;
-    }
-    setErrors(checked);
-    if (Object.keys(checked).length > 0) return;
+    if (!form.check(signUpChecks)) return;
+    const { texts } = form;
     // Everything exactly as typed: the repository leaves out the optional fields left empty.
     requested.current = AccessCredentials.create({
       username: texts.username,
@@ -111,44 +77,28 @@ export function SignUpScreen() {
     >
       <View style={styles.form}>
         {signUpFieldOrder.map((name, index) => {
-          const field = signUpFields[name];
           const next = signUpFieldOrder[index + 1];
-          const gap = index > 0 ? styles.gap : undefined;
-          if (name === 'password')
-            return (
-              <View key={name} style={gap}>
-                <PasswordField
-                  ref={refs.password}
-                  testID="signup-password"
-                  value={texts.password}
-                  onChangeText={(text) => setText('password', text)}
-                  errorText={errors.password}
-                  editable={!submitting}
-                  autoComplete="new-password"
-                  returnKeyType="done"
-                />
-              </View>
-            );
+          const wiring = {
+            ...form.field(name),
+            testID: `signup-${name}`,
+            editable: !submitting,
+            returnKeyType: next ? 'next' : 'done',
+            onSubmitEditing: next ? () => form.focus(next) : undefined,
+          } as const;
+          const { hint, icon, format, input } = signUpFields[name];
           return (
-            <View key={name} style={gap}>
-              <DecoratedTextInput
-                ref={refs[name]}
-                testID={`signup-${name}`}
-                decoration={filledInputDecoration(theme, {
-                  hint: field.hint(),
-                  leading: assetFieldIcon(field.icon, focused === name),
-                })}
-                errorText={errors[name]}
-                value={texts[name]}
-                onChangeText={(text) => setText(name, field.format ? field.format(text) : text)}
-                editable={!submitting}
-                {...field.input}
-                returnKeyType={next ? 'next' : 'done'}
-                submitBehavior={next ? 'submit' : 'blurAndSubmit'}
-                onFocus={() => setFocused(name)}
-                onBlur={() => setFocused((current) => (current === name ? null : current))}
-                onSubmitEditing={next ? () => requestFieldFocus(refs[next]) : undefined}
-              />
+            <View key={name} style={index > 0 ? styles.gap : undefined}>
+              {name === 'password' ? (
+                <PasswordField {...wiring} autoComplete="new-password" />
+              ) : (
+                <AccountField
+                  {...wiring}
+                  hint={hint()}
+                  icon={icon}
+                  {...input}
+                  onChangeText={(text) => form.setText(name, format ? format(text) : text)}
+                />
+              )}
             </View>
           );
         })}

@@ -6,7 +6,8 @@ import { validateBirthday, validateUsername } from './validators';
 
 export type SignUpField = 'username' | 'instagram' | 'city' | 'birthday' | 'email' | 'password';
 
-type InputProps = Pick<TextInputProps, 'keyboardType' | 'autoCapitalize' | 'autoCorrect' | 'autoComplete'>;
+type InputProps = Required<Pick<TextInputProps, 'keyboardType' | 'autoComplete'>> &
+  Pick<TextInputProps, 'autoCapitalize' | 'autoCorrect'>;
 
 interface FieldLook {
   readonly hint: () => string;
@@ -27,7 +28,7 @@ export function cutTo(max: number): (text: string) => string {
   };
 }
 
-const plain: InputProps = { keyboardType: 'default', autoCapitalize: 'none', autoCorrect: false };
+const plain = { keyboardType: 'default', autoCapitalize: 'none', autoCorrect: false } as const;
 
 /** The sign-up form's fields; finishing one moves the focus to the next in this order. */
 export const signUpFieldOrder: readonly SignUpField[] = [
@@ -56,7 +57,12 @@ export const signUpFields: Readonly<Record<SignUpField, FieldLook>> = {
   city: {
     hint: () => t('authentication.city'),
     icon: 'assets/icons/map_pin.png',
-    input: { keyboardType: 'default', autoCapitalize: 'words', autoComplete: 'postal-address-locality' },
+    input: {
+      keyboardType: 'default',
+      autoCapitalize: 'words',
+      autoCorrect: true,
+      autoComplete: 'postal-address-locality',
+    },
   },
   birthday: {
     // A sample date, the same in every language.
@@ -79,3 +85,7 @@ export const signUpFields: Readonly<Record<SignUpField, FieldLook>> = {
     input: { ...plain, autoComplete: 'new-password' },
   },
 };
+
+/** The checks of the fields that have one, for the form to run at once. */
+export const signUpChecks: Partial<Record<SignUpField, (text: string) => string | undefined>> =
+  Object.fromEntries(signUpFieldOrder.map((name) => [name, signUpFields[name].validate]));
