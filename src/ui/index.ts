@@ -32,6 +32,7 @@ export { BackArrowButton } from './views/BackArrowButton';
 export { CheckboxRow } from './views/CheckboxRow';
 export { CommonAppBar } from './views/CommonAppBar';
 export { DelayedInitWrapper } from './views/DelayedInitWrapper';
+export { DropdownMenuBody } from './views/DropdownMenuBody';
 export { FadingPlaceholder } from './views/FadingPlaceholder';
 export { FilterIconButton } from './views/FilterIconButton';
 export { IconTextRow, shortenedRowText } from './views/IconTextRow';

@@ -3,7 +3,8 @@ import { I18nManager } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 /** The few toolkit icons the app draws itself (simple shapes of our own on a 24 × 24 grid). */
-export type SystemIconName = 'visibility' | 'backArrow' | 'checkBox' | 'checkBoxBlank' | 'menu' | 'addBox';
+export type SystemIconName =
+  'visibility' | 'backArrow' | 'checkBox' | 'checkBoxBlank' | 'menu' | 'addBox' | 'close';
 
 interface Props {
   readonly name: SystemIconName;
@@ -87,5 +88,7 @@ function shapes(name: SystemIconName, color: string) {
           <Path d="M12 8 V16 M8 12 H16" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
         </>
       );
+    case 'close':
+      return <Path d="M6 6 L18 18 M18 6 L6 18" stroke={color} strokeWidth={2.4} strokeLinecap="round" />;
   }
 }

@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { isDarkMode, palette, useAppTheme } from '@/app/theme';
 import type { PopMenuType } from '@/models';
-import { assetImage, TapButton } from '@/ui';
+import { assetImage, DropdownMenuBody, TapButton } from '@/ui';
 import type { CommunityChoice } from '@/features/communities/lookups';
 
 interface Props {
@@ -39,25 +39,18 @@ export function CommunityPicker({ menu, label, labelColour, choices, onChosen }:
         </View>
       </TapButton>
       {open ? (
-        <View
-          style={[styles.menu, { backgroundColor: surface }]}
+        <DropdownMenuBody
+          items={choices}
+          keyOf={(choice) => choice.id}
+          labelOf={(choice) => choice.name}
+          onChosen={(choice) => {
+            setOpen(false);
+            onChosen(choice);
+          }}
           testID={`communityPicker:${menu.name}:menu`}
-        >
-          {choices.map((choice) => (
-            <TapButton
-              key={choice.id}
-              onPressed={() => {
-                setOpen(false);
-                onChosen(choice);
-              }}
-              testID={`communityPicker:${menu.name}:${choice.id}`}
-            >
-              <View style={styles.item}>
-                <Text style={[theme.text.style7, { color: theme.colors.text }]}>{choice.name}</Text>
-              </View>
-            </TapButton>
-          ))}
-        </View>
+          itemTestID={(choice) => `communityPicker:${menu.name}:${choice.id}`}
+          style={[styles.menu, { backgroundColor: surface }]}
+        />
       ) : null}
     </View>
   );
@@ -77,5 +70,4 @@ const styles = StyleSheet.create({
   // The right arrow turned a quarter: the menu opens downwards.
   arrowDown: { width: 16, height: 16, transform: [{ rotate: '90deg' }] },
   menu: { marginTop: 4, borderRadius: 12, overflow: 'hidden' },
-  item: { height: 48, justifyContent: 'center', paddingHorizontal: 16 },
 });

@@ -1,8 +1,16 @@
 import React, { useMemo, useState } from 'react';
-import { Image, Keyboard, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { Image, Keyboard, StyleSheet, View } from 'react-native';
 import { palette } from '@/app/theme';
 import { useController, useControllerListener, useControllerState } from '@/core/state';
-import { assetImage, hideLoadingDialog, showPhotoSourceSheet, TapButton, toJpegDataUri } from '@/ui';
+import {
+  assetImage,
+  hideLoadingDialog,
+  showPhotoSourceSheet,
+  SystemIcon,
+  TapButton,
+  toJpegDataUri,
+} from '@/ui';
 import { PostController, PostEvent, PostState } from '@/features/profile/posts/postController';
 
 const cameraIcon = assetImage('assets/icons/camera.png');
@@ -63,13 +71,18 @@ function EmptyBox({ onPick }: { readonly onPick: () => void }) {
 }
 
 function PhotoThumbnail({ uri, onRemove }: { readonly uri: string; readonly onRemove: () => void }) {
+  const { t } = useTranslation();
   return (
     <View style={styles.box} testID="post-photo:photo">
       <Image source={{ uri }} style={[styles.box, styles.photo]} resizeMode="cover" />
       <View style={styles.remove}>
-        <TapButton onPressed={onRemove} testID="post-photo:remove">
+        <TapButton
+          onPressed={onRemove}
+          testID="post-photo:remove"
+          accessibilityLabel={t('button_labels.delete')}
+        >
           <View style={styles.removeDisc}>
-            <Text style={styles.removeMark}>✕</Text>
+            <SystemIcon name="close" size={12} color={palette.white} />
           </View>
         </TapButton>
       </View>
@@ -104,5 +117,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  removeMark: { color: palette.white, fontSize: 11, fontWeight: '700' },
 });

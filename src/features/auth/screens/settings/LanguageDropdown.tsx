@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { isDarkMode, palette, useAppTheme } from '@/app/theme';
 import { supportedLocales } from '@/core/i18n';
-import { TapButton } from '@/ui';
+import { DropdownMenuBody, TapButton } from '@/ui';
 
 /** The name each language goes by in the list, whatever the interface language. */
 export function languageName(code: string): string {
@@ -36,22 +36,20 @@ export function LanguageDropdown({ selected, onChanged }: Props) {
         </View>
       </TapButton>
       {open ? (
-        <View style={[styles.menu, { backgroundColor: menuColour }]} testID="language-menu">
-          {supportedLocales.map((code) => (
-            <TapButton
-              key={code}
-              testID={`language-option-${code}`}
-              onPressed={() => {
-                setOpen(false);
-                onChanged(code);
-              }}
-            >
-              <View style={[styles.option, code === selected ? styles.selectedOption : null]}>
-                <Text style={textStyle}>{languageName(code)}</Text>
-              </View>
-            </TapButton>
-          ))}
-        </View>
+        <DropdownMenuBody
+          items={supportedLocales}
+          keyOf={(code) => code}
+          labelOf={languageName}
+          onChosen={(code) => {
+            setOpen(false);
+            onChanged(code);
+          }}
+          testID="language-menu"
+          itemTestID={(code) => `language-option-${code}`}
+          style={[styles.menu, { backgroundColor: menuColour }]}
+          itemStyle={(code) => [styles.option, code === selected ? styles.selectedOption : null]}
+          textStyle={textStyle}
+        />
       ) : null}
     </View>
   );

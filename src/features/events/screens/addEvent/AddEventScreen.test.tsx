@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { settle } from '@test/collectStates';
 import { fakePlatform } from '@test/fakePlatform';
 import { stackRouteNames } from '@test/renderWithNavigation';
-import { StyleSheet } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 import { palette } from '@/app/theme';
 import { t } from '@/core/i18n';
 import type { RenderAppResult } from '@test/renderWithProviders';
@@ -17,13 +17,12 @@ import {
   ownEventJson,
   openOwnEventsTab,
 } from '@/features/events/screens/yourEvents/testing/ownEventsApp';
+import { chooseColorScheme } from '@/features/events/screens/testing/colorScheme';
 
 // The system's light or dark setting, chosen per test.
-let mockScheme: 'light' | 'dark' = 'light';
-jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
-  __esModule: true,
-  default: () => mockScheme,
-}));
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () =>
+  jest.requireActual('@/features/events/screens/testing/colorScheme'),
+);
 
 // Only the clock is fixed, so the date sheet opens at a known moment; timers stay real.
 const openedAt = new Date(2026, 5, 20, 21, 30, 45);
@@ -50,7 +49,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.useRealTimers();
-  mockScheme = 'light';
 });
 
 async function settled() {
@@ -165,6 +163,7 @@ describe('AddEventScreen validation', () => {
     await openForm(backend);
     await fillForm();
     await tick('music_types.house');
+    expect(within(screen.getByTestId('addEvent:removePhoto')).getByTestId('icon:close')).toBeTruthy();
     await press('addEvent:removePhoto');
     expect(screen.getByTestId('addEvent:photoPlaceholder')).toBeTruthy();
     await create();
@@ -181,7 +180,7 @@ describe('AddEventScreen validation', () => {
     ['light', palette.darkBackground],
     ['dark', palette.grey],
   ] as const)('in the %s theme draws a chosen category and date in %s', async (scheme, chosenColour) => {
-    mockScheme = scheme;
+    chooseColorScheme(scheme);
     await openForm(new OwnEventsBackend([]));
     const colour = (id: string) =>
       StyleSheet.flatten(screen.getByTestId(`addEvent:${id}:label`).props.style).color;
@@ -203,6 +202,28 @@ describe('AddEventScreen validation', () => {
     expect(stackRouteNames().at(-1)).toBe('/tabNavigator');
     await pressText(t('add_event.new_event'));
     expect(screen.getByTestId('addEvent:photoPreview')).toBeTruthy();
+  });
+
+  it('closes the keyboard on a tap outside the inputs, on the category and date boxes, and when a pick starts', async () => {
+    // Spied before the form takes the function.
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    try {
+      await openForm(new OwnEventsBackend([]));
+      const steps: readonly [string, () => Promise<void>][] = [
+        ['a section label', () => pressText(t('add_event.event_title'))],
+        ['the category box', () => press('addEvent:category')],
+        ['the date box', () => press('addEvent:date')],
+        ['a photo pick', pickPhoto],
+      ];
+      for (const [name, step] of steps) {
+        if (screen.queryByTestId('date-sheet') !== null) await press('date-sheet:close');
+        dismiss.mockClear();
+        await step();
+        expect([name, dismiss.mock.calls.length > 0]).toEqual([name, true]);
+      }
+    } finally {
+      dismiss.mockRestore();
+    }
   });
 
   it('shows "errors.photo_error" for a failed pick and lets the user pick again', async () => {
@@ -267,6 +288,20 @@ describe('AddEventScreen request', () => {
     await create();
     await waitFor(() => expect(creations(backend)).toHaveLength(1));
     expect((creations(backend)[0].body as Record<string, unknown>).lane_number).toBe(0);
+  });
+
+  it('sends the music types by their French names on a form opened in French', async () => {
+    const backend = new OwnEventsBackend([]);
+    await openForm(backend, 'fr');
+    await fillForm();
+    await press('checkbox:Rap US');
+    await press('checkbox:Années 80');
+    await create();
+    await waitFor(() => expect(creations(backend)).toHaveLength(1));
+    expect((creations(backend)[0].body as Record<string, unknown>).music_type).toEqual([
+      'Rap US',
+      'Années 80',
+    ]);
   });
 
   it.each([

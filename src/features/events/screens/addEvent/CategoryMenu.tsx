@@ -2,7 +2,7 @@ import React, { memo, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { isDarkMode, palette, useAppTheme } from '@/app/theme';
 import type { EventCategory } from '@/models';
-import { eventCategories, TapButton } from '@/ui';
+import { DropdownMenuBody, eventCategories } from '@/ui';
 import { ChoiceBox } from '@/features/events/screens/search';
 
 interface Props {
@@ -33,28 +33,21 @@ export const CategoryMenu = memo(function CategoryMenu({ chosen, placeholder, on
         onPressed={toggle}
       />
       {open ? (
-        <View
+        <DropdownMenuBody
+          items={eventCategories()}
+          keyOf={(category) => category.id}
+          labelOf={(category) => category.name}
+          onChosen={(category) => {
+            setOpen(false);
+            onChosen(category);
+          }}
+          testID="addEvent:categoryMenu"
+          itemTestID={(category) => `addEvent:category:${category.id}`}
           style={[
             styles.menu,
             { backgroundColor: dark ? palette.darkSurface : palette.white, borderColor: theme.input.normal },
           ]}
-          testID="addEvent:categoryMenu"
-        >
-          {eventCategories().map((category) => (
-            <TapButton
-              key={category.id}
-              testID={`addEvent:category:${category.id}`}
-              onPressed={() => {
-                setOpen(false);
-                onChosen(category);
-              }}
-            >
-              <View style={styles.item}>
-                <Text style={[theme.text.style7, { color: theme.colors.text }]}>{category.name}</Text>
-              </View>
-            </TapButton>
-          ))}
-        </View>
+        />
       ) : null}
     </View>
   );
@@ -62,5 +55,4 @@ export const CategoryMenu = memo(function CategoryMenu({ chosen, placeholder, on
 
 const styles = StyleSheet.create({
   menu: { marginTop: 4, borderWidth: 1, borderRadius: 12, overflow: 'hidden' },
-  item: { height: 48, justifyContent: 'center', paddingHorizontal: 16 },
 });

@@ -3,7 +3,14 @@ import { useTranslation } from 'react-i18next';
 import { Image, Keyboard, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { palette, useAppTheme } from '@/app/theme';
 import { useController, useControllerListener, useControllerState } from '@/core/state';
-import { assetImage, showAppSnackBar, showPhotoSourceSheet, TapButton, toJpegDataUri } from '@/ui';
+import {
+  assetImage,
+  showAppSnackBar,
+  showPhotoSourceSheet,
+  SystemIcon,
+  TapButton,
+  toJpegDataUri,
+} from '@/ui';
 import {
   EventImagePickerController,
   EventImagePickerEvent,
@@ -88,7 +95,7 @@ function PhotoPreview({ photo, height, onRemove }: PreviewProps) {
           accessibilityLabel={t('button_labels.delete')}
         >
           <View style={styles.closeButton}>
-            <Text style={styles.closeMark}>✕</Text>
+            <SystemIcon name="close" size={16} color={palette.white} />
           </View>
         </TapButton>
       </View>
@@ -124,5 +131,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closeMark: { color: palette.white, fontSize: 14, fontWeight: '700' },
 });

@@ -17,6 +17,7 @@ import { openDetailsApp, type DetailsFlags } from '@/features/events/screens/det
 import { chatRoute } from '@/features/chat';
 import { participantsRoute } from '@/features/events/screens/details/linkedRoutes';
 import { userProfileRoute } from '@/features/profile/userProfile/userProfileRoute';
+import { chooseColorScheme } from '@/features/events/screens/testing/colorScheme';
 
 const termsEn = '# Joining an event\n\nBe kind to the host.';
 const termsFr = '# Rejoindre un événement\n\nSoyez bienveillant avec l’hôte.';
@@ -72,15 +73,12 @@ type EventOverrides = Parameters<typeof eventJson>[0];
 const nonMember = (overrides: EventOverrides = {}) => eventJson({ membership: 'Isnt Member', ...overrides });
 
 // The system's light or dark setting, chosen per test.
-let mockScheme: 'light' | 'dark' = 'light';
-jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
-  __esModule: true,
-  default: () => mockScheme,
-}));
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () =>
+  jest.requireActual('@/features/events/screens/testing/colorScheme'),
+);
 
 beforeAll(() => ApiClient.configure());
 afterEach(async () => {
-  mockScheme = 'light';
   await act(() => changeLanguage('en'));
 });
 
@@ -158,7 +156,7 @@ describe('EventDetailsScreen content', () => {
   ] as const)(
     'in the %s theme draws "revoke" in accent on %s, on a page of %s with a divider of %s',
     async (scheme, face, page, divider) => {
-      mockScheme = scheme;
+      chooseColorScheme(scheme);
       await openDetails(eventJson());
       const colourOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).backgroundColor;
       const button = screen.getByTestId('details:participate');

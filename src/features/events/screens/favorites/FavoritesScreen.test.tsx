@@ -16,23 +16,20 @@ import { userJson } from '@test/fixtures/records';
 import { FavoritesController } from '@/features/events/controllers/favoritesController';
 import { EventRepository } from '@/features/events/repository';
 import { DetailsMarker } from '@/features/events/testing/DetailsMarker';
+import { expectNextPageAskedOnce, scrollListToEnd } from '@/features/events/screens/testing/pagedListChecks';
 import { eventDetailsRoute } from '@/features/events/screens/details/eventDetailsRoute';
 import { FavoritesScreen } from '@/features/events/screens/favorites/FavoritesScreen';
 import { installFeedBackend } from '@/features/events/testing/feedBackend';
+import { chooseColorScheme } from '@/features/events/screens/testing/colorScheme';
 
 const Stack = createNativeStackNavigator();
 
 beforeAll(() => ApiClient.configure());
 
 // The system's light or dark setting, chosen per test.
-let mockScheme: 'light' | 'dark' = 'light';
-jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
-  __esModule: true,
-  default: () => mockScheme,
-}));
-afterEach(() => {
-  mockScheme = 'light';
-});
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () =>
+  jest.requireActual('@/features/events/screens/testing/colorScheme'),
+);
 
 /** The app-wide controllers the tab uses, real ones over the fake platform and a fake backend. */
 function setUp(wishlistSizes: Record<number, number>) {
@@ -82,12 +79,7 @@ async function settled(rounds = 5) {
   await act(() => settle(rounds));
 }
 
-async function scrollToEnd() {
-  await act(async () => {
-    fireEvent(screen.getByTestId('favorites:list'), 'onEndReached', { distanceFromEnd: 0 });
-    await settle(5);
-  });
-}
+const scrollToEnd = () => scrollListToEnd('favorites:list');
 
 const snackBarText = () =>
   within(screen.getByTestId('snack-bar')).getByText(t('errors.favorites_load_error'));
@@ -110,15 +102,12 @@ describe('FavoritesScreen paging', () => {
   it('asks for a page only once while it is on its way', async () => {
     const { backend } = renderFavorites({ 1: 10, 2: 10 });
     await settled();
-    backend.hold();
-    await scrollToEnd();
-    await scrollToEnd();
-    expect(backend.wishlistRequests()).toEqual([1, 2]);
-    await act(async () => {
-      backend.resume();
-      await settle(5);
+    await expectNextPageAskedOnce({
+      backend,
+      listTestID: 'favorites:list',
+      pageRequests: backend.wishlistRequests,
+      listLength: () => listIds().length,
     });
-    expect(listIds()).toHaveLength(20);
   });
 
   it('starts again from page 1 at each visit and shows only the answer of the new visit', async () => {
@@ -190,7 +179,7 @@ describe('FavoritesScreen themes', () => {
   ] as const)(
     'in the %s theme draws the page in %s, the panel in %s and the rows in %s',
     async (scheme, page, panel, card, text) => {
-      mockScheme = scheme;
+      chooseColorScheme(scheme);
       renderFavorites({ 1: 2 });
       await settled();
       const colourOf = (testID: string) =>

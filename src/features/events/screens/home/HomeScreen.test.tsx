@@ -23,10 +23,12 @@ import { FavoritesController, FavoritesState } from '@/features/events/controlle
 import { HomeController, HomeEvent } from '@/features/events/controllers/homeController';
 import { EventRepository } from '@/features/events/repository';
 import { DetailsMarker } from '@/features/events/testing/DetailsMarker';
+import { expectNextPageAskedOnce, scrollListToEnd } from '@/features/events/screens/testing/pagedListChecks';
 import { eventDetailsRoute } from '@/features/events/screens/details/eventDetailsRoute';
 import { HomeScreen } from '@/features/events/screens/home/HomeScreen';
 import { installFeedBackend, type FeedBackendOptions } from '@/features/events/testing/feedBackend';
 import type { Routes } from '@test/backendRoutes';
+import { chooseColorScheme } from '@/features/events/screens/testing/colorScheme';
 
 const Stack = createNativeStackNavigator();
 
@@ -39,14 +41,9 @@ const SearchMarker = () => <Marker name="search" />;
 beforeAll(() => ApiClient.configure());
 
 // The system's light or dark setting, chosen per test.
-let mockScheme: 'light' | 'dark' = 'light';
-jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
-  __esModule: true,
-  default: () => mockScheme,
-}));
-afterEach(() => {
-  mockScheme = 'light';
-});
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () =>
+  jest.requireActual('@/features/events/screens/testing/colorScheme'),
+);
 
 /** A notification controller that shows a counter the test chooses (the real one reports only counts above 0). */
 class ChosenCounter extends NotificationController {
@@ -104,12 +101,7 @@ function feedEvents(): readonly Event[] {
 
 const feedIds = () => feedEvents().map((event) => event.id);
 
-async function scrollToEnd() {
-  await act(async () => {
-    fireEvent(screen.getByTestId('home:feed'), 'onEndReached', { distanceFromEnd: 0 });
-    await settle(5);
-  });
-}
+const scrollToEnd = () => scrollListToEnd('home:feed');
 
 async function pullToRefresh() {
   await act(async () => {
@@ -159,16 +151,12 @@ describe('HomeScreen paging', () => {
   it('asks for a page only once while it is on its way', async () => {
     const { backend } = renderHome({ pageSizes: { 1: 10, 2: 10 } });
     await loaded();
-    backend.hold();
-    await scrollToEnd();
-    await scrollToEnd();
-    await scrollToEnd();
-    expect(backend.pageRequests()).toEqual([1, 2]);
-    await act(async () => {
-      backend.resume();
-      await settle(5);
+    await expectNextPageAskedOnce({
+      backend,
+      listTestID: 'home:feed',
+      pageRequests: backend.pageRequests,
+      listLength: () => feedEvents().length,
     });
-    expect(feedEvents()).toHaveLength(20);
   });
 
   it('features the first event of the first page, and keeps it while further pages come', async () => {
@@ -390,7 +378,7 @@ describe('HomeScreen bar and rows', () => {
     ['light', palette.lightSurface, palette.white, palette.darkBackground],
     ['dark', palette.darkBackground, palette.darkSurface, palette.white],
   ] as const)('in the %s theme draws the page in %s and the rows in %s', async (scheme, page, card, text) => {
-    mockScheme = scheme;
+    chooseColorScheme(scheme);
     renderHome({ pageSizes: { 1: 3 } });
     await loaded();
     const colourOf = (testID: string) =>

@@ -15,19 +15,14 @@ import {
   eventDetailsRoute,
   type EventDetailsParams,
 } from '@/features/events/screens/details/eventDetailsRoute';
+import { chooseColorScheme } from '@/features/events/screens/testing/colorScheme';
 
 // The system's light or dark setting, chosen per test.
-let mockScheme: 'light' | 'dark' = 'light';
-jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
-  __esModule: true,
-  default: () => mockScheme,
-}));
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () =>
+  jest.requireActual('@/features/events/screens/testing/colorScheme'),
+);
 
 beforeAll(() => ApiClient.configure());
-afterEach(() => {
-  mockScheme = 'light';
-});
-
 /** A held answer: the request waits until the test lets it through. */
 interface Held {
   readonly request: SentRequest;
@@ -154,6 +149,18 @@ describe('SearchEventScreen search', () => {
     const params = route?.params as EventDetailsParams;
     expect(params.event.id).toBe(1003);
     expect(params.detailType).toBe(EventDetailType.searchEvent);
+  });
+
+  it.each([
+    ['light', palette.white],
+    ['dark', palette.darkBackground],
+  ] as const)('in the %s theme draws the result rows on %s', async (scheme, colour) => {
+    chooseColorScheme(scheme);
+    await openSearch();
+    await type('abc');
+    expect(StyleSheet.flatten(screen.getByTestId('eventRow:1003:card').props.style).backgroundColor).toBe(
+      colour,
+    );
   });
 
   it('drops an older answer that arrives after the newer one', async () => {
@@ -312,7 +319,7 @@ describe('EventFilterSheet', () => {
   ] as const)(
     'in the %s theme draws the date label in %s, then %s once chosen',
     async (scheme, before, after) => {
-      mockScheme = scheme;
+      chooseColorScheme(scheme);
       await openSearch();
       await tap('filter-button');
       const colour = () => StyleSheet.flatten(screen.getByTestId('filter-date:label').props.style).color;

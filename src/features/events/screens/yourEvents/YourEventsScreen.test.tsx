@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import type { RefreshControlProps } from 'react-native';
+import { StyleSheet, type RefreshControlProps } from 'react-native';
 import { settle } from '@test/collectStates';
 import { stackRouteNames } from '@test/renderWithNavigation';
 import { TabNavigationController } from '@/app/tabs';
+import { palette } from '@/app/theme';
 import { t } from '@/core/i18n';
 import { appNavigatorKey } from '@/ui';
 import { UserController, UserEvent } from '@/features/events/controllers/userController';
@@ -14,6 +15,12 @@ import {
   ownEventJson,
   openOwnEventsTab,
 } from '@/features/events/screens/yourEvents/testing/ownEventsApp';
+import { chooseColorScheme } from '@/features/events/screens/testing/colorScheme';
+
+// The system's light or dark setting, chosen per test.
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () =>
+  jest.requireActual('@/features/events/screens/testing/colorScheme'),
+);
 
 const rowIds = () =>
   screen.queryAllByTestId(/^eventRow:\d+$/).map((row) => Number(String(row.props.testID).split(':')[1]));
@@ -66,6 +73,18 @@ describe('YourEventsScreen list', () => {
     expect(params.event.id).toBe(id);
     expect(params.ownEventFlag).toBe(own);
     expect(params.otherFlag).toBe(own ? null : true);
+  });
+
+  it.each([
+    ['light', palette.white],
+    ['dark', palette.darkBackground],
+  ] as const)('in the %s theme draws every row on %s', async (scheme, colour) => {
+    chooseColorScheme(scheme);
+    await openOwnEventsTab(new OwnEventsBackend([ownEventJson(8), othersEventJson(9)]));
+    await settled();
+    const cardColour = (id: number) =>
+      StyleSheet.flatten(screen.getByTestId(`eventRow:${id}:card`).props.style).backgroundColor;
+    expect([cardColour(8), cardColour(9)]).toEqual([colour, colour]);
   });
 
   it('pushes the create-event form from "add_event.new_event"', async () => {
