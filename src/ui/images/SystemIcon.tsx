@@ -4,7 +4,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 /** The few toolkit icons the app draws itself (simple shapes of our own on a 24 × 24 grid). */
 export type SystemIconName =
-  'visibility' | 'backArrow' | 'checkBox' | 'checkBoxBlank' | 'menu' | 'addBox' | 'close';
+  'visibility' | 'backArrow' | 'checkBox' | 'checkBoxBlank' | 'menu' | 'addBox' | 'close' | 'lock';
 
 interface Props {
   readonly name: SystemIconName;
@@ -90,5 +90,17 @@ function shapes(name: SystemIconName, color: string) {
       );
     case 'close':
       return <Path d="M6 6 L18 18 M18 6 L6 18" stroke={color} strokeWidth={2.4} strokeLinecap="round" />;
+    case 'lock':
+      return (
+        <>
+          {/* The shackle, then the body with its keyhole cut out. */}
+          <Path d="M8 10 V7.5 A4 4 0 0 1 16 7.5 V10" stroke={color} strokeWidth={2} fill="none" />
+          <Path
+            d="M6.5 10 H17.5 A1.5 1.5 0 0 1 19 11.5 V20 A1.5 1.5 0 0 1 17.5 21.5 H6.5 A1.5 1.5 0 0 1 5 20 V11.5 A1.5 1.5 0 0 1 6.5 10 Z M13.6 15.6 A1.6 1.6 0 1 0 10.4 15.6 A1.6 1.6 0 1 0 13.6 15.6 Z"
+            fill={color}
+            fillRule="evenodd"
+          />
+        </>
+      );
   }
 }

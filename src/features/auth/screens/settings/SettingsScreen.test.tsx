@@ -3,7 +3,8 @@ import React from 'react';
 import { Text } from 'react-native';
 import { answerByRoute, type Routes } from '@test/backendRoutes';
 import { fakePlatform } from '@test/fakePlatform';
-import { installFakeHttp, type FakeAnswer, type SentRequest } from '@test/fakeHttp';
+import { installFakeHttp, type SentRequest } from '@test/fakeHttp';
+import { heldAnswer } from '@test/heldAnswers';
 import { userJson } from '@test/fixtures/records';
 import { renderWithNavigation, stackRouteNames } from '@test/renderWithNavigation';
 import { buildProviders } from '@/app/providers';
@@ -19,13 +20,6 @@ let requests: SentRequest[];
 
 const sent = (method: string, path: string) =>
   requests.filter((request) => request.method === method && new URL(request.url).pathname === path);
-
-/** A profile answer that waits until the test lets it through. */
-function heldAnswer(answer: FakeAnswer) {
-  let release: () => void = () => undefined;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  return { route: () => released.then(() => answer) as unknown as FakeAnswer, release };
-}
 
 /**
  * The settings screen pushed on the app's navigator, over the real controllers of a signed-in user
@@ -76,6 +70,11 @@ describe('SettingsScreen', () => {
     ])('opens on for a profile that is %s only when it is not public', async (_name, flag, on) => {
       await openSettings({ 'GET /api/user': profileWith(flag) });
       expect(privacySwitch().props.value).toBe(on);
+    });
+
+    it('leads with the lock icon', async () => {
+      await openSettings();
+      expect(screen.getByTestId('icon:lock')).toBeOnTheScreen();
     });
 
     it('stays off while the profile is not loaded yet, and does not follow the load that ends later', async () => {

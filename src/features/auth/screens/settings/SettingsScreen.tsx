@@ -10,7 +10,14 @@ import { LocalStorage } from '@/core/storage';
 import { AuthController, AuthEvent, AuthState } from '@/features/auth/controllers/authController';
 import { ProfileController, ProfileEvent, ProfileState } from '@/features/profile';
 import { debugLog } from '@/platform';
-import { BackArrowButton, CommonAppBar, PrimaryButton, showAccountActionDialog, showErrorDialog } from '@/ui';
+import {
+  BackArrowButton,
+  CommonAppBar,
+  PrimaryButton,
+  showAccountActionDialog,
+  showErrorDialog,
+  SystemIcon,
+} from '@/ui';
 import { LanguageDropdown } from './LanguageDropdown';
 import { RowIcon } from './RowIcon';
 import { SettingsRow } from './SettingsRow';
@@ -73,7 +80,7 @@ export function SettingsScreen() {
       />
       <ScrollView contentContainerStyle={styles.body}>
         <SettingsRow
-          icon={<RowIcon path="assets/icons/lock.png" size={24} />}
+          icon={<SystemIcon name="lock" size={24} color={theme.colors.icon} />}
           title={t('profile.private_account')}
           trailing={
             <View style={styles.control}>
