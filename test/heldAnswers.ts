@@ -1,5 +1,12 @@
 import type { FakeAnswer, FakeRoute, SentRequest } from '@test/fakeHttp';
 
+/** A backend answer the test gives later: `answer` waits until `release` hands it the reply. */
+export function answerGivenLater() {
+  let release: (answer: FakeAnswer) => void = () => undefined;
+  const answer = () => new Promise<FakeAnswer>((resolve) => (release = resolve));
+  return { answer, release: (reply: FakeAnswer) => release(reply) };
+}
+
 /** A backend answer that waits until the test lets it go: `route` answers once `release` is called. */
 export function heldAnswer(answer: FakeAnswer) {
   let release: () => void = () => undefined;

@@ -4,6 +4,7 @@ import { appNavigatorKey, nav } from '@/ui';
 import { answerByRoute, networkFailure, type Routes } from '@test/backendRoutes';
 import { fakePlatform } from '@test/fakePlatform';
 import { installFakeHttp, type FakeAnswer, type SentRequest } from '@test/fakeHttp';
+import { answerGivenLater } from '@test/heldAnswers';
 import { userJson } from '@test/fixtures/records';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { stackRouteNames } from '@test/renderWithNavigation';
@@ -19,13 +20,6 @@ function backend(routes: Routes) {
 }
 
 const sent = (path: string) => requests.filter((request) => new URL(request.url).pathname === path);
-
-/** An answer held back until the test releases it. */
-function heldAnswer() {
-  let release: (answer: FakeAnswer) => void = () => undefined;
-  const answer = () => new Promise<FakeAnswer>((resolve) => (release = resolve));
-  return { answer, release: (reply: FakeAnswer) => release(reply) };
-}
 
 const codeScreens = () => stackRouteNames().filter((name) => name === verificationCodeRoute);
 
@@ -92,7 +86,7 @@ describe('password reset', () => {
   });
 
   it('disables the form while the code is asked for', async () => {
-    const held = heldAnswer();
+    const held = answerGivenLater();
     backend({ 'GET /api/user-email': held.answer });
     await renderWithProviders({ firstRoute: '/resetPassword' });
 
@@ -197,7 +191,7 @@ describe('new password', () => {
   });
 
   it('disables the form while the change runs', async () => {
-    const held = heldAnswer();
+    const held = answerGivenLater();
     await openNewPasswordForm(held.answer);
 
     typePasswords('secret', 'secret');

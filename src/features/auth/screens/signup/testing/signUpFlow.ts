@@ -1,5 +1,4 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { FakeAnswer } from '@test/fakeHttp';
 
 /** The six sign-up texts of a valid form. */
 export const newAccount = {
@@ -22,9 +21,4 @@ export function fillSignUp(texts: SignUpTexts): void {
 
 export const pressSignUp = () => fireEvent.press(screen.getByTestId('signup-submit'));
 
-/** An answer held back until the test releases it. */
-export function heldAnswer() {
-  let release: (answer: FakeAnswer) => void = () => undefined;
-  const answer = () => new Promise<FakeAnswer>((resolve) => (release = resolve));
-  return { answer, release: (reply: FakeAnswer) => release(reply) };
-}
+export { answerGivenLater as heldAnswer } from '@test/heldAnswers';
