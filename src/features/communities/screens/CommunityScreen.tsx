@@ -130,21 +130,26 @@ export function CommunityScreen() {
           backgroundColor={dark ? palette.darkBackground : palette.white}
           title={t('community.community')}
         />
+        {/* Each button may shrink and wrap its label: longer labels (French) would overflow the row. */}
         <View style={styles.buttons}>
-          <PrimaryButton
-            label={t('community.your_communities')}
-            onPressed={() => nav.push('/yourCommunitiesScreen')}
-            compact
-            height={44}
-            testID="community:yours"
-          />
-          <PrimaryButton
-            label={t('community.new_community')}
-            onPressed={() => openCommunityForm()}
-            compact
-            height={44}
-            testID="community:new"
-          />
+          <View style={styles.buttonSlot}>
+            <PrimaryButton
+              label={t('community.your_communities')}
+              onPressed={() => nav.push('/yourCommunitiesScreen')}
+              compact
+              height={44}
+              testID="community:yours"
+            />
+          </View>
+          <View style={[styles.buttonSlot, styles.endSlot]}>
+            <PrimaryButton
+              label={t('community.new_community')}
+              onPressed={() => openCommunityForm()}
+              compact
+              height={44}
+              testID="community:new"
+            />
+          </View>
         </View>
         <View style={[styles.panel, { height: communityPanelHeight(height), backgroundColor: surface }]}>
           <CommunityPagedList
@@ -174,9 +179,13 @@ const styles = StyleSheet.create({
   buttons: {
     flexDirection: 'row',
     justifyContent: 'space-between',
+    alignItems: 'center',
+    gap: 12,
     paddingHorizontal: 20,
     paddingVertical: 16,
   },
+  buttonSlot: { flexShrink: 1 },
+  endSlot: { alignItems: 'flex-end' },
   panel: { marginTop: 'auto', borderTopLeftRadius: 24, borderTopRightRadius: 24, overflow: 'hidden' },
   searchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   search: { height: 58 },
