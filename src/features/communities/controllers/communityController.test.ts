@@ -13,7 +13,7 @@ import {
 } from '@/features/communities/controllers/communityController';
 import { CommunityQuery } from '@/features/communities/controllers/communityQuery';
 import { CommunityRepository } from '@/features/communities/repository';
-import { held } from '@/features/communities/testing/heldAnswer';
+import { heldAnswer } from '@test/heldAnswers';
 
 beforeAll(() => ApiClient.configure());
 
@@ -83,7 +83,7 @@ describe('CommunityController lists', () => {
   });
 
   it('given a search for "a" on its way, when "ab" is asked and "a" answers last, then each answer names its keyword', async () => {
-    const slow = held(page(1));
+    const slow = heldAnswer(page(1));
     const { controller } = given({
       'GET /api/search-communities': (request) =>
         new URL(request.url).searchParams.get('keyword') === 'a' ? slow.route() : page(2),
@@ -102,7 +102,7 @@ describe('CommunityController lists', () => {
   });
 
   it('given page 2 on its way, when the same list starts over, then the late page 2 is dropped', async () => {
-    const second = held(page(11));
+    const second = heldAnswer(page(11));
     const { controller } = given({
       'GET /api/communities': (request) =>
         new URL(request.url).searchParams.get('page') === '2' ? second.route() : page(1),
@@ -118,7 +118,7 @@ describe('CommunityController lists', () => {
   });
 
   it('given a search on its way, when the general list starts over, then the search answer still comes', async () => {
-    const search = held(page(3));
+    const search = heldAnswer(page(3));
     const { controller } = given({
       'GET /api/search-communities': () => search.route(),
       'GET /api/communities': page(1),

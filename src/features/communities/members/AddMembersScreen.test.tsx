@@ -5,7 +5,7 @@ import { t } from '@/core/i18n';
 import { settle } from '@test/collectStates';
 import { organizerJson } from '@test/fixtures/records';
 import { addMembersRoute, communityMembersRoute } from '@/features/communities/members/memberRoutes';
-import { held } from '@/features/communities/testing/heldAnswer';
+import { heldAnswer } from '@test/heldAnswers';
 import {
   answer,
   camille,
@@ -46,7 +46,7 @@ const saveColour = () => {
 
 describe('AddMembersScreen, searching', () => {
   it('shows the selectable skeleton while searching, then the people found, unchecked and without "Admin"', async () => {
-    const search = held(answer(lea, camille));
+    const search = heldAnswer(answer(lea, camille));
     const { backend } = await openAddMembers({ routes: { 'GET /api/search-users': search.route } });
     expect(screen.getByText(t('community.add_members'))).toBeOnTheScreen();
 
@@ -169,7 +169,7 @@ describe('AddMembersScreen, adding', () => {
   });
 
   it('shows the loading dialog while the addition is on its way', async () => {
-    const addition = held({ data: {} });
+    const addition = heldAnswer({ data: {} });
     await openAddMembers({ routes: { 'POST /api/add-member': addition.route } });
     await typeSearch('le');
     await tap('member-tile:60:box');

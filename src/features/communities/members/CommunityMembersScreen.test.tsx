@@ -18,7 +18,7 @@ import {
   tap,
   topRoute,
 } from '@/features/communities/members/testing/renderMembers';
-import { held } from '@/features/communities/testing/heldAnswer';
+import { heldAnswer } from '@test/heldAnswers';
 
 beforeAll(() => ApiClient.configure());
 
@@ -84,7 +84,7 @@ describe('CommunityMembersScreen, removing members', () => {
   });
 
   it('removes the marked members under the loading dialog, then shows the reloaded members, all checked', async () => {
-    const removal = held({ data: {} });
+    const removal = heldAnswer({ data: {} });
     const { backend } = await openMembersScreen({
       routes: {
         'POST /api/remove-member': removal.route,

@@ -8,7 +8,7 @@ import { installFakeHttp, type FakeAnswer } from '@test/fakeHttp';
 import { organizerJson } from '@test/fixtures/records';
 import { CommunityRepository } from '@/features/communities/repository';
 import { MemberController, MemberEvent, MemberState } from '@/features/communities/members/memberController';
-import { held } from '@/features/communities/testing/heldAnswer';
+import { heldAnswer } from '@test/heldAnswers';
 
 beforeAll(() => ApiClient.configure());
 afterEach(() => hideLoadingDialog());
@@ -74,7 +74,7 @@ describe('MemberController joining and leaving', () => {
   );
 
   it('closes the dialog only once the success is emitted', async () => {
-    const answer = held(done);
+    const answer = heldAnswer(done);
     const { controller } = given({ 'POST /api/join-community': answer.route });
     const dialog = openDialog();
     const log = collectStates(controller);
@@ -176,8 +176,8 @@ describe('MemberController searching users', () => {
   });
 
   it('when the answer of an earlier keystroke comes last, then it is dropped and the latest wins', async () => {
-    const first = held(users(ana, anabel));
-    const second = held(users(ana));
+    const first = heldAnswer(users(ana, anabel));
+    const second = heldAnswer(users(ana));
     const answers = [first, second];
     const { controller } = given({ 'GET /api/search-users': () => answers.shift()!.route() });
     const log = collectStates(controller);
@@ -194,7 +194,7 @@ describe('MemberController searching users', () => {
   });
 
   it('when an earlier search fails after the latest answered, then the failure is dropped too', async () => {
-    const first = held(serverError);
+    const first = heldAnswer(serverError);
     const answers = [first.route, () => users(ana)];
     const { controller } = given({ 'GET /api/search-users': () => answers.shift()!() });
     const log = collectStates(controller);

@@ -4,8 +4,8 @@ import { settle } from '@test/collectStates';
 import { organizerJson } from '@test/fixtures/records';
 import { followListRoute } from '@/features/profile/screens/profileRoutes';
 import { userProfileRoute } from '@/features/profile/userProfile/userProfileRoute';
+import { heldAnswer } from '@test/heldAnswers';
 import {
-  heldReply,
   people,
   renderSocialScreen,
   rowOf,
@@ -34,7 +34,7 @@ describe('FollowListScreen', () => {
   });
 
   it('shows the skeleton while its list is on its way, then the list under its title', async () => {
-    const answer = heldReply({ data: { data: [ines, hugo] } });
+    const answer = heldAnswer({ data: { data: [ines, hugo] } });
     await openList(true, null, { routes: { 'GET /api/followers': answer.route } });
     expect(screen.getByText(t('profile.followers'))).toBeOnTheScreen();
     expect(screen.getByTestId('user-list-skeleton')).toBeOnTheScreen();

@@ -22,13 +22,13 @@ import {
 } from '@/features/profile/screens/profileRoutes';
 import {
   currentParams,
-  heldAnswer,
   menuRow,
   renderProfileStack,
   stackNames,
   tap,
   userAnswer,
 } from '@/features/profile/screens/testing/renderProfileStack';
+import { heldAnswer } from '@test/heldAnswers';
 
 const renderProfile = (routes?: Routes) => renderProfileStack(ProfileScreen, { routes });
 

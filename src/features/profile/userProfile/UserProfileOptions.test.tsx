@@ -8,12 +8,8 @@ import { organizerJson } from '@test/fixtures/records';
 import { stackRouteNames } from '@test/renderWithNavigation';
 import { dismissTopSheet, listedReasons, reportBodies } from '@/features/reports/testing/openOverApp';
 import { userProfileRoute } from '@/features/profile/userProfile/userProfileRoute';
-import {
-  heldReply,
-  renderSocialScreen,
-  tap,
-  topRoute,
-} from '@/features/profile/userProfile/testing/renderSocialScreen';
+import { heldAnswer } from '@test/heldAnswers';
+import { renderSocialScreen, tap, topRoute } from '@/features/profile/userProfile/testing/renderSocialScreen';
 
 beforeAll(() => ApiClient.configure());
 // A snack bar left by an earlier test would hide whether this one showed its own.
@@ -37,7 +33,7 @@ describe('UserProfileScreen, the options', () => {
   });
 
   it('blocks the user, closes the sheet and says so before the backend answers', async () => {
-    const block = heldReply({ data: {} });
+    const block = heldAnswer({ data: {} });
     const { sent } = await openOptionsOfInes({
       'POST /api/block/7': block.route,
       'GET /api/blocked': { data: { data: [organizerJson({ id: 7, name: 'Inès Roux' })] } },
@@ -59,7 +55,7 @@ describe('UserProfileScreen, the options', () => {
   });
 
   it('takes "blocked" back when the backend refuses the block', async () => {
-    const block = heldReply(networkFailure.offline());
+    const block = heldAnswer(networkFailure.offline());
     await openOptionsOfInes({ 'POST /api/block/7': block.route });
     await tap(screen.getByText(t('button_labels.block')));
     expect(snackBar().getByText(t('profile.user_blocked'))).toBeOnTheScreen();

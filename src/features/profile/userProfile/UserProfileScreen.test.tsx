@@ -9,9 +9,9 @@ import {
   type PostsViewerParams,
 } from '@/features/profile/screens/profileRoutes';
 import { userProfileRoute } from '@/features/profile/userProfile/userProfileRoute';
+import { heldAnswer } from '@test/heldAnswers';
 import {
   goBack,
-  heldReply,
   people,
   renderSocialScreen,
   rowOf,
@@ -89,7 +89,7 @@ describe('UserProfileScreen of a public profile', () => {
   });
 
   it('shows "profile.following" at once on follow, and the status the backend gives after the reload', async () => {
-    const follow = heldReply({ data: {} });
+    const follow = heldAnswer({ data: {} });
     let loads = 0;
     // The backend keeps the follow as a request: its word replaces the one shown at once.
     const profile = () => {
@@ -115,7 +115,7 @@ describe('UserProfileScreen of a public profile', () => {
   });
 
   it('shows "home.follow" at once on unfollow of a followed user, and unfollows', async () => {
-    const unfollow = heldReply({ data: {} });
+    const unfollow = heldAnswer({ data: {} });
     const { sent } = await openProfile(7, {
       profiles: { 7: { ...people.ines, membership: 'Is Following' } },
       routes: { 'POST /api/unfollow': unfollow.route },
@@ -157,7 +157,7 @@ describe('UserProfileScreen of a private profile', () => {
   ])(
     'that %s shows "button_labels.requested" at once on follow, which then does nothing',
     async (_case, isPrivate) => {
-      const follow = heldReply({ data: {} });
+      const follow = heldAnswer({ data: {} });
       const { sent } = await openProfile(9, {
         profiles: { 9: privateProfile({ is_private: isPrivate }) },
         routes: { 'POST /api/follow': follow.route },

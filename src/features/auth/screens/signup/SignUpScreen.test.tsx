@@ -8,7 +8,8 @@ import { stackRouteNames } from '@test/renderWithNavigation';
 import { t } from '@/core/i18n';
 import { AccessCredentials } from '@/models';
 import { appNavigatorKey, nav } from '@/ui';
-import { fillSignUp, heldAnswer, newAccount, pressSignUp } from './testing/signUpFlow';
+import { answerGivenLater } from '@test/heldAnswers';
+import { fillSignUp, newAccount, pressSignUp } from './testing/signUpFlow';
 import { verificationCodeRoute } from './verificationCodeRoute';
 
 const code = '482915';
@@ -89,7 +90,7 @@ describe('SignUpScreen', () => {
   });
 
   it('asks for the code with the e-mail and name as typed, then replaces itself by the code screen', async () => {
-    const held = heldAnswer();
+    const held = answerGivenLater();
     backend({ 'POST /api/send-verification-code': held.answer });
     await openSignUp();
     fillSignUp({ ...newAccount, city: '', birthday: '' });
@@ -138,7 +139,7 @@ describe('SignUpScreen', () => {
   });
 
   it('leads on when the code comes while the user reads the privacy policy', async () => {
-    const held = heldAnswer();
+    const held = answerGivenLater();
     backend({ 'POST /api/send-verification-code': held.answer });
     fakePlatform().assets.texts.set('assets/privacy_terms/privacy_policy.md', 'We keep little about you.');
     await openSignUp();

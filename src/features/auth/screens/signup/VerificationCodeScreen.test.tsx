@@ -7,7 +7,8 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import { stackRouteNames } from '@test/renderWithNavigation';
 import { appNavigatorKey } from '@/ui';
 import { ForgotPasswordEvent } from '@/features/auth/controllers/forgotPasswordController';
-import { fillSignUp, heldAnswer, newAccount, pressSignUp } from './testing/signUpFlow';
+import { answerGivenLater } from '@test/heldAnswers';
+import { fillSignUp, newAccount, pressSignUp } from './testing/signUpFlow';
 import { verificationCodeRoute, type VerificationCodeParams } from './verificationCodeRoute';
 
 const code = '482915';
@@ -82,7 +83,7 @@ describe('VerificationCodeScreen in sign-up mode', () => {
     [true, '/tabNavigator'],
     [false, '/chooseInterestsScreen'],
   ])('registers with the right code and, with interest status %s, lands on %s', async (status, route) => {
-    const held = heldAnswer();
+    const held = answerGivenLater();
     backend(
       signUpRoutes({
         'POST /api/register': held.answer,

@@ -8,7 +8,7 @@ import { collectStates, settle } from '@test/collectStates';
 import type { SentRequest } from '@test/fakeHttp';
 import { eventJson, organizerJson, userJson } from '@test/fixtures/records';
 import { FollowingController } from '@/features/profile';
-import { heldReply } from '@/features/profile/userProfile/testing/renderSocialScreen';
+import { heldAnswer } from '@test/heldAnswers';
 import { userProfileRoute } from '@/features/profile/userProfile/userProfileRoute';
 import { openDetailsApp, type DetailsFlags } from '@/features/events/screens/details/testing/detailsApp';
 
@@ -64,7 +64,7 @@ describe('OrganizerRow follow button', () => {
   });
 
   it('follows a public organiser: "following" at once, then the own following list and profile reload', async () => {
-    const answer = heldReply({ data: {} });
+    const answer = heldAnswer({ data: {} });
     const { controllers } = await openDetails(organiser(), {}, { 'POST /api/follow': answer.route });
     const states = collectStates(controllers.get(FollowingController));
     await tap('organizerRow:follow');

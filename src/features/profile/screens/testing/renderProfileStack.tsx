@@ -40,7 +40,6 @@ export const userAnswer = (overrides: Parameters<typeof userJson>[0] = {}): Fake
 });
 
 /** A reply the test lets go when it wants, to look at the screen while a request is on its way. */
-export { heldAnswer } from '@test/heldAnswers';
 
 export interface ProfileStackOptions {
   /** Backend answers by "METHOD /path"; the log-out is answered. */

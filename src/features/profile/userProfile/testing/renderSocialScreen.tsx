@@ -27,7 +27,6 @@ export const rowOf = (user: JsonObject) =>
   organizerJson({ id: user.id, name: user.name, avatar: user.avatar ?? null });
 
 /** A reply the test lets go when it wants, to look at the screen while the request is on its way. */
-export { heldAnswer as heldReply } from '@test/heldAnswers';
 
 const userIdOf = (request: SentRequest) => Number(new URL(request.url).searchParams.get('user_id'));
 

@@ -20,5 +20,3 @@ export function fillSignUp(texts: SignUpTexts): void {
 }
 
 export const pressSignUp = () => fireEvent.press(screen.getByTestId('signup-submit'));
-
-export { answerGivenLater as heldAnswer } from '@test/heldAnswers';

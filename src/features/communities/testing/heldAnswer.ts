@@ -1,1 +1,0 @@
-export { heldAnswer as held } from '@test/heldAnswers';
