@@ -14,8 +14,11 @@ export function platform(): Platform {
   return installed;
 }
 
-/** A debug line, written in development builds only. Never pass a body, a header, a token or a password. */
-export function debugLog(line: string): void {
+/**
+ * A debug line, written in development builds only. Never pass a body, a header, a token or a password.
+ * A line that is costly to build (a whole state, say) is passed as a function, so release builds skip it.
+ */
+export function debugLog(line: string | (() => string)): void {
   const p = platform();
-  if (p.device.isDevelopment) p.debugLog.write(line);
+  if (p.device.isDevelopment) p.debugLog.write(typeof line === 'function' ? line() : line);
 }

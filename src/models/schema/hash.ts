@@ -18,12 +18,13 @@ function isHashable(value: object): value is Hashable {
   return typeof (value as Partial<Hashable>).hashCode === 'function';
 }
 
-/** The hash of one field value: integers, texts, records, enum members or lists of them. */
+/** The hash of one field value: integers, texts, bytes, records, enum members or lists of them. */
 export function hashOf(value: unknown): number {
   if (value === null || value === undefined) return 0;
   if (typeof value === 'number') return Number.isInteger(value) ? value | 0 : textHash(String(value));
   if (typeof value === 'string') return textHash(value);
-  if (Array.isArray(value)) {
+  // Bytes (a photo) hash one by one, never through a text of them.
+  if (Array.isArray(value) || value instanceof Uint8Array) {
     let hash = 1;
     for (const element of value) hash = combine(hash, hashOf(element));
     return hash;

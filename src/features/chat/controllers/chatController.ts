@@ -52,7 +52,7 @@ export class ChatController extends StateModel<ChatEvent, ChatState> {
 
   constructor(private readonly chatRepository: ChatRepository) {
     super(ChatState.initial);
-    this.subscribe((state) => debugLog(`<======= ${state.toString()}`));
+    this.subscribe((state) => debugLog(() => `<======= ${state.toString()}`));
 
     this.on('getChatMessage', async ({ chatId }, emit) => {
       // A repeat for the chat being fetched sends nothing; another chat's answer would be dropped.
@@ -180,7 +180,7 @@ export class ChatController extends StateModel<ChatEvent, ChatState> {
   }
 
   override add(event: ChatEvent): void {
-    debugLog(`The entering event ====> ${event.toString()}`);
+    debugLog(() => `The entering event ====> ${event.toString()}`);
     super.add(event);
   }
 

@@ -26,7 +26,7 @@ interface Props {
 /** The card over the header: title, day, place and who comes. */
 export function EventInfoCard({ event, ownEventFlag }: Props) {
   const theme = useAppTheme();
-  debugLog(`Event participants ${event.participants}`);
+  debugLog(() => `Event participants ${event.participants}`);
   return (
     <View
       testID="eventInfoCard"
