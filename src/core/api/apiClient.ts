@@ -42,7 +42,7 @@ export async function onRequest(request: InternalAxiosRequestConfig): Promise<In
   request.headers = headers;
   if (token) {
     debugLog(`Path: ${request.url ?? ''}`);
-    debugLog(`Query Params ${textOf(request.params ?? {})}`);
+    debugLog(() => `Query Params ${textOf(request.params ?? {})}`);
   }
   return request;
 }

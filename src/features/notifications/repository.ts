@@ -19,7 +19,7 @@ export class NotificationRepository {
 
   /** The answer body holds a type, an action and an id only, so it may be traced. */
   async readNotification(body: JsonObject): Promise<void> {
-    debugLog(`Notification ${textOf(body)}`);
+    debugLog(() => `Notification ${textOf(body)}`);
     await ApiClient.client.post(apiUrl('notification-read'), body);
   }
 }
