@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
 import { startViewTree } from '@/app/root/startViewTree';
-import { loadAppFonts } from '@/app/theme';
+import { loadAppFonts } from '@/ui/theme';
 import { prepareErrorHook, type ErrorUtilsLike } from '@/app/startup/frameworkErrorHook';
 import { RootHost } from '@/app/startup/rootHost';
 import { runStartup } from '@/app/startup/sequence';

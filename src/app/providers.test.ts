@@ -1,7 +1,7 @@
 import { installFakeHttp } from '@test/fakeHttp';
 import { buildProviders } from '@/app/providers';
 import { buildServiceContainer } from '@/app/startup/serviceContainer';
-import { TabNavigationController } from '@/app/tabs';
+import { TabNavigationController } from '@/ui/navigation/TabNavigationController';
 import { ControllerRegistry } from '@/core/state';
 import { AuthController, ForgotPasswordController } from '@/features/auth';
 import { HomeController } from '@/features/events';

@@ -1,5 +1,5 @@
 import type { ServiceContainer } from '@/app/startup/serviceContainer';
-import { TabNavigationController } from '@/app/tabs';
+import { TabNavigationController } from '@/ui/navigation/TabNavigationController';
 import { provide, type ControllerFactory } from '@/core/state';
 import { AuthController, ForgotPasswordController } from '@/features/auth';
 import { ChooseInterestsController } from '@/features/auth/interests';

@@ -1,5 +1,6 @@
 import React, { type ComponentType } from 'react';
-import { PageStorageScope, TabNavigator } from '@/app/tabs';
+import { TabNavigator } from '@/app/tabs';
+import { PageStorageScope } from '@/ui/navigation/pageStorage';
 import { FaqScreen, FirstScreen, LoginScreen, SettingsScreen } from '@/features/auth/screens';
 import { ChooseInterestsScreen } from '@/features/auth/screens/interests';
 import { SignUpScreen } from '@/features/auth/screens/signup';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { t } from '@/core/i18n';
-import { palette } from '@/app/theme';
+import { palette } from '@/ui/theme';
 import { nav } from '@/ui';
 
 /** A plain way back from a stand-in or a failed screen; absent on the bottom route. */

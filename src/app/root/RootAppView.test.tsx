@@ -8,15 +8,16 @@ import { stackRouteNames } from '@test/renderWithNavigation';
 import { namedRoutes, type NamedRoute } from '@/app/routes';
 import { i18n, t } from '@/core/i18n';
 import { eventDetailsRoute } from '@/features/events';
-import { palette } from '@/app/theme';
+import { palette } from '@/ui/theme';
 import { nav } from '@/ui';
 import { LocalisationRoot } from './LocalisationRoot';
 
 // The communities screen tells the storage key it lives under, which its route must give it.
 jest.mock('@/features/communities/screens/CommunityScreen', () => {
   const { Text: RNText } = jest.requireActual<typeof import('react-native')>('react-native');
-  const { usePageStorageKey } =
-    jest.requireActual<typeof import('@/app/tabs/pageStorage')>('@/app/tabs/pageStorage');
+  const { usePageStorageKey } = jest.requireActual<typeof import('@/ui/navigation/pageStorage')>(
+    '@/ui/navigation/pageStorage',
+  );
   return {
     CommunityScreen: () => (
       <RNText>{`CommunityScreen stored under ${usePageStorageKey() ?? 'no key'}`}</RNText>

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { homeRoute, namedRoutes, routeTable } from '@/app/routes';
-import { pageTransition, useNavigationTheme } from '@/app/theme';
+import { pageTransition, useNavigationTheme } from '@/ui/theme';
 import { LoginScreen } from '@/features/auth/screens';
 import { featureRoutes, type FeatureRoute } from '@/app/featureRoutes';
 import { appNavigatorKey, uiRoutes, UiHosts } from '@/ui';

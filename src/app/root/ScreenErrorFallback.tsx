@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { t } from '@/core/i18n';
-import { palette } from '@/app/theme';
+import { palette } from '@/ui/theme';
 import { BackLink } from './BackLink';
 
 /** What a screen that failed to render shows instead: the rest of the app stays usable. */

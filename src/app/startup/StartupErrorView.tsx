@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, useColorScheme } from 'react-native';
-import { palette } from '@/app/theme/palette';
+import { palette } from '@/ui/theme/palette';
 import { showInRoot } from './rootHost';
 
 /**

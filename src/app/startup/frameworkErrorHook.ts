@@ -1,4 +1,4 @@
-import { textOf } from '@/core/values';
+import { textOf } from '@/models/schema/values';
 import { debugLog, platform, type FatalReport } from '@/platform';
 
 /** What the toolkit calls with each uncaught JavaScript error. */

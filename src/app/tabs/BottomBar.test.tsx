@@ -4,7 +4,7 @@ import { Image, StyleSheet, type ImageStyle } from 'react-native';
 import { answerByRoute } from '@test/backendRoutes';
 import { installFakeHttp } from '@test/fakeHttp';
 import { userJson } from '@test/fixtures/records';
-import { palette } from '@/app/theme';
+import { palette } from '@/ui/theme';
 import { ControllerProvider, ControllerRegistry, provide } from '@/core/state';
 import { ProfileController, ProfileEvent, UserRepository } from '@/features/profile';
 import { assetImage } from '@/ui';

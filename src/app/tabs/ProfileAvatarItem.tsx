@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { isDarkMode, palette, useAppTheme } from '@/app/theme';
+import { isDarkMode, palette, useAppTheme } from '@/ui/theme';
 import { useController, useControllerState } from '@/core/state';
 import { ProfileController, ProfileState } from '@/features/profile';
 import { assetImage, FadingPlaceholder, NetworkImage } from '@/ui';

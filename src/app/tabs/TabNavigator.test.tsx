@@ -11,7 +11,7 @@ import { t } from '@/core/i18n';
 import { PushHelper } from '@/core/push';
 import { AuthController, AuthEvent } from '@/features/auth';
 import { appNavigatorKey, nav, showAccountActionDialog, showModal, TapButton } from '@/ui';
-import { TabNavigationController } from './TabNavigationController';
+import { TabNavigationController } from '@/ui/navigation/TabNavigationController';
 
 // Tab 1 becomes a screen that stores a counter in page storage and counts its renders and mounts.
 const mockStoringTab = { renders: 0, mounts: 0 };
@@ -19,7 +19,9 @@ jest.mock('@/app/tabs/tabTable', () => {
   const actual = jest.requireActual<typeof import('./tabTable')>('@/app/tabs/tabTable');
   const { useEffect } = jest.requireActual<typeof import('react')>('react');
   const { Pressable, Text: RNText } = jest.requireActual<typeof import('react-native')>('react-native');
-  const { usePageStorage } = jest.requireActual<typeof import('./pageStorage')>('@/app/tabs/pageStorage');
+  const { usePageStorage } = jest.requireActual<typeof import('@/ui/navigation/pageStorage')>(
+    '@/ui/navigation/pageStorage',
+  );
   function StoringTab() {
     mockStoringTab.renders += 1;
     useEffect(() => {

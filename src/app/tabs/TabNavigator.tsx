@@ -5,10 +5,10 @@ import { ScreenErrorFallback } from '@/app/root/ScreenErrorFallback';
 import { useController, useControllerState, useRegistry } from '@/core/state';
 import { useBlockBackNavigation } from '@/features/auth/screens/loginHelpers';
 import { BottomBar } from './BottomBar';
-import { PageStorage, PageStorageBucket, PageStorageScope } from './pageStorage';
-import { TabNavigationController } from './TabNavigationController';
+import { PageStorage, PageStorageBucket, PageStorageScope } from '@/ui/navigation/pageStorage';
+import { TabNavigationController } from '@/ui/navigation/TabNavigationController';
 import { tabBodies, type TabBody } from './tabTable';
-import { TabRefreshProvider } from './tabRefresh';
+import { TabRefreshProvider } from '@/ui/navigation/tabRefresh';
 import { useShellAuthListener } from './useShellAuthListener';
 import { useShellStart } from './useShellStart';
 

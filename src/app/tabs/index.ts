@@ -3,7 +3,7 @@ export {
   TabNavigationState,
   tabRoutes,
   type TabRoute,
-} from './TabNavigationController';
+} from '@/ui/navigation/TabNavigationController';
 export { TabNavigator } from './TabNavigator';
-export { PageStorageScope, usePageStorage, usePageStorageKey } from './pageStorage';
-export { useTabRefreshControl } from './tabRefresh';
+export { PageStorageScope, usePageStorage, usePageStorageKey } from '@/ui/navigation/pageStorage';
+export { useTabRefreshControl } from '@/ui/navigation/tabRefresh';

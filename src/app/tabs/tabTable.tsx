@@ -5,7 +5,7 @@ import { ProfileController, ProfileEvent } from '@/features/profile';
 import { ProfileScreen } from '@/features/profile/screens';
 import { YourEventsScreen } from '@/features/events/screens/yourEvents';
 import { CommunityScreen } from '@/features/communities/screens/CommunityScreen';
-import { tabRoutes } from './TabNavigationController';
+import { tabRoutes } from '@/ui/navigation/TabNavigationController';
 
 export interface TabBody {
   readonly route: string;

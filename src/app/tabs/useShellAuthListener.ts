@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useController, useControllerListener } from '@/core/state';
 import { AuthController, AuthState } from '@/features/auth';
 import { hideLoadingDialog, nav, showLoadingDialog } from '@/ui';
-import { TabNavigationController } from './TabNavigationController';
+import { TabNavigationController } from '@/ui/navigation/TabNavigationController';
 
 /**
  * Log-out and account deletion can be confirmed anywhere above the shell (a sheet, the settings

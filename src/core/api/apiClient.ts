@@ -7,7 +7,7 @@ import {
 } from 'axios';
 import { config } from '@/core/config';
 import { LocalStorage } from '@/core/storage';
-import { textOf } from '@/core/values';
+import { textOf } from '@/models/schema/values';
 import { debugLog } from '@/platform';
 import { toHttpError } from './httpError';
 

@@ -1,5 +1,5 @@
 import { t } from '@/core/i18n';
-import { textOf } from '@/core/values';
+import { textOf } from '@/models/schema/values';
 import { HttpErrorKind, SocketError, type HttpError, type HttpReply } from './httpError';
 
 const translatedKey: Partial<Record<HttpErrorKind, string>> = {

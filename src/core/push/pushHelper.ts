@@ -1,5 +1,5 @@
 import { config } from '@/core/config';
-import { textOf } from '@/core/values';
+import { textOf } from '@/models/schema/values';
 import { debugLog, platform, type PushForegroundHandler } from '@/platform';
 
 interface SlotEntry {

@@ -1,5 +1,5 @@
 import { debugLog, platform } from '@/platform';
-import { deepEqual } from '@/core/values';
+import { deepEqual } from '@/models/schema/values';
 import type { AnyCase } from './union';
 
 export type Emit<S> = (state: S) => void;

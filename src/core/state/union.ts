@@ -1,4 +1,4 @@
-import { deepEqual, deepFreeze, textOf } from '@/core/values';
+import { deepEqual, deepFreeze, textOf } from '@/models/schema/values';
 import { hashAll } from '@/models/schema/hash';
 
 /**

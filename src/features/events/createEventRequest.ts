@@ -1,4 +1,4 @@
-import { textOf } from '@/core/values';
+import { textOf } from '@/models/schema/values';
 
 /** What the create-event form fills; the repository writes the request body from it. */
 export interface CreateEventFields {

@@ -1,5 +1,5 @@
 import { ApiClient, apiUrl } from '@/core/api';
-import { textOf } from '@/core/values';
+import { textOf } from '@/models/schema/values';
 import { TBNotification, type JsonObject } from '@/models';
 import { isJsonObject } from '@/models/schema/json';
 import { debugLog } from '@/platform';

@@ -1,4 +1,4 @@
-import { deepEqual } from '@/core/values';
+import { deepEqual } from '@/models/schema/values';
 import { ArgumentError, defineRecord, field, type JsonObject, type RecordOf } from '@/models/schema';
 import { MembershipStatus, MembershipStatusConverter } from '@/models/membershipStatus';
 import { ReportTypeConverter } from '@/models/reportType';

@@ -1,4 +1,4 @@
-import { textOf } from '@/core/values';
+import { textOf } from '@/models/schema/values';
 import { freeze } from '@/models/schema/builtins';
 import { hashAll } from '@/models/schema/hash';
 import type { FieldSpec } from '@/models/schema/fields';

@@ -1,4 +1,4 @@
-import { deepEqual } from '@/core/values';
+import { deepEqual } from '@/models/schema/values';
 import { defineEnum } from '@/models/schema';
 
 describe('defineEnum', () => {

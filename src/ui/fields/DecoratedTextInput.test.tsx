@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text, type ViewStyle } from 'react-native';
-import { darkTheme, lightTheme } from '@/app/theme';
+import { darkTheme, lightTheme } from '@/ui/theme';
 import { DecoratedTextInput, filledInputDecoration } from '@/ui';
 
 /** The style of the bordered box around a field: the nearest view above it that draws a border. */

@@ -1,6 +1,6 @@
 import React, { forwardRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
-import { palette, useAppTheme } from '@/app/theme';
+import { palette, useAppTheme } from '@/ui/theme';
 import type { InputDecoration } from './inputDecoration';
 
 interface Props extends Omit<TextInputProps, 'placeholder' | 'placeholderTextColor'> {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { isDarkMode, palette, type AppTheme, type InputBorders } from '@/app/theme';
+import { isDarkMode, palette, type AppTheme, type InputBorders } from '@/ui/theme';
 
 /** How an app text field looks around its text; `DecoratedTextInput` draws it. */
 export interface InputDecoration {

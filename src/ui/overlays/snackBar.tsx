@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { palette, useAppTheme } from '@/app/theme';
+import { palette, useAppTheme } from '@/ui/theme';
 import { externalStore } from './externalStore';
 
 interface SnackBar {

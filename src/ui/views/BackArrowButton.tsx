@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { useAppTheme } from '@/app/theme';
+import { useAppTheme } from '@/ui/theme';
 import { SystemIcon } from '@/ui/images/SystemIcon';
 import { nav } from '@/ui/navigation/appNavigator';
 import { AppAssets } from './AppAssets';

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { lightTheme, palette } from '@/app/theme';
+import { lightTheme, palette } from '@/ui/theme';
 import { SystemIcon } from '@/ui/images/SystemIcon';
 import { TapButton } from './TapButton';
 

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { palette, useAppTheme } from '@/app/theme';
+import { palette, useAppTheme } from '@/ui/theme';
 import { assetImage, type AssetImagePath } from '@/ui/images/assetImages';
 
 const longest = 22;

@@ -1,6 +1,6 @@
 import { isHttpError } from '@/core/api';
 import { defineUnion, StateModel, type UnionOf } from '@/core/state';
-import { textOf } from '@/core/values';
+import { textOf } from '@/models/schema/values';
 import { debugLog } from '@/platform';
 import type { EventRepository } from '@/features/events';
 

@@ -1,4 +1,4 @@
-import { deepEqual, textOf } from '@/core/values';
+import { deepEqual, textOf } from '@/models/schema/values';
 import { DataStatus, type ChatMessageEntity, type ChatViewMessage } from '@/models';
 
 export interface ChatStateFields {

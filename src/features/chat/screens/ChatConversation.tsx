@@ -10,7 +10,7 @@ import {
   type TimeProps,
 } from 'react-native-gifted-chat';
 import { useTranslation } from 'react-i18next';
-import { palette } from '@/app/theme';
+import { palette } from '@/ui/theme';
 import { ApiClient } from '@/core/api';
 import { DataStatus, type ChatViewMessage } from '@/models';
 import type { ChatColours } from '@/features/chat/screens/chatColours';

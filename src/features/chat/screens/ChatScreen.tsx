@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
-import { isDarkMode, useAppTheme } from '@/app/theme';
+import { isDarkMode, useAppTheme } from '@/ui/theme';
 import { PushHelper } from '@/core/push';
 import { useController, useControllerState } from '@/core/state';
 import { useTranslation } from 'react-i18next';

@@ -1,4 +1,4 @@
-import { palette } from '@/app/theme';
+import { palette } from '@/ui/theme';
 
 export interface ChatColours {
   /** The top bar, the other users' bubbles and the scroll-to-newest button. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import { isDarkMode, palette, useAppTheme } from '@/app/theme';
+import { isDarkMode, palette, useAppTheme } from '@/ui/theme';
 import type { Community } from '@/models';
 import { networkAvatar, TapButton } from '@/ui';
 import { openCommunityDetails } from '@/features/communities/screens/communityRoutes';

@@ -8,7 +8,7 @@ import {
   type ListRenderItem,
   type RefreshControlProps,
 } from 'react-native';
-import { palette, useAppTheme } from '@/app/theme';
+import { palette, useAppTheme } from '@/ui/theme';
 import type { Community } from '@/models';
 import { CommunityListSkeleton } from '@/ui';
 import { PagedListFooter, type PagedFeedView } from '@/features/events';

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { isDarkMode, palette, useAppTheme } from '@/app/theme';
+import { isDarkMode, palette, useAppTheme } from '@/ui/theme';
 import type { PopMenuType } from '@/models';
 import { assetImage, DropdownMenuBody, TapButton } from '@/ui';
 import type { CommunityChoice } from '@/features/communities/lookups';

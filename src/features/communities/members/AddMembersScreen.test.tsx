@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { palette } from '@/app/theme';
+import { palette } from '@/ui/theme';
 import { ApiClient } from '@/core/api';
 import { t } from '@/core/i18n';
 import { settle } from '@test/collectStates';

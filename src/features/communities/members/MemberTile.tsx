@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { palette, useAppTheme } from '@/app/theme';
+import { palette, useAppTheme } from '@/ui/theme';
 import { ApiClient } from '@/core/api';
 import type { Organizer } from '@/models';
 import { AvatarName, SystemIcon, TapButton } from '@/ui';

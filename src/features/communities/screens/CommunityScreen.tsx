@@ -9,7 +9,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { isDarkMode, palette, useAppTheme } from '@/app/theme';
+import { isDarkMode, palette, useAppTheme } from '@/ui/theme';
 import { useController, useControllerListener, type CaseType } from '@/core/state';
 import type { Community } from '@/models';
 import { CommonAppBar, FilterIconButton, PrimaryButton, SearchField, nav } from '@/ui';

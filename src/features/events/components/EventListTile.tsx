@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { isDarkMode, palette, useAppTheme } from '@/app/theme';
+import { isDarkMode, palette, useAppTheme } from '@/ui/theme';
 import { EventDetailType, type Event } from '@/models';
 import { assetImage, eventCategories, formatEventDay, TapButton } from '@/ui';
 import { EventImage } from '@/features/events/components/EventImage';

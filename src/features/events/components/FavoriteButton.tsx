@@ -1,7 +1,7 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
-import { palette } from '@/app/theme';
+import { palette } from '@/ui/theme';
 import type { Event, EventDetailType } from '@/models';
 import { assetImage, TapButton } from '@/ui';
 import { useHeart } from '@/features/events/components/useHeart';

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { isDarkMode, palette, useAppTheme } from '@/app/theme';
+import { isDarkMode, palette, useAppTheme } from '@/ui/theme';
 import { EventDetailType, MembershipStatus, type Event } from '@/models';
 import { assetImage, dayAndMonthName } from '@/ui';
 import { EventImage } from '@/features/events/components/EventImage';

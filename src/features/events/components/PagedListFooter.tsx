@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { palette } from '@/app/theme';
+import { palette } from '@/ui/theme';
 import { pagedListSpinner } from '@/ui';
 import type { PagedFeedView } from '@/features/events/hooks/pagedFeed';
 

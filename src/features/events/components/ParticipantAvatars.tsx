@@ -1,7 +1,7 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { palette, useAppTheme } from '@/app/theme';
+import { palette, useAppTheme } from '@/ui/theme';
 import type { Organizer } from '@/models';
 import { defaultAvatar, networkAvatar } from '@/ui';
 import { openParticipants } from '@/features/events/screens/details/linkedRoutes';

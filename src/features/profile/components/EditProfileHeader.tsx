@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { palette, useAppTheme } from '@/app/theme';
+import { palette, useAppTheme } from '@/ui/theme';
 import { useController } from '@/core/state';
 import { assetImage, CommonAppBar, nav, showPhotoSourceSheet, SystemIcon, TapButton } from '@/ui';
 import {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { isDarkMode, palette, useAppTheme } from '@/app/theme';
+import { isDarkMode, palette, useAppTheme } from '@/ui/theme';
 import { FadingPlaceholder } from '@/ui';
 
 /** The pulsing box shown where a post's photo is still loading, in the placeholder colour of the theme. */

@@ -1,7 +1,7 @@
 import React, { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Keyboard, StyleSheet, View } from 'react-native';
-import { palette } from '@/app/theme';
+import { palette } from '@/ui/theme';
 import { useController, useControllerListener, useControllerState } from '@/core/state';
 import {
   assetImage,

@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { isDarkMode, palette, useAppTheme } from '@/app/theme';
+import { isDarkMode, palette, useAppTheme } from '@/ui/theme';
 import { useController, useControllerListener, useRegistry } from '@/core/state';
 import { ReportType, type Post } from '@/models';
 import { BackArrowButton, CommonAppBar, hideLoadingDialog, showLoadingDialog } from '@/ui';

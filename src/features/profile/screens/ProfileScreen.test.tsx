@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { RefreshControl } from 'react-native';
-import { TabRefreshProvider, tabRefreshDelayMs } from '@/app/tabs/tabRefresh';
+import { TabRefreshProvider, tabRefreshDelayMs } from '@/ui/navigation/tabRefresh';
 import { t } from '@/core/i18n';
 import { AuthEvent } from '@/features/auth';
 import type { Post, User } from '@/models';

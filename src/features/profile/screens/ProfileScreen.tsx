@@ -1,8 +1,8 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useTabRefreshControl } from '@/app/tabs/tabRefresh';
-import { useAppTheme } from '@/app/theme';
+import { useTabRefreshControl } from '@/ui/navigation/tabRefresh';
+import { useAppTheme } from '@/ui/theme';
 import { useController, useControllerListener, useControllerState } from '@/core/state';
 import { ProfileScreenType, type User } from '@/models';
 import { hideLoadingDialog, showAppSnackBar, showLoadingDialog } from '@/ui';

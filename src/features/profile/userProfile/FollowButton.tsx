@@ -1,6 +1,6 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { palette } from '@/app/theme';
+import { palette } from '@/ui/theme';
 import { UserFollowStatus } from '@/models';
 import { PrimaryButton } from '@/ui';
 

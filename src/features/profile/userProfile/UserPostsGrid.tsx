@@ -1,7 +1,7 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useAppTheme } from '@/app/theme';
+import { useAppTheme } from '@/ui/theme';
 import type { User } from '@/models';
 import { PostGrid } from '@/features/profile/components/PostGrid';
 import { openPostsViewer } from '@/features/profile/screens/profileRoutes';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { isDarkMode, palette, useAppTheme } from '@/app/theme';
+import { isDarkMode, palette, useAppTheme } from '@/ui/theme';
 import { UserFollowStatus, type User } from '@/models';
 import { IconTextRow } from '@/ui';
 import { FollowButton } from '@/features/profile/userProfile/FollowButton';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import { useAppTheme } from '@/app/theme';
+import { useAppTheme } from '@/ui/theme';
 import type { User } from '@/models';
 import { TapButton } from '@/ui';
 import { openFollowList } from '@/features/profile/screens/profileRoutes';

@@ -1,6 +1,6 @@
 import React, { forwardRef, useState, type ReactNode } from 'react';
 import type { TextInput, TextInputProps } from 'react-native';
-import { useAppTheme } from '@/app/theme';
+import { useAppTheme } from '@/ui/theme';
 import { assetFieldIcon, DecoratedTextInput, filledInputDecoration, type AssetImagePath } from '@/ui';
 
 export interface AccountFieldProps {

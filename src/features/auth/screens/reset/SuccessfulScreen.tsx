@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { isDarkMode, palette, useAppTheme } from '@/app/theme';
+import { isDarkMode, palette, useAppTheme } from '@/ui/theme';
 import { t } from '@/core/i18n';
 import { AppAssets, AuthPageScaffold, nav, PrimaryButton } from '@/ui';
 import { useBlockBackNavigation } from '@/features/auth/screens/loginHelpers';

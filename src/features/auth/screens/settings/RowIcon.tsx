@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import React from 'react';
-import { useAppTheme } from '@/app/theme';
+import { useAppTheme } from '@/ui/theme';
 import { assetImage, type AssetImagePath } from '@/ui';
 
 /** A bundled glyph drawn in the mode's icon colour, so it shows on the dark page as on the light one. */

@@ -1,6 +1,6 @@
 import React, { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAppTheme } from '@/app/theme';
+import { useAppTheme } from '@/ui/theme';
 import { t } from '@/core/i18n';
 import { accentText, nav, SystemIcon, TapButton } from '@/ui';
 import { AccountStepPage } from '@/features/auth/screens/components/AccountStepPage';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { palette } from '@/app/theme';
+import { palette } from '@/ui/theme';
 import { ApiClient } from '@/core/api';
 import { t } from '@/core/i18n';
 import { provide } from '@/core/state';

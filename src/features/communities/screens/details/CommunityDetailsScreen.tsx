@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { isDarkMode, palette, useAppTheme } from '@/app/theme';
+import { isDarkMode, palette, useAppTheme } from '@/ui/theme';
 import { useController, useControllerListener } from '@/core/state';
 import { openChat } from '@/features/chat';
 import { ExpandableText } from '@/features/events/screens/details/ExpandableText';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { isDarkMode, palette, useAppTheme } from '@/app/theme';
+import { isDarkMode, palette, useAppTheme } from '@/ui/theme';
 import type { Community } from '@/models';
 import { NetworkImage, roundPhotoPlaceholder, TapButton } from '@/ui';
 import { choiceName, communityTypes, privacyOptions } from '@/features/communities/lookups';

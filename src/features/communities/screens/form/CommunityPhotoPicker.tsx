@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import React, { useMemo, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { isDarkMode, palette, useAppTheme } from '@/app/theme';
+import { isDarkMode, palette, useAppTheme } from '@/ui/theme';
 import { useController, useControllerListener } from '@/core/state';
 import {
   assetImage,

@@ -3,7 +3,7 @@ import { settle } from '@test/collectStates';
 import { fakePlatform } from '@test/fakePlatform';
 import { stackRouteNames } from '@test/renderWithNavigation';
 import { Keyboard, StyleSheet } from 'react-native';
-import { palette } from '@/app/theme';
+import { palette } from '@/ui/theme';
 import { t } from '@/core/i18n';
 import type { RenderAppResult } from '@test/renderWithProviders';
 import {

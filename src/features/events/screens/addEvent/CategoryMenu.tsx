@@ -1,6 +1,6 @@
 import React, { memo, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
-import { isDarkMode, palette, useAppTheme } from '@/app/theme';
+import { isDarkMode, palette, useAppTheme } from '@/ui/theme';
 import type { EventCategory } from '@/models';
 import { DropdownMenuBody, eventCategories } from '@/ui';
 import { ChoiceBox } from '@/features/events/screens/search';

@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { Keyboard } from 'react-native';
-import { isDarkMode, palette, useAppTheme } from '@/app/theme';
+import { isDarkMode, palette, useAppTheme } from '@/ui/theme';
 import { formatPickedDateTime } from '@/ui';
 import { BoxIcon, ChoiceBox, showDateSheet } from '@/features/events/screens/search';
 

@@ -1,7 +1,7 @@
 import React, { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Keyboard, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { palette, useAppTheme } from '@/app/theme';
+import { palette, useAppTheme } from '@/ui/theme';
 import { useController, useControllerListener, useControllerState } from '@/core/state';
 import {
   assetImage,

@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { StyleSheet } from 'react-native';
-import { useAppTheme } from '@/app/theme';
+import { useAppTheme } from '@/ui/theme';
 import { assetFieldIcon, DecoratedTextInput, filledInputDecoration, type AssetImagePath } from '@/ui';
 import { digitsOnly } from '@/features/events/screens/addEvent/eventForm';
 

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import { palette, useAppTheme } from '@/app/theme';
+import { palette, useAppTheme } from '@/ui/theme';
 import { currentLanguage } from '@/core/i18n';
 import { showMarkdownDialog, SystemIcon, TapButton } from '@/ui';
 

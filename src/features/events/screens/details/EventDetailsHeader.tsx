@@ -2,7 +2,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { isDarkMode, palette, useAppTheme } from '@/app/theme';
+import { isDarkMode, palette, useAppTheme } from '@/ui/theme';
 import type { Event, EventDetailType } from '@/models';
 import { assetImage, FadingPlaceholder, nav, NetworkImage, TapButton } from '@/ui';
 import { FavoriteButton } from '@/features/events/components/FavoriteButton';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { changeLanguage, t } from '@/core/i18n';
 import { StyleSheet } from 'react-native';
-import { palette } from '@/app/theme';
+import { palette } from '@/ui/theme';
 import { ApiClient } from '@/core/api';
 import type { JsonObject } from '@/models';
 import { appNavigatorKey } from '@/ui';

@@ -9,7 +9,7 @@ import {
   type TextLayoutEventData,
   type TextStyle,
 } from 'react-native';
-import { palette, useAppTheme } from '@/app/theme';
+import { palette, useAppTheme } from '@/ui/theme';
 
 const delimiter = '… ';
 

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { palette, useAppTheme } from '@/app/theme';
+import { palette, useAppTheme } from '@/ui/theme';
 import { useController } from '@/core/state';
 import { UserFollowStatus, type Organizer } from '@/models';
 import { defaultAvatar, networkAvatar } from '@/ui';

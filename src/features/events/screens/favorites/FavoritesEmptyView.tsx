@@ -1,8 +1,8 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { TabNavigationController } from '@/app/tabs/TabNavigationController';
-import { useAppTheme } from '@/app/theme';
+import { TabNavigationController } from '@/ui/navigation/TabNavigationController';
+import { useAppTheme } from '@/ui/theme';
 import { useController } from '@/core/state';
 import { PrimaryButton } from '@/ui';
 

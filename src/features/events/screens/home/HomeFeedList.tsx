@@ -1,7 +1,7 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, StyleSheet, Text, View } from 'react-native';
-import { isDarkMode, palette, useAppTheme } from '@/app/theme';
+import { isDarkMode, palette, useAppTheme } from '@/ui/theme';
 import { EventDetailType, type Event } from '@/models';
 import { FeaturedEventSkeleton } from '@/ui';
 import { EventPagedList } from '@/features/events/components/EventPagedList';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
-import { isDarkMode, palette, useAppTheme } from '@/app/theme';
+import { isDarkMode, palette, useAppTheme } from '@/ui/theme';
 import { assetImage, nav, TapButton } from '@/ui';
 import { NotificationBell } from '@/features/events/screens/home/NotificationBell';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { palette, useAppTheme } from '@/app/theme';
+import { palette, useAppTheme } from '@/ui/theme';
 import { useController, useControllerState } from '@/core/state';
 import { NotificationController, NotificationState } from '@/features/notifications';
 import { assetImage, nav, TapButton } from '@/ui';

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useAppTheme } from '@/app/theme';
+import { useAppTheme } from '@/ui/theme';
 import { assetImage, TapButton, type AssetImagePath } from '@/ui';
 
 interface Props {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Keyboard, StyleSheet } from 'react-native';
-import { palette } from '@/app/theme';
+import { palette } from '@/ui/theme';
 import { ApiClient } from '@/core/api';
 import { t } from '@/core/i18n';
 import { EventDetailType } from '@/models';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Keyboard, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { isDarkMode, palette, useAppTheme } from '@/app/theme';
+import { isDarkMode, palette, useAppTheme } from '@/ui/theme';
 import { t } from '@/core/i18n';
 import { useController, useControllerListener, useControllerState } from '@/core/state';
 import { BackArrowButton, CommonAppBar, FilterIconButton, SearchField, showAppSnackBar } from '@/ui';

@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { isDarkMode, palette, useAppTheme } from '@/app/theme';
+import { isDarkMode, palette, useAppTheme } from '@/ui/theme';
 import type { YourEvent } from '@/models';
 import { EventListTile } from '@/features/events/components/EventListTile';
 import { isOwnEvent, toListEvent } from '@/features/events/screens/yourEvents/yourEventRow';

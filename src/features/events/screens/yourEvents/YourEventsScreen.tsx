@@ -1,9 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { usePageStorage } from '@/app/tabs/pageStorage';
-import { useTabRefreshControl } from '@/app/tabs/tabRefresh';
-import { isDarkMode, palette, useAppTheme } from '@/app/theme';
+import { usePageStorage } from '@/ui/navigation/pageStorage';
+import { useTabRefreshControl } from '@/ui/navigation/tabRefresh';
+import { isDarkMode, palette, useAppTheme } from '@/ui/theme';
 import { useController, useControllerListener, useControllerState } from '@/core/state';
 import type { YourEvent } from '@/models';
 import {

@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { isDarkMode, palette, useAppTheme } from '@/app/theme';
+import { isDarkMode, palette, useAppTheme } from '@/ui/theme';
 import { WheelColumn, wheelRowHeight } from './WheelColumn';
 import { wheelColumns, withPart, type WheelPart } from './wheelValues';
 

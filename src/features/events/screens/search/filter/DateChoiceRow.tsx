@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { isDarkMode, palette, useAppTheme } from '@/app/theme';
+import { isDarkMode, palette, useAppTheme } from '@/ui/theme';
 import { t } from '@/core/i18n';
 import { formatPickedDateTime } from '@/ui';
 import { BoxIcon, ChoiceBox, CrossButton } from '@/features/events/screens/search/ChoiceBox';

@@ -9,7 +9,7 @@ import {
   View,
   type TextInput,
 } from 'react-native';
-import { isDarkMode, palette, useAppTheme } from '@/app/theme';
+import { isDarkMode, palette, useAppTheme } from '@/ui/theme';
 import { t } from '@/core/i18n';
 import {
   assetFieldIcon,

@@ -5,7 +5,7 @@ import { settle } from '@test/collectStates';
 import { fakePlatform } from '@test/fakePlatform';
 import { userJson, yourEventJson } from '@test/fixtures/records';
 import { renderWithProviders, type RenderAppResult } from '@test/renderWithProviders';
-import { TabNavigationController } from '@/app/tabs';
+import { TabNavigationController } from '@/ui/navigation/TabNavigationController';
 import type { JsonObject } from '@/models';
 
 /** The signed-in user of these tests (the organiser of the fixtures' events). */

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- fresh module copies need require inside isolateModules */
 import { renderHook } from '@testing-library/react-native';
 import { installFakePlatform, type fakePlatform } from '@test/fakePlatform';
-import type { AppTheme } from '@/app/theme';
+import type { AppTheme } from '@/ui/theme';
 
 const mockScheme = jest.fn<'light' | 'dark', []>(() => 'light');
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
@@ -11,7 +11,7 @@ jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
 
 /** A fresh copy of the theme module (the text scale is read once per process), over a given device. */
 function themesOn(os: 'ios' | 'android', width: number) {
-  let themes: typeof import('@/app/theme') | undefined;
+  let themes: typeof import('@/ui/theme') | undefined;
   let device: ReturnType<typeof fakePlatform>['device'] | undefined;
   jest.isolateModules(() => {
     // The isolated copy has its own platform registry, so the fake is installed into it.
@@ -20,7 +20,7 @@ function themesOn(os: 'ios' | 'android', width: number) {
     device = install().device;
     device.os = os;
     device.width = width;
-    themes = require('@/app/theme');
+    themes = require('@/ui/theme');
   });
   return { ...themes!, device: device! };
 }
@@ -86,7 +86,7 @@ describe('themes', () => {
 
 describe('useAppTheme', () => {
   it('follows the system setting without a restart, switching the font family', () => {
-    const { useAppTheme, isDarkMode } = require('@/app/theme') as typeof import('@/app/theme');
+    const { useAppTheme, isDarkMode } = require('@/ui/theme') as typeof import('@/ui/theme');
     mockScheme.mockReturnValue('light');
     const { result, rerender } = renderHook(() => useAppTheme());
     expect(result.current.fontFamily).toBe('SFProDisplay');
