@@ -18,6 +18,11 @@ module.exports = defineConfig([
     rules: { 'no-console': 'off' },
   },
   {
+    // The benchmark scripts run in Node.
+    files: ['bench/**/*.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
+  },
+  {
     files: ['src/platform/**'],
     rules: { 'no-console': 'off' },
   },

@@ -1,0 +1,90 @@
+'use strict';
+
+/**
+ * Runs in the page before its own scripts: long tasks, the time of the last pointer or key press, and
+ * helpers that wait for a frame, follow frames while something runs, and scroll an element frame by
+ * frame, all under `window.__bench`.
+ */
+function installPageProbe() {
+  const bench = {
+    longTasks: [],
+    pressedAt: null,
+    keyPaints: [],
+  };
+  window.__bench = bench;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  // Input to the next paint after its handlers, as the browser measures it (16 ms and longer).
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) if (entry.name === 'keydown') bench.keyPaints.push(entry.duration);
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+  const pressed = (event) => {
+    bench.pressedAt = event.timeStamp;
+  };
+  window.addEventListener('pointerdown', pressed, true);
+  window.addEventListener('keydown', pressed, true);
+
+  const frame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+  const visible = (element) => {
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight;
+  };
+  /** Resolves, one frame after `selector` matches a visible element, with the time it was painted. */
+  bench.shownAt = async (selector, timeoutMs = 60000) => {
+    const until = performance.now() + timeoutMs;
+    for (;;) {
+      if ([...document.querySelectorAll(selector)].some(visible)) {
+        await frame();
+        return performance.now();
+      }
+      if (performance.now() > until) throw new Error(`${selector} never showed`);
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    }
+  };
+  bench.tasksBetween = (from, to) => {
+    const tasks = bench.longTasks.filter((task) => task.start >= from && task.start < to);
+    return {
+      count: tasks.length,
+      totalMs: tasks.reduce((sum, task) => sum + task.duration, 0),
+      worstMs: tasks.reduce((worst, task) => Math.max(worst, task.duration), 0),
+    };
+  };
+  /**
+   * Scrolls `element` by `step` pixels a frame, for `maxMs` or until its end stays reached for a
+   * second, and returns the frame intervals seen meanwhile.
+   */
+  bench.scrollFrames = (element, { step = 40, maxMs = 30000 } = {}) =>
+    new Promise((resolve) => {
+      const intervals = [];
+      const start = performance.now();
+      let last = start;
+      let atEndSince = null;
+      const tick = (now) => {
+        intervals.push(now - last);
+        last = now;
+        const before = element.scrollTop;
+        element.scrollTop = before + step;
+        const atEnd = element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
+        if (atEnd) atEndSince ??= now;
+        else atEndSince = null;
+        if (now - start > maxMs || (atEndSince !== null && now - atEndSince > 1000)) {
+          resolve({ start, end: now, intervals: intervals.slice(1) });
+        } else {
+          requestAnimationFrame(tick);
+        }
+      };
+      requestAnimationFrame(tick);
+    });
+}
+
+/** Frames of a frame-by-frame run at 60 a second: how many were due, how many were missed, the worst. */
+function frameFigures({ start, end, intervals }) {
+  const frameMs = 1000 / 60;
+  const due = Math.round((end - start) / frameMs);
+  const dropped = intervals.reduce((sum, ms) => sum + Math.max(0, Math.round(ms / frameMs) - 1), 0);
+  return { due, dropped, worstMs: Math.max(...intervals), seconds: (end - start) / 1000 };
+}
+
+module.exports = { frameFigures, installPageProbe };
