@@ -6,6 +6,7 @@ import {
   type OperatingSystem,
   type Platform,
   type PhotoPickRequest,
+  type PickedPhoto,
   type PushForegroundHandler,
   type CrashReporterOptions,
 } from '@/platform';
@@ -126,11 +127,14 @@ export class FakeLocation {
 export class FakePhotoPicker {
   /** What the next pick gives: bytes, null for a cancel, or an error to throw. */
   next: Uint8Array | null | Error = new Uint8Array([0xff, 0xd8, 0xff, 0xd9]);
+  /** The Base64 text the platform reads with the bytes; theirs by default. */
+  nextBase64: string | null = null;
   readonly requests: PhotoPickRequest[] = [];
-  async pickImage(request: PhotoPickRequest) {
+  async pickImage(request: PhotoPickRequest): Promise<PickedPhoto | null> {
     this.requests.push(request);
     if (this.next instanceof Error) throw this.next;
-    return this.next;
+    if (this.next === null) return null;
+    return { bytes: this.next, base64: this.nextBase64 ?? Buffer.from(this.next).toString('base64') };
   }
 }
 

@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
 import { startViewTree } from '@/app/root/startViewTree';
-import { loadAppFonts } from '@/ui/theme';
+import { preloadAppFontsIfDark } from '@/ui/theme';
 import { prepareErrorHook, type ErrorUtilsLike } from '@/app/startup/frameworkErrorHook';
 import { RootHost } from '@/app/startup/rootHost';
 import { runStartup } from '@/app/startup/sequence';
@@ -17,14 +17,7 @@ export function main(): Promise<void> {
   registerRootComponent(RootHost);
   // React Native's global error slot; absent on the web preview.
   prepareErrorHook((globalThis as { ErrorUtils?: ErrorUtilsLike }).ErrorUtils);
-  // The bundled font faces load while start-up runs; the first screen waits for them.
-  const fonts = loadAppFonts();
-  return runStartup({
-    buildContainer: buildServiceContainer,
-    startViewTree: async (start) => {
-      await fonts;
-      startViewTree(start);
-    },
-    showStartupError,
-  });
+  // Only the dark theme draws with the bundled faces; the first screen never waits for them.
+  preloadAppFontsIfDark();
+  return runStartup({ buildContainer: buildServiceContainer, startViewTree, showStartupError });
 }

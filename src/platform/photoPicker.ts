@@ -3,7 +3,10 @@ import { launchCameraAsync, launchImageLibraryAsync, requestCameraPermissionsAsy
 import { pickerOptions } from './photoPicker.options';
 import type { PhotoPickerAdapter } from './types';
 
-/** The photo the user picks, as bytes read from the picker's file. */
+/**
+ * The photo the user picks, read from the picker's file: its bytes, and their Base64 text encoded
+ * natively (a photo of several megabytes would take seconds in a JavaScript loop).
+ */
 export const photoPicker: PhotoPickerAdapter = {
   async pickImage(request) {
     if (request.source === 'camera') {
@@ -13,6 +16,8 @@ export const photoPicker: PhotoPickerAdapter = {
     const launch = request.source === 'camera' ? launchCameraAsync : launchImageLibraryAsync;
     const result = await launch(pickerOptions(request));
     if (result.canceled || result.assets.length === 0) return null;
-    return new File(result.assets[0].uri).bytes();
+    const file = new File(result.assets[0].uri);
+    const [bytes, base64] = await Promise.all([file.bytes(), file.base64()]);
+    return { bytes, base64 };
   },
 };

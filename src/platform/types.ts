@@ -89,9 +89,15 @@ export interface PhotoPickRequest {
   readonly preferRearCamera: boolean;
 }
 
+/** A picked photo: its bytes and their standard Base64 text, both read by the platform itself. */
+export interface PickedPhoto {
+  readonly bytes: Uint8Array;
+  readonly base64: string;
+}
+
 export interface PhotoPickerAdapter {
-  /** The picked photo's bytes, or null when the user cancels. */
-  pickImage(request: PhotoPickRequest): Promise<Uint8Array | null>;
+  /** The picked photo, or null when the user cancels. */
+  pickImage(request: PhotoPickRequest): Promise<PickedPhoto | null>;
 }
 
 export interface LinkOpenerAdapter {

@@ -1,11 +1,10 @@
 import React from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StartupErrorView } from '@/app/startup/StartupErrorView';
 import { ControllerProvider, type ControllerRegistry } from '@/core/state';
 import { ErrorBoundary } from './ErrorBoundary';
 import { LocalisationRoot } from './LocalisationRoot';
+import { NativeRootViews } from './NativeRootViews';
 import { RootAppView } from './RootAppView';
 
 export interface ViewTreeProps {
@@ -24,17 +23,15 @@ function failureText(error: unknown): string {
 export function ViewTree({ firstRoute, firstRouteParams, startLanguage, controllers }: ViewTreeProps) {
   return (
     <ErrorBoundary fallback={(error) => <StartupErrorView message={failureText(error)} />}>
-      <GestureHandlerRootView style={{ flex: 1 }}>
+      <NativeRootViews>
         <SafeAreaProvider>
-          <KeyboardProvider>
-            <LocalisationRoot startLanguage={startLanguage}>
-              <ControllerProvider registry={controllers}>
-                <RootAppView firstRoute={firstRoute} firstRouteParams={firstRouteParams} />
-              </ControllerProvider>
-            </LocalisationRoot>
-          </KeyboardProvider>
+          <LocalisationRoot startLanguage={startLanguage}>
+            <ControllerProvider registry={controllers}>
+              <RootAppView firstRoute={firstRoute} firstRouteParams={firstRouteParams} />
+            </ControllerProvider>
+          </LocalisationRoot>
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </NativeRootViews>
     </ErrorBoundary>
   );
 }

@@ -31,6 +31,16 @@ describe('toJpegDataUri', () => {
     },
   );
 
+  it('takes the Base64 text the platform read with a picked photo instead of encoding the bytes again', async () => {
+    const picker = fakePlatform().photoPicker;
+    picker.next = new Uint8Array([1, 2, 3]);
+    picker.nextBase64 = 'read-by-the-platform';
+    const bytes = await pickImageBytes(ImageSourceType.gallery);
+    expect(toJpegDataUri(bytes!)).toBe('data:image/jpeg;base64,read-by-the-platform');
+    // Bytes the picker did not give are encoded here.
+    expect(toJpegDataUri(new Uint8Array([1, 2, 3]))).toBe('data:image/jpeg;base64,AQID');
+  });
+
   it('says JPEG whatever the bytes are', () => {
     expect(toJpegDataUri(new Uint8Array([0x89, 0x50, 0x4e, 0x47]))).toBe('data:image/jpeg;base64,iVBORw==');
   });

@@ -1,41 +1,34 @@
 import { ImageSourceType } from '@/models';
 import { platform } from '@/platform';
 
+// The Base64 text the platform read with each picked photo, so the upload text is not encoded again.
+const pickedBase64 = new WeakMap<Uint8Array, string>();
+
 /**
  * One photo from the camera (rear camera preferred) or the gallery, at full quality: its bytes, or
  * null when the user cancels. The picker's failures reach the caller.
  */
-export function pickImageBytes(source: ImageSourceType): Promise<Uint8Array | null> {
-  return platform().photoPicker.pickImage({
+export async function pickImageBytes(source: ImageSourceType): Promise<Uint8Array | null> {
+  const photo = await platform().photoPicker.pickImage({
     source: source === ImageSourceType.camera ? 'camera' : 'gallery',
     quality: 100,
     preferRearCamera: true,
   });
+  if (photo === null) return null;
+  pickedBase64.set(photo.bytes, photo.base64);
+  return photo.bytes;
 }
 
-const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
-/** Standard Base64 with padding and no line breaks. */
+/** Standard Base64 with padding and no line breaks, by the runtime's own encoder. */
 function base64(bytes: Uint8Array): string {
-  const parts: string[] = [];
-  let line = '';
-  for (let i = 0; i < bytes.length; i += 3) {
-    const a = bytes[i];
-    const b = i + 1 < bytes.length ? bytes[i + 1] : 0;
-    const c = i + 2 < bytes.length ? bytes[i + 2] : 0;
-    line +=
-      alphabet[a >> 2] +
-      alphabet[((a & 3) << 4) | (b >> 4)] +
-      (i + 1 < bytes.length ? alphabet[((b & 15) << 2) | (c >> 6)] : '=') +
-      (i + 2 < bytes.length ? alphabet[c & 63] : '=');
-    // Joining in pieces keeps large photos from building one ever-growing string.
-    if (line.length >= 8192) {
-      parts.push(line);
-      line = '';
-    }
+  const known = pickedBase64.get(bytes);
+  if (known !== undefined) return known;
+  // In pieces: one character argument per byte would overflow the call stack for a large photo.
+  const pieces: string[] = [];
+  for (let start = 0; start < bytes.length; start += 0x8000) {
+    pieces.push(String.fromCharCode(...bytes.subarray(start, start + 0x8000)));
   }
-  parts.push(line);
-  return parts.join('');
+  return btoa(pieces.join(''));
 }
 
 /** The upload form of a photo: a JPEG data URI, whatever the bytes' real format. */

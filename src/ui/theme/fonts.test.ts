@@ -33,8 +33,22 @@ describe('loadAppFonts', () => {
 
   it('never fails start-up: without the faces the system font is used', async () => {
     mockLoadAsync.mockRejectedValue(new Error('no font file'));
-    const { loadAppFonts, platform } = freshFonts();
+    const { loadAppFonts, fontOf, appFontsLoaded, platform } = freshFonts();
     await expect(loadAppFonts()).resolves.toBeUndefined();
     expect(platform.debugLog.lines).toEqual(['The bundled fonts could not be loaded: no font file']);
+    expect(appFontsLoaded()).toBe(false);
+    expect(fontOf('OpenSans', '600')).toEqual({ fontWeight: '600' });
+  });
+
+  it('draws "OpenSans" in the system font at its weight until the faces are in', async () => {
+    let loaded: () => void = () => undefined;
+    mockLoadAsync.mockReturnValue(new Promise<void>((resolve) => (loaded = resolve)));
+    const { loadAppFonts, fontOf } = freshFonts();
+    const loading = loadAppFonts();
+    expect(fontOf('OpenSans', '700')).toEqual({ fontWeight: '700' });
+    loaded();
+    await loading;
+    expect(fontOf('OpenSans', '700')).toEqual({ fontFamily: 'OpenSans_700Bold' });
+    expect(fontOf('SFProDisplay', '700')).toEqual({ fontWeight: '700' });
   });
 });

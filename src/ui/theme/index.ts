@@ -1,6 +1,13 @@
 export { palette, type PaletteColour } from './palette';
 export { textScale } from './textScale';
-export { fontOf, loadAppFonts, type FontFamilyName, type FontWeight } from './fonts';
+export {
+  appFontsLoaded,
+  fontOf,
+  loadAppFonts,
+  preloadAppFontsIfDark,
+  type FontFamilyName,
+  type FontWeight,
+} from './fonts';
 export {
   darkTheme,
   lightTheme,

@@ -1,21 +1,23 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { palette } from './palette';
+import type { FontWeight } from './fonts';
 import type { AppTheme } from './theme';
 import { useAppTheme } from './useAppTheme';
 
+type FontStyle = Theme['fonts']['regular'];
+
 /** The root stack's colours and fonts, taken from an app theme. */
 export function navigationThemeOf(theme: AppTheme): Theme {
+  // The bundled faces when the theme draws with them and they have loaded; otherwise the system
+  // font, the toolkit's own default.
+  const faceOf = (weight: FontWeight): FontStyle | null => {
+    const { fontFamily } = theme.font(weight);
+    return fontFamily === undefined ? null : { fontFamily, fontWeight: 'normal' };
+  };
+  const [regular, medium, bold, heavy] = (['400', '500', '600', '700'] as const).map(faceOf);
   const fonts: Theme['fonts'] =
-    theme.fontFamily === 'OpenSans'
-      ? {
-          regular: { fontFamily: 'OpenSans_400Regular', fontWeight: 'normal' },
-          medium: { fontFamily: 'OpenSans_500Medium', fontWeight: 'normal' },
-          bold: { fontFamily: 'OpenSans_600SemiBold', fontWeight: 'normal' },
-          heavy: { fontFamily: 'OpenSans_700Bold', fontWeight: 'normal' },
-        }
-      : // The system font is the toolkit's own default.
-        DefaultTheme.fonts;
+    regular && medium && bold && heavy ? { regular, medium, bold, heavy } : DefaultTheme.fonts;
   return {
     dark: theme.dark,
     colors: {

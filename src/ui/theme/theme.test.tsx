@@ -1,9 +1,17 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- fresh module copies need require inside isolateModules */
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import { installFakePlatform, type fakePlatform } from '@test/fakePlatform';
 import type { AppTheme } from '@/ui/theme';
 
 const mockScheme = jest.fn<'light' | 'dark', []>(() => 'light');
+let mockFontsLoaded: () => void = () => undefined;
+const mockLoadAsync = jest.fn(
+  () =>
+    new Promise<void>((resolve) => {
+      mockFontsLoaded = resolve;
+    }),
+);
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: () => mockLoadAsync() }));
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
   __esModule: true,
   default: () => mockScheme(),
@@ -85,7 +93,7 @@ describe('themes', () => {
 });
 
 describe('useAppTheme', () => {
-  it('follows the system setting without a restart, switching the font family', () => {
+  it('follows the system setting without a restart, switching the font family', async () => {
     const { useAppTheme, isDarkMode } = require('@/ui/theme') as typeof import('@/ui/theme');
     mockScheme.mockReturnValue('light');
     const { result, rerender } = renderHook(() => useAppTheme());
@@ -93,14 +101,23 @@ describe('useAppTheme', () => {
     expect(isDarkMode(result.current)).toBe(false);
     // The system font carries the weight itself; the bundled family has a face per weight.
     expect(result.current.text.style1).toEqual(expect.objectContaining({ fontWeight: '700' }));
+    // The light theme draws nothing with the bundled faces, so they are not even loaded.
+    expect(mockLoadAsync).not.toHaveBeenCalled();
 
     mockScheme.mockReturnValue('dark');
     rerender({});
     expect(result.current.fontFamily).toBe('OpenSans');
     expect(isDarkMode(result.current)).toBe(true);
+    // Nothing waits for the faces: until they are in, the dark theme draws in the system font.
+    expect(mockLoadAsync).toHaveBeenCalledTimes(1);
+    expect(result.current.text.style1).toEqual({ fontSize: 36, color: '#FFFFFF', fontWeight: '700' });
+
+    await act(async () => mockFontsLoaded());
     expect(result.current.text.style1).toEqual(expect.objectContaining({ fontFamily: 'OpenSans_700Bold' }));
+    expect(result.current.text.style1).not.toHaveProperty('fontWeight');
     expect(result.current.text.style7).toEqual(
       expect.objectContaining({ fontFamily: 'OpenSans_400Regular' }),
     );
+    expect(mockLoadAsync).toHaveBeenCalledTimes(1);
   });
 });

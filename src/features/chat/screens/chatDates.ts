@@ -1,5 +1,6 @@
-import { format } from 'date-fns';
-import { enUS, fr } from 'date-fns/locale';
+import { format } from 'date-fns/format';
+import { enUS } from 'date-fns/locale/en-US';
+import { fr } from 'date-fns/locale/fr';
 import { currentLanguage } from '@/core/i18n';
 
 const locale = () => (currentLanguage().startsWith('fr') ? fr : enUS);
