@@ -6,8 +6,8 @@ import { settle } from '@test/collectStates';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { ChatController } from '@/features/chat/controllers/chatController';
 import { ChatRepository } from '@/features/chat/repository';
-import { chatRoute } from '@/features/chat/screens/chatRoute';
-import { installChatBackend, me } from '@/features/chat/testing/chatBackend';
+import { chatRoute } from '@/features/chat';
+import { installChatBackend, me } from '@test/chat/chatBackend';
 import { report } from '../timing';
 
 // Typing must re-render the input, not the messages above it.
