@@ -1,7 +1,13 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 // Native libraries that need their own jest stand-ins.
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-reanimated', () => {
+  const mock = require('react-native-reanimated/mock');
+  const { useState } = require('react');
+  // The library keeps one shared value for the life of a component; its mock made a new one on every
+  // render, so whatever a view derived from one (a cell renderer, a callback) was remade each time.
+  return { ...mock, useSharedValue: (init: unknown) => useState(() => mock.useSharedValue(init))[0] };
+});
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 require('react-native-gesture-handler/jestSetup');
 jest.mock(

@@ -1,4 +1,4 @@
-import { busiest, rendersDuring, total } from '../renderCount';
+import { busiest, rendersDuring, total } from '@test/renderCount';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ApiClient } from '@/core/api';
 import { provide } from '@/core/state';

@@ -16,6 +16,7 @@ export { uiRoutes, type UiRoute } from './navigation/uiRoutes';
 export { hideLoadingDialog, showLoadingDialog } from './overlays/loadingDialog';
 export { showAppSnackBar, snackBarDuration } from './overlays/snackBar';
 export { UiHosts } from './overlays/UiHosts';
+export { externalStore, type ExternalStore } from './overlays/externalStore';
 
 // Dialogs and sheets
 export { showAccountActionDialog } from './dialogs/accountActionDialog';

@@ -24,8 +24,19 @@ const fieldNames = [
   'notificationChatId',
 ] as const satisfies readonly (keyof ChatStateFields)[];
 
-// The messages converted for the chat view, made once per state when first asked for.
+// The messages converted for the chat view, made once per state when first asked for; each message
+// once for all states, so the view sees the same object for the same message and redraws only new ones.
 const converted = new WeakMap<ChatState, ChatViewMessage[]>();
+const convertedMessages = new WeakMap<ChatMessageEntity, ChatViewMessage>();
+
+function viewMessageOf(message: ChatMessageEntity): ChatViewMessage {
+  let view = convertedMessages.get(message);
+  if (view === undefined) {
+    view = message.toChatMessage();
+    convertedMessages.set(message, view);
+  }
+  return view;
+}
 
 /** What the chat shows: one immutable record, changed by copying. */
 export class ChatState implements ChatStateFields {
@@ -66,7 +77,7 @@ export class ChatState implements ChatStateFields {
   get chatViewMessages(): readonly ChatViewMessage[] {
     let messages = converted.get(this);
     if (messages === undefined) {
-      messages = this.chatMessages.map((message) => message.toChatMessage());
+      messages = this.chatMessages.map(viewMessageOf);
       converted.set(this, messages);
     }
     return messages;

@@ -4,8 +4,10 @@ import {
   Bubble,
   GiftedChat,
   Send,
+  type AvatarProps,
   type BubbleProps,
   type DayProps,
+  type InputToolbarProps,
   type SendProps,
   type TimeProps,
 } from 'react-native-gifted-chat';
@@ -13,9 +15,12 @@ import { useTranslation } from 'react-i18next';
 import { palette } from '@/ui/theme';
 import { ApiClient } from '@/core/api';
 import { DataStatus, type ChatViewMessage } from '@/models';
+import type { ExternalStore } from '@/ui';
 import type { ChatColours } from '@/features/chat/screens/ChatScreen/chatColours';
 import { ChatAvatar } from '@/features/chat/screens/ChatScreen/ChatAvatar';
 import { chatDayLabel, chatTimeLabel } from '@/features/chat/screens/ChatScreen/chatDates';
+import { ChatInput } from '@/features/chat/screens/ChatScreen/ChatInput';
+import { renderChatMessageRow } from '@/features/chat/screens/ChatScreen/ChatMessageRow';
 import { ScrollToNewestIcon } from '@/features/chat/screens/ChatScreen/ScrollToNewestIcon';
 import type { ChatState } from '@/features/chat/controllers/chatState';
 
@@ -24,8 +29,7 @@ interface Props {
   readonly colours: ChatColours;
   readonly dark: boolean;
   /** The text in the input. */
-  readonly draft: string;
-  readonly onDraftChange: (text: string) => void;
+  readonly draft: ExternalStore<string>;
   readonly onSend: (text: string) => void;
   readonly onLoadEarlier: () => void;
 }
@@ -33,16 +37,13 @@ interface Props {
 // Another user's text stays text: no part of a message becomes a link, a call or a mail.
 const plainText = { url: false, email: false, phone: false, hashtag: false, mention: false } as const;
 
+/*
+ * Every setting handed to the chat view keeps its identity until what it shows changes: the view
+ * redraws its whole list for a new one. The draft is not among them, so typing redraws the input only.
+ */
+
 /** The messages of one chat, newest at the bottom, with day separators, older pages and the input. */
-export function ChatConversation({
-  state,
-  colours,
-  dark,
-  draft,
-  onDraftChange,
-  onSend,
-  onLoadEarlier,
-}: Props) {
+export function ChatConversation({ state, colours, dark, draft, onSend, onLoadEarlier }: Props) {
   const { t } = useTranslation();
   const messages = useMemo(() => [...state.chatViewMessages], [state]);
   const user = useMemo(
@@ -71,15 +72,6 @@ export function ChatConversation({
     [colours],
   );
 
-  const renderTime = useCallback(
-    ({ currentMessage, position }: TimeProps<ChatViewMessage>) => (
-      <Text style={[styles.time, { color: position === 'right' ? palette.white : palette.grey }]}>
-        {chatTimeLabel(currentMessage.createdAt)}
-      </Text>
-    ),
-    [],
-  );
-
   // While a message is being sent, a second one would be refused: the button rests and the text stays.
   const submitting = state.status === DataStatus.submitting;
   const renderSend = useCallback(
@@ -95,39 +87,70 @@ export function ChatConversation({
     [colours, submitting, t],
   );
 
+  const renderInputToolbar = useCallback(
+    (props: InputToolbarProps<ChatViewMessage>) => <ChatInput draft={draft} toolbar={props} />,
+    [draft],
+  );
+
+  const loadEarlierMessagesProps = useMemo(
+    () => ({
+      isAvailable: messages.length > 0 && !state.isLastPage,
+      isLoading: state.status === DataStatus.loadingMore,
+      isInfiniteScrollEnabled: true,
+      onPress: onLoadEarlier,
+      label: t('chat.load_earlier'),
+    }),
+    [messages.length, state.isLastPage, state.status, onLoadEarlier, t],
+  );
+  const scrollToBottomStyle = useMemo(() => ({ backgroundColor: `${colours.bar}80` }), [colours]);
+  const scrollToBottomComponent = useCallback(() => <ScrollToNewestIcon color={colours.accent} />, [colours]);
+  const textInputProps = useMemo(
+    () => ({
+      placeholder: t('chat.write_message'),
+      placeholderTextColor: palette.grey,
+      // The chat view clears its input through this after a send.
+      onChangeText: draft.set,
+      style: [styles.input, { color: colours.title, backgroundColor: colours.page }],
+    }),
+    [t, draft, colours],
+  );
+  const messagesContainerStyle = useMemo(() => ({ backgroundColor: colours.page }), [colours]);
+
   return (
     <GiftedChat<ChatViewMessage>
       messages={messages}
       user={user}
-      text={draft}
       onSend={send}
       colorScheme={dark ? 'dark' : 'light'}
       messageTextProps={plainText}
+      renderMessage={renderChatMessageRow}
       renderBubble={renderBubble}
       renderTime={renderTime}
       renderDay={renderDay}
-      renderAvatar={({ currentMessage }) => <ChatAvatar author={currentMessage.user} />}
+      renderAvatar={renderAvatar}
       renderSend={renderSend}
+      renderInputToolbar={renderInputToolbar}
       isDayAnimationEnabled={false}
-      loadEarlierMessagesProps={{
-        isAvailable: messages.length > 0 && !state.isLastPage,
-        isLoading: state.status === DataStatus.loadingMore,
-        isInfiniteScrollEnabled: true,
-        onPress: onLoadEarlier,
-        label: t('chat.load_earlier'),
-      }}
+      loadEarlierMessagesProps={loadEarlierMessagesProps}
       isScrollToBottomEnabled
-      scrollToBottomStyle={{ backgroundColor: `${colours.bar}80` }}
-      scrollToBottomComponent={() => <ScrollToNewestIcon color={colours.accent} />}
-      textInputProps={{
-        placeholder: t('chat.write_message'),
-        placeholderTextColor: palette.grey,
-        onChangeText: onDraftChange,
-        style: [styles.input, { color: colours.title, backgroundColor: colours.page }],
-      }}
-      messagesContainerStyle={{ backgroundColor: colours.page }}
+      scrollToBottomStyle={scrollToBottomStyle}
+      scrollToBottomComponent={scrollToBottomComponent}
+      textInputProps={textInputProps}
+      messagesContainerStyle={messagesContainerStyle}
     />
   );
+}
+
+function renderTime({ currentMessage, position }: TimeProps<ChatViewMessage>) {
+  return (
+    <Text style={[styles.time, { color: position === 'right' ? palette.white : palette.grey }]}>
+      {chatTimeLabel(currentMessage.createdAt)}
+    </Text>
+  );
+}
+
+function renderAvatar({ currentMessage }: AvatarProps<ChatViewMessage>) {
+  return <ChatAvatar author={currentMessage.user} />;
 }
 
 function renderDay({ createdAt }: DayProps) {

@@ -1,3 +1,5 @@
+// Before anything loads React's renderer, so renders can be counted.
+import { rendersDuring } from '@test/renderCount';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { t } from '@/core/i18n';
 import { Text } from 'react-native';
@@ -13,12 +15,7 @@ import { ChatState } from '@/features/chat/controllers/chatState';
 import { ChatRepository } from '@/features/chat/repository';
 import { chatRoute, type ChatScreenParams } from '@/features/chat/screens/ChatScreen/openChat';
 import { userProfileRoute } from '@/features/profile';
-import {
-  installChatBackend,
-  me,
-  messageJson,
-  type ChatBackendOptions,
-} from '@test/chat/chatBackend';
+import { installChatBackend, me, messageJson, type ChatBackendOptions } from '@test/chat/chatBackend';
 
 beforeAll(() => ApiClient.configure());
 
@@ -118,6 +115,32 @@ describe('ChatScreen', () => {
     expect(backend.calls().at(-1)).toBe('POST 913 See you at nine');
     expect(screen.getByText('See you at nine')).toBeOnTheScreen();
     expect(screen.getByTestId('Write a message').props.value).toBe('');
+  });
+
+  it('redraws only its input while the user types, not the chat view and its messages', async () => {
+    await openChat();
+    const renders = await rendersDuring(async () => {
+      for (const text of ['S', 'Se', 'See']) {
+        await act(async () => {
+          fireEvent.changeText(screen.getByTestId('Write a message'), text);
+          await settle();
+        });
+      }
+    });
+    expect(screen.getByTestId('Write a message').props.value).toBe('See');
+    expect(renders.get('ChatInput')).toBe(3);
+    for (const name of ['ChatScreen', 'ChatConversation', 'GiftedChat', 'MessagesContainer', 'Message'])
+      expect([name, renders.get(name) ?? 0]).toEqual([name, 0]);
+  });
+
+  it('draws a new message without drawing the others again', async () => {
+    await openChat({}, { chats: { 913: 6 } });
+    const renders = await rendersDuring(() =>
+      receive(pushOf(messageJson(913, 0, { id: 777, message: 'Pushed hello' }))),
+    );
+    expect(screen.getByText('Pushed hello')).toBeOnTheScreen();
+    // The new message, and the one before it, whose neighbour changed.
+    expect(renders.get('Message')).toBe(2);
   });
 
   it('says so when its messages do not load', async () => {

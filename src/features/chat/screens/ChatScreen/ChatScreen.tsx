@@ -6,7 +6,7 @@ import { PushHelper } from '@/core/push';
 import { useController, useControllerState } from '@/core/state';
 import { useTranslation } from 'react-i18next';
 import { debugLog } from '@/platform';
-import { DelayedInitWrapper, showAppSnackBar } from '@/ui';
+import { DelayedInitWrapper, externalStore, showAppSnackBar } from '@/ui';
 import { ChatController, ChatEvent } from '@/features/chat/controllers/chatController';
 import { ChatState } from '@/features/chat/controllers/chatState';
 import { chatColours } from '@/features/chat/screens/ChatScreen/chatColours';
@@ -41,8 +41,9 @@ export function ChatScreen() {
     return restore;
   }, [controller, chatId]);
 
-  // The input's text is kept here, so a text that could not be sent can be given back.
-  const [draft, setDraft] = useState('');
+  // The input's text is kept here, so a text that could not be sent can be given back. It is a store
+  // the input alone follows: a key re-renders the input, not this screen and its messages.
+  const [draft] = useState(() => externalStore(''));
   const { t } = useTranslation();
   useEffect(
     () =>
@@ -53,10 +54,11 @@ export function ChatScreen() {
           return;
         }
         const { message } = failure;
-        setDraft((typed) => (typed.trim() === '' ? message : `${message}\n${typed}`));
+        const typed = draft.get();
+        draft.set(typed.trim() === '' ? message : `${message}\n${typed}`);
         showAppSnackBar(t('chat.not_sent'));
       }),
-    [controller, chatId, t],
+    [controller, chatId, t, draft],
   );
 
   const leave = useCallback(() => controller.add(ChatEvent.resetChat()), [controller]);
@@ -83,7 +85,6 @@ export function ChatScreen() {
           colours={colours}
           dark={dark}
           draft={draft}
-          onDraftChange={setDraft}
           onSend={send}
           onLoadEarlier={loadEarlier}
         />
