@@ -14,7 +14,7 @@ const { serveExport } = require('../web/serve');
 const { DEMO_ACCOUNT } = require('../../tools/fake-backend');
 
 const featuredChatId = 1101;
-const bigChat = { messages: 2000, pageSize: 100 };
+const bigChat = { messages: 2000, pageSize: 2000 };
 
 const ms = (value) => `${Math.round(value)} ms`;
 const shown = (testId) => `[data-testid="${testId}"]`;

@@ -1,7 +1,6 @@
 import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import {
-  Bubble,
   GiftedChat,
   Send,
   type AvatarProps,
@@ -9,7 +8,6 @@ import {
   type DayProps,
   type InputToolbarProps,
   type SendProps,
-  type TimeProps,
 } from 'react-native-gifted-chat';
 import { useTranslation } from 'react-i18next';
 import { palette } from '@/ui/theme';
@@ -18,7 +16,8 @@ import { DataStatus, type ChatViewMessage } from '@/models';
 import type { ExternalStore } from '@/ui';
 import type { ChatColours } from '@/features/chat/screens/ChatScreen/chatColours';
 import { ChatAvatar } from '@/features/chat/screens/ChatScreen/ChatAvatar';
-import { chatDayLabel, chatTimeLabel } from '@/features/chat/screens/ChatScreen/chatDates';
+import { ChatBubble } from '@/features/chat/screens/ChatScreen/ChatBubble';
+import { chatDayLabel } from '@/features/chat/screens/ChatScreen/chatDates';
 import { ChatInput } from '@/features/chat/screens/ChatScreen/ChatInput';
 import { renderChatMessageRow } from '@/features/chat/screens/ChatScreen/ChatMessageRow';
 import { ScrollToNewestIcon } from '@/features/chat/screens/ChatScreen/ScrollToNewestIcon';
@@ -36,6 +35,10 @@ interface Props {
 
 // Another user's text stays text: no part of a message becomes a link, a call or a mail.
 const plainText = { url: false, email: false, phone: false, hashtag: false, mention: false } as const;
+
+// A long chat keeps only a few screens of messages mounted around the one shown, and hears its
+// scrolling once a frame: every mounted message is measured again as the list moves.
+const listProps = { windowSize: 5, maxToRenderPerBatch: 10, initialNumToRender: 15, scrollEventThrottle: 16 };
 
 /*
  * Every setting handed to the chat view keeps its identity until what it shows changes: the view
@@ -62,13 +65,7 @@ export function ChatConversation({ state, colours, dark, draft, onSend, onLoadEa
   );
 
   const renderBubble = useCallback(
-    (props: BubbleProps<ChatViewMessage>) => (
-      <Bubble
-        {...props}
-        wrapperStyle={{ left: { backgroundColor: colours.bar }, right: { backgroundColor: colours.accent } }}
-        textStyle={{ left: { color: colours.title }, right: { color: palette.white } }}
-      />
-    ),
+    (props: BubbleProps<ChatViewMessage>) => <ChatBubble {...props} colours={colours} />,
     [colours],
   );
 
@@ -123,9 +120,9 @@ export function ChatConversation({ state, colours, dark, draft, onSend, onLoadEa
       onSend={send}
       colorScheme={dark ? 'dark' : 'light'}
       messageTextProps={plainText}
+      listProps={listProps}
       renderMessage={renderChatMessageRow}
       renderBubble={renderBubble}
-      renderTime={renderTime}
       renderDay={renderDay}
       renderAvatar={renderAvatar}
       renderSend={renderSend}
@@ -138,14 +135,6 @@ export function ChatConversation({ state, colours, dark, draft, onSend, onLoadEa
       textInputProps={textInputProps}
       messagesContainerStyle={messagesContainerStyle}
     />
-  );
-}
-
-function renderTime({ currentMessage, position }: TimeProps<ChatViewMessage>) {
-  return (
-    <Text style={[styles.time, { color: position === 'right' ? palette.white : palette.grey }]}>
-      {chatTimeLabel(currentMessage.createdAt)}
-    </Text>
   );
 }
 
@@ -164,7 +153,6 @@ function renderDay({ createdAt }: DayProps) {
 const styles = StyleSheet.create({
   resting: { opacity: 0.5 },
   input: { fontSize: 18, fontWeight: '400', writingDirection: 'ltr' },
-  time: { fontSize: 10, marginHorizontal: 10, marginBottom: 5 },
   day: { alignItems: 'center', marginVertical: 10 },
   dayText: { fontSize: 12, color: palette.grey },
 });

@@ -2,8 +2,7 @@ import React, { memo } from 'react';
 import { Message, type MessageProps } from 'react-native-gifted-chat';
 import type { ChatViewMessage } from '@/models';
 
-// The chat view hands a row its own settings too, the time's drawing among them.
-type Props = MessageProps<ChatViewMessage> & { readonly renderTime?: unknown };
+type Props = MessageProps<ChatViewMessage>;
 
 /**
  * What a message row draws from: the message, its neighbours (they decide the bubble's corners and
@@ -18,7 +17,6 @@ function sameRow(before: Props, after: Props): boolean {
     before.position === after.position &&
     before.user?._id === after.user?._id &&
     before.renderBubble === after.renderBubble &&
-    before.renderTime === after.renderTime &&
     before.renderAvatar === after.renderAvatar
   );
 }
