@@ -42,6 +42,10 @@ export { SearchField } from './views/SearchField';
 export { TapButton } from './views/TapButton';
 export { TextLinkButton } from './views/TextLinkButton';
 
+// Paged lists
+export { PagedList, type PagedListProps, type PagedListWindow } from './lists/PagedList';
+export { usePagedList, type PagedListState } from './lists/usePagedList';
+
 // Skeletons and placeholders
 export { CommunityListSkeleton } from './skeletons/CommunityListSkeleton';
 export { FeaturedEventSkeleton } from './skeletons/FeaturedEventSkeleton';
