@@ -9,13 +9,13 @@ import { debugLog } from '@/platform';
 import {
   BackArrowButton,
   CommonAppBar,
+  FormSectionLabel,
   hideLoadingDialog,
   PrimaryButton,
   RadioRow,
   showAppSnackBar,
   showLoadingDialog,
 } from '@/ui';
-import { formSectionLabel } from '@/features/events/screens/search';
 import { CommunityPicker } from '@/features/communities/components/CommunityPicker';
 import {
   CommunityController,
@@ -178,8 +178,6 @@ export function CommunityFormScreen() {
     setPrivacy({ radio, id: (radio === 'public' ? publicOption : privateOption).id });
   };
 
-  const label = (key: string) => formSectionLabel(t(key), { colour: palette.lightGrey });
-
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]} testID="communityFormScreen">
       <CommonAppBar
@@ -197,7 +195,7 @@ export function CommunityFormScreen() {
               onPickStarted={() => wait('pick')}
             />
           </View>
-          {label('community.community_name')}
+          <FormSectionLabel text={t('community.community_name')} colour={palette.lightGrey} />
           <CommunityTextField
             testID="communityForm:name"
             hint={t('add_event.event_title')}
@@ -205,7 +203,7 @@ export function CommunityFormScreen() {
             onChange={setName}
             maxLength={nameLimit}
           />
-          {label('community.community_description')}
+          <FormSectionLabel text={t('community.community_description')} colour={palette.lightGrey} />
           <CommunityTextField
             testID="communityForm:description"
             hint={t('community.community_description')}
@@ -213,14 +211,14 @@ export function CommunityFormScreen() {
             onChange={setDescription}
             multiline
           />
-          {label('community.community_town')}
+          <FormSectionLabel text={t('community.community_town')} colour={palette.lightGrey} />
           <CommunityTextField
             testID="communityForm:town"
             hint={t('community.community_town')}
             value={town}
             onChange={setTown}
           />
-          {label('community.community_type')}
+          <FormSectionLabel text={t('community.community_type')} colour={palette.lightGrey} />
           {/* Opening the menu takes the keyboard away first. */}
           <View onTouchStart={Keyboard.dismiss}>
             <CommunityPicker

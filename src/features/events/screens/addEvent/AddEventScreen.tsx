@@ -8,6 +8,7 @@ import type { EventCategory } from '@/models';
 import {
   BackArrowButton,
   CommonAppBar,
+  FormSectionLabel,
   hideLoadingDialog,
   PrimaryButton,
   showAppSnackBar,
@@ -35,9 +36,6 @@ import { FormTextField } from '@/features/events/screens/addEvent/FormTextField'
 import { MusicTypeChoice } from '@/features/events/screens/addEvent/MusicTypeChoice';
 import { withMusicType } from '@/features/events/screens/addEvent/musicTypes';
 import { TermsRow } from '@/features/events/screens/addEvent/TermsRow';
-import { formSectionLabel } from '@/features/events/screens/search';
-
-const label = (text: string) => formSectionLabel(text, { colour: palette.lightGrey });
 
 /**
  * The create-event form. It sends one creation and waits for it under the loading dialog; after a
@@ -101,7 +99,7 @@ export function AddEventScreen() {
     const spec = textFields[name];
     return (
       <Fragment key={name}>
-        {label(t(spec.label))}
+        <FormSectionLabel text={t(spec.label)} colour={palette.lightGrey} />
         <FormTextField
           testID={`addEvent:${spec.id}`}
           hint={t(spec.hint)}
@@ -145,18 +143,18 @@ export function AddEventScreen() {
         {/* A tap outside the inputs closes the keyboard. */}
         <Pressable onPress={Keyboard.dismiss} accessible={false}>
           {upperFields.map(textField)}
-          {label(t('add_event.event_category'))}
+          <FormSectionLabel text={t('add_event.event_category')} colour={palette.lightGrey} />
           <CategoryMenu
             chosen={category}
             placeholder={t('add_event.select_category')}
             onChosen={setCategory}
           />
-          {label(t('add_event.types_music'))}
+          <FormSectionLabel text={t('add_event.types_music')} colour={palette.lightGrey} />
           <MusicTypeChoice onChanged={onMusicType} />
-          {label(t('add_event.event_time'))}
+          <FormSectionLabel text={t('add_event.event_time')} colour={palette.lightGrey} />
           <DateRow chosen={chosenDate} placeholder={t('add_event.select_date')} onChosen={setChosenDate} />
           {lowerFields.map(textField)}
-          {label(t('add_event.event_photo'))}
+          <FormSectionLabel text={t('add_event.event_photo')} colour={palette.lightGrey} />
           <EventPhotoPicker />
           <TermsRow accepted={termsAccepted} onChanged={setTermsAccepted} />
           <View style={styles.create}>

@@ -2,5 +2,4 @@ export { SearchEventScreen } from '@/features/events/screens/search/SearchEventS
 export { showEventFilterSheet } from '@/features/events/screens/search/filter/EventFilterSheet';
 export type { EventFilter } from '@/features/events/screens/search/filter/eventFilter';
 export { showDateSheet } from '@/features/events/screens/search/dateSheet/DateSheet';
-export { formSectionLabel } from '@/features/events/screens/search/formSectionLabel';
 export { BoxIcon, ChoiceBox, CrossButton } from '@/features/events/screens/search/ChoiceBox';
