@@ -64,10 +64,14 @@ export { NetworkImage } from './images/NetworkImage';
 export { SystemIcon, type SystemIconName } from './images/SystemIcon';
 
 // Fields
+export { AccountField } from './fields/AccountField';
 export { DecoratedTextInput } from './fields/DecoratedTextInput';
+export { EmailField } from './fields/EmailField';
 export { accentText, assetFieldIcon, materialFieldIcon } from './fields/fieldViews';
 export { filledInputDecoration, type InputDecoration } from './fields/inputDecoration';
 export { dateInputMask, InputMask } from './fields/inputMask';
+export { PasswordField } from './fields/PasswordField';
+export { validateBirthday, validateUsername } from './fields/validators';
 
 // Aids
 export {

@@ -5,11 +5,17 @@ import { t } from '@/core/i18n';
 import { isDarkMode, palette, useAppTheme } from '@/ui/theme';
 import { useController, useControllerListener } from '@/core/state';
 import { AccessCredentials } from '@/models';
-import { AuthPageScaffold, nav, PrimaryButton, showErrorDialog, TapButton } from '@/ui';
+import {
+  AuthPageScaffold,
+  EmailField,
+  nav,
+  PasswordField,
+  PrimaryButton,
+  showErrorDialog,
+  TapButton,
+} from '@/ui';
 import { AuthController, AuthEvent, AuthState } from '@/features/auth/controllers/authController';
-import { EmailField } from './components/EmailField';
 import { OtherFormLink } from './components/OtherFormLink';
-import { PasswordField } from './components/PasswordField';
 import { useAccountForm } from './components/useAccountForm';
 import { useBlockBackNavigation, validateEmail, validatePassword } from './loginHelpers';
 

@@ -2,13 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { t } from '@/core/i18n';
-import { nav, showErrorDialog } from '@/ui';
+import { nav, PasswordField, showErrorDialog } from '@/ui';
 import {
   ForgotPasswordEvent,
   ForgotPasswordState,
 } from '@/features/auth/controllers/forgotPasswordController';
 import { AccountStepPage } from '@/features/auth/screens/components/AccountStepPage';
-import { PasswordField } from '@/features/auth/screens/components/PasswordField';
 import { useAccountForm } from '@/features/auth/screens/components/useAccountForm';
 import { validateNewPassword } from './newPasswordCheck';
 import { useResetRequests } from './useResetRequests';

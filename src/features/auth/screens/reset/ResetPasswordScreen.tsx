@@ -1,13 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { t } from '@/core/i18n';
-import { showErrorDialog } from '@/ui';
+import { EmailField, showErrorDialog } from '@/ui';
 import {
   ForgotPasswordEvent,
   ForgotPasswordState,
 } from '@/features/auth/controllers/forgotPasswordController';
 import { AccountStepPage } from '@/features/auth/screens/components/AccountStepPage';
-import { EmailField } from '@/features/auth/screens/components/EmailField';
 import { useAccountForm } from '@/features/auth/screens/components/useAccountForm';
 import { validateEmail } from '@/features/auth/screens/loginHelpers';
 import { openResetCode } from './openResetCode';
