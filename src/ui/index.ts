@@ -69,6 +69,7 @@ export { DecoratedTextInput } from './fields/DecoratedTextInput';
 export { EmailField } from './fields/EmailField';
 export { accentText, assetFieldIcon, materialFieldIcon } from './fields/fieldViews';
 export { filledInputDecoration, type InputDecoration } from './fields/inputDecoration';
+export { FormTextField } from './fields/FormTextField';
 export { dateInputMask, InputMask } from './fields/inputMask';
 export { PasswordField } from './fields/PasswordField';
 export { validateBirthday, validateUsername } from './fields/validators';

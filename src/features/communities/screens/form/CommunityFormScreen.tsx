@@ -10,6 +10,7 @@ import {
   BackArrowButton,
   CommonAppBar,
   FormSectionLabel,
+  FormTextField,
   hideLoadingDialog,
   PrimaryButton,
   RadioRow,
@@ -30,7 +31,6 @@ import {
 } from '@/features/communities/screens/communityRoutes';
 import { isFormValid, toFormCommunity } from '@/features/communities/screens/form/communityForm';
 import { CommunityPhotoPicker } from '@/features/communities/screens/form/CommunityPhotoPicker';
-import { CommunityTextField } from '@/features/communities/screens/form/CommunityTextField';
 
 type FormRoute = RouteProp<{ [communityFormRoute]: CommunityFormParams }, typeof communityFormRoute>;
 
@@ -196,7 +196,7 @@ export function CommunityFormScreen() {
             />
           </View>
           <FormSectionLabel text={t('community.community_name')} colour={palette.lightGrey} />
-          <CommunityTextField
+          <FormTextField
             testID="communityForm:name"
             hint={t('add_event.event_title')}
             value={name}
@@ -204,15 +204,16 @@ export function CommunityFormScreen() {
             maxLength={nameLimit}
           />
           <FormSectionLabel text={t('community.community_description')} colour={palette.lightGrey} />
-          <CommunityTextField
+          <FormTextField
             testID="communityForm:description"
             hint={t('community.community_description')}
             value={description}
             onChange={setDescription}
             multiline
+            style={styles.tall}
           />
           <FormSectionLabel text={t('community.community_town')} colour={palette.lightGrey} />
-          <CommunityTextField
+          <FormTextField
             testID="communityForm:town"
             hint={t('community.community_town')}
             value={town}
@@ -278,4 +279,5 @@ const styles = StyleSheet.create({
   photo: { alignItems: 'center', marginTop: 24 },
   privacy: { marginTop: 16, marginBottom: 24 },
   button: { marginBottom: 20 },
+  tall: { paddingBottom: 60 },
 });

@@ -9,6 +9,7 @@ import {
   BackArrowButton,
   CommonAppBar,
   FormSectionLabel,
+  FormTextField,
   hideLoadingDialog,
   PrimaryButton,
   showAppSnackBar,
@@ -32,7 +33,6 @@ import {
   type FormTexts,
   type TextFieldName,
 } from '@/features/events/screens/addEvent/formFields';
-import { FormTextField } from '@/features/events/screens/addEvent/FormTextField';
 import { MusicTypeChoice } from '@/features/events/screens/addEvent/MusicTypeChoice';
 import { withMusicType } from '@/features/events/screens/addEvent/musicTypes';
 import { TermsRow } from '@/features/events/screens/addEvent/TermsRow';
@@ -109,6 +109,7 @@ export function AddEventScreen() {
           digits={spec.digits}
           multiline={spec.multiline}
           maxLength={spec.maxLength}
+          style={spec.multiline ? styles.tall : undefined}
         />
       </Fragment>
     );
@@ -175,4 +176,5 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingHorizontal: 24, paddingBottom: 40 },
   create: { marginTop: 24 },
+  tall: { minHeight: 120 },
 });
