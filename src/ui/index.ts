@@ -39,6 +39,7 @@ export { FilterIconButton } from './views/FilterIconButton';
 export { FormSectionLabel } from './views/FormSectionLabel';
 export { IconTextRow, shortenedRowText } from './views/IconTextRow';
 export { LabelledPickerSection } from './views/LabelledPickerSection';
+export { PhotoBox, type PhotoBoxLook, type PhotoBoxPhoto } from './views/PhotoBox';
 export { PrimaryButton } from './views/PrimaryButton';
 export { RadioRow } from './views/RadioRow';
 export { SearchField } from './views/SearchField';

@@ -1,16 +1,7 @@
-import { Image } from 'expo-image';
-import React, { useMemo, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
-import { isDarkMode, palette, useAppTheme } from '@/ui/theme';
+import React, { useState } from 'react';
+import { Keyboard } from 'react-native';
 import { useController, useControllerListener } from '@/core/state';
-import {
-  assetImage,
-  FadingPlaceholder,
-  NetworkImage,
-  showPhotoSourceSheet,
-  TapButton,
-  toJpegDataUri,
-} from '@/ui';
+import { PhotoBox, showPhotoSourceSheet, toJpegDataUri, type PhotoBoxPhoto } from '@/ui';
 import {
   CommunityController,
   CommunityEvent,
@@ -25,9 +16,6 @@ interface Props {
   /** Called right before a pick is asked for: the form waits for it under its loading dialog. */
   readonly onPickStarted: () => void;
 }
-
-const cameraIcon = assetImage('assets/icons/camera.png');
-const crossIcon = assetImage('assets/icons/cross.png');
 
 /**
  * The community form's photo box. What it shows follows what it holds, not the app-wide controller's
@@ -67,116 +55,19 @@ export function CommunityPhotoPicker({ onPicked, initialUrl, onPickStarted }: Pr
     setShowCommunityPhoto(false);
   };
 
-  if (pickedBytes !== null) {
-    // Without a community photo to go back to, a picked photo is changed by removing it first.
-    return (
-      <PhotoView onTap={initialUrl === undefined ? undefined : pick} onRemove={remove}>
-        <PickedPhoto bytes={pickedBytes} />
-      </PhotoView>
-    );
-  }
-  if (initialUrl !== undefined && showCommunityPhoto) {
-    return (
-      <PhotoView onTap={pick} onRemove={remove}>
-        <CommunityPhoto uri={initialUrl} />
-      </PhotoView>
-    );
-  }
-  return <EmptyBox onTap={pick} />;
-}
+  let photo: PhotoBoxPhoto | null = null;
+  if (pickedBytes !== null) photo = { bytes: pickedBytes };
+  else if (initialUrl !== undefined && showCommunityPhoto) photo = { url: initialUrl };
 
-function EmptyBox({ onTap }: { readonly onTap: () => void }) {
   return (
-    <TapButton onPressed={onTap} testID="communityForm:photo:empty">
-      <View style={[styles.box, styles.empty]}>
-        <View style={styles.tint}>
-          <Image source={cameraIcon} style={styles.camera} tintColor={palette.accent} />
-        </View>
-      </View>
-    </TapButton>
-  );
-}
-
-interface PhotoViewProps {
-  readonly onTap?: () => void;
-  readonly onRemove: () => void;
-  readonly children: React.ReactNode;
-}
-
-function PhotoView({ onTap, onRemove, children }: PhotoViewProps) {
-  const theme = useAppTheme();
-  return (
-    <View style={styles.box}>
-      {onTap ? (
-        <TapButton onPressed={onTap} testID="communityForm:photo:change">
-          {children}
-        </TapButton>
-      ) : (
-        children
-      )}
-      <View style={styles.removePlace}>
-        <TapButton onPressed={onRemove} testID="communityForm:photo:remove">
-          <View style={[styles.remove, { borderColor: theme.colors.background }]}>
-            <Image source={crossIcon} style={styles.cross} tintColor={palette.white} />
-          </View>
-        </TapButton>
-      </View>
-    </View>
-  );
-}
-
-function PickedPhoto({ bytes }: { readonly bytes: Uint8Array }) {
-  const uri = useMemo(() => toJpegDataUri(bytes), [bytes]);
-  return (
-    <Image source={{ uri }} style={styles.photo} contentFit="cover" testID="communityForm:photo:picked" />
-  );
-}
-
-function CommunityPhoto({ uri }: { readonly uri: string }) {
-  const dark = isDarkMode(useAppTheme());
-  const surface = dark ? palette.darkSurface : palette.lightSurface;
-  return (
-    <NetworkImage
-      uri={uri}
-      style={styles.photo}
-      testID="communityForm:photo:community"
-      placeholder={
-        <FadingPlaceholder period={1000} style={StyleSheet.absoluteFill}>
-          <View style={[StyleSheet.absoluteFill, { backgroundColor: surface }]} />
-        </FadingPlaceholder>
-      }
+    <PhotoBox
+      look={{ kind: 'squareBadge' }}
+      photo={photo}
+      onPick={pick}
+      onRemove={remove}
+      // Without a community photo to go back to, a picked photo is changed by removing it first.
+      onChange={initialUrl === undefined ? undefined : pick}
+      testID="communityForm:photo"
     />
   );
 }
-
-const styles = StyleSheet.create({
-  box: { width: 60, height: 60 },
-  empty: {
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: palette.accent,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  tint: {
-    width: 28,
-    height: 28,
-    borderRadius: 8,
-    backgroundColor: 'rgba(145, 70, 255, 0.12)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  camera: { width: 12, height: 12 },
-  photo: { width: 60, height: 60, borderRadius: 12, overflow: 'hidden' },
-  removePlace: { position: 'absolute', top: -8, right: -8 },
-  remove: {
-    width: 25,
-    height: 25,
-    borderRadius: 12.5,
-    borderWidth: 3,
-    backgroundColor: palette.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cross: { width: 15, height: 15 },
-});
