@@ -1,18 +1,23 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 import { t } from '@/core/i18n';
-import { nav, PasswordField, showErrorDialog } from '@/ui';
+import { nav, showErrorDialog } from '@/ui';
 import {
   ForgotPasswordEvent,
   ForgotPasswordState,
 } from '@/features/auth/controllers/forgotPasswordController';
-import { AccountStepPage } from '@/features/auth/screens/components/AccountStepPage';
 import { useAccountForm } from '@/features/auth/screens/components/useAccountForm';
 import { validateNewPassword } from './newPasswordCheck';
+import { ResetStepForm, type StepField } from './ResetStepForm';
 import { useResetRequests } from './useResetRequests';
 
 const fieldNames = ['newPassword', 'confirmation'] as const;
+type FieldName = (typeof fieldNames)[number];
+
+const fields: readonly StepField<FieldName>[] = [
+  { name: 'newPassword', kind: 'newPassword', testID: 'new-password' },
+  { name: 'confirmation', kind: 'newPassword', testID: 'new-password-confirmation' },
+];
 
 /** The new password, typed twice, for the user the reset code was sent to. */
 export function CreateNewPasswordScreen() {
@@ -40,36 +45,15 @@ export function CreateNewPasswordScreen() {
   };
 
   return (
-    <AccountStepPage
+    <ResetStepForm
+      form={form}
+      fields={fields}
+      submitting={submitting}
       title={t('reset_password.create_password')}
       subtitle={t('reset_password.password_hint')}
       buttonLabel={t('button_labels.reset_password')}
-      onButtonPressed={reset}
-      submitting={submitting}
       buttonTestID="new-password-submit"
-      onTapOutside={form.leave}
-    >
-      <PasswordField
-        {...form.field('newPassword')}
-        testID="new-password"
-        editable={!submitting}
-        autoComplete="new-password"
-        returnKeyType="next"
-        onSubmitEditing={() => form.focus('confirmation')}
-      />
-      <View style={styles.gap} />
-      <PasswordField
-        {...form.field('confirmation')}
-        testID="new-password-confirmation"
-        editable={!submitting}
-        autoComplete="new-password"
-        returnKeyType="done"
-        onSubmitEditing={form.leave}
-      />
-    </AccountStepPage>
+      onSubmit={reset}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  gap: { height: 16 },
-});

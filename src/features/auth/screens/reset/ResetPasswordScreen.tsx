@@ -1,18 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { t } from '@/core/i18n';
-import { EmailField, showErrorDialog } from '@/ui';
+import { showErrorDialog } from '@/ui';
 import {
   ForgotPasswordEvent,
   ForgotPasswordState,
 } from '@/features/auth/controllers/forgotPasswordController';
-import { AccountStepPage } from '@/features/auth/screens/components/AccountStepPage';
 import { useAccountForm } from '@/features/auth/screens/components/useAccountForm';
 import { validateEmail } from '@/features/auth/screens/loginHelpers';
 import { openResetCode } from './openResetCode';
+import { ResetStepForm, type StepField } from './ResetStepForm';
 import { useResetRequests } from './useResetRequests';
 
 const fieldNames = ['email'] as const;
+const fields: readonly StepField<'email'>[] = [{ name: 'email', kind: 'email', testID: 'reset-email' }];
 
 /** The first step of a password reset: the e-mail the code is sent for. */
 export function ResetPasswordScreen() {
@@ -39,22 +40,15 @@ export function ResetPasswordScreen() {
   };
 
   return (
-    <AccountStepPage
+    <ResetStepForm
+      form={form}
+      fields={fields}
+      submitting={submitting}
       title={t('button_labels.reset_password')}
       subtitle={t('reset_password.enter_email')}
       buttonLabel={t('button_labels.send_link')}
-      onButtonPressed={sendCode}
-      submitting={submitting}
       buttonTestID="reset-send"
-      onTapOutside={form.leave}
-    >
-      <EmailField
-        {...form.field('email')}
-        testID="reset-email"
-        editable={!submitting}
-        returnKeyType="done"
-        onSubmitEditing={form.leave}
-      />
-    </AccountStepPage>
+      onSubmit={sendCode}
+    />
   );
 }
