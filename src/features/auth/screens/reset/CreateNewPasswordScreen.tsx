@@ -6,26 +6,15 @@ import {
   ForgotPasswordEvent,
   ForgotPasswordState,
 } from '@/features/auth/controllers/forgotPasswordController';
-import { useAccountForm } from '@/features/auth/screens/components/useAccountForm';
 import { validateNewPassword } from './newPasswordCheck';
-import { ResetStepForm, type StepField } from './ResetStepForm';
-import { useResetRequests } from './useResetRequests';
-
-const fieldNames = ['newPassword', 'confirmation'] as const;
-type FieldName = (typeof fieldNames)[number];
-
-const fields: readonly StepField<FieldName>[] = [
-  { name: 'newPassword', kind: 'newPassword', testID: 'new-password' },
-  { name: 'confirmation', kind: 'newPassword', testID: 'new-password-confirmation' },
-];
+import { ResetStepForm } from './ResetStepForm';
+import { useResetStep } from './useResetStep';
 
 /** The new password, typed twice, for the user the reset code was sent to. */
 export function CreateNewPasswordScreen() {
   const navigation = useNavigation();
 
-  const form = useAccountForm(fieldNames);
-
-  const { controller, submitting } = useResetRequests((state) =>
+  const { form, controller, submitting } = useResetStep('newPassword', (state) =>
     ForgotPasswordState.whenCase(state, {
       passwordChanged: () => {
         if (navigation.isFocused()) nav.push('/successfulScreen');
@@ -44,16 +33,5 @@ export function CreateNewPasswordScreen() {
     controller.add(ForgotPasswordEvent.resetPassword(newPassword));
   };
 
-  return (
-    <ResetStepForm
-      form={form}
-      fields={fields}
-      submitting={submitting}
-      title={t('reset_password.create_password')}
-      subtitle={t('reset_password.password_hint')}
-      buttonLabel={t('button_labels.reset_password')}
-      buttonTestID="new-password-submit"
-      onSubmit={reset}
-    />
-  );
+  return <ResetStepForm step="newPassword" form={form} submitting={submitting} onSubmit={reset} />;
 }
