@@ -6,7 +6,7 @@ import { Event } from '@/models';
 import type { PagedFeedView } from '@/core/paging';
 import { EventRepository, FavoritesController } from '@/features/events';
 import { ProfileController, UserRepository } from '@/features/profile';
-import { HomeFeedList } from '@/features/events/screens/home/HomeFeedList';
+import { HomeFeedList } from '@/features/events/screens/HomeScreen/HomeFeedList';
 import { installFakePlatform } from '@test/fakePlatform';
 import { eventJson } from '@test/fixtures/records';
 import { report } from './timing';

@@ -1,7 +1,7 @@
-export { SignUpScreen } from '@/features/auth/screens/signup/SignUpScreen';
-export { VerificationCodeScreen } from '@/features/auth/screens/signup/VerificationCodeScreen';
+export { SignUpScreen } from '@/features/auth/screens/SignUpScreen/SignUpScreen';
+export { VerificationCodeScreen } from '@/features/auth/screens/VerificationCodeScreen/VerificationCodeScreen';
 export {
   verificationCodeRoute,
   type VerificationCodeParams,
-} from '@/features/auth/screens/signup/verificationCodeRoute';
-export { cutTo } from '@/features/auth/screens/signup/signUpFields';
+} from '@/features/auth/screens/VerificationCodeScreen/verificationCodeParams';
+export { cutTo } from '@/features/auth/screens/SignUpScreen/signUpFields';
