@@ -30,7 +30,7 @@ import {
   type CommunityFormParams,
 } from '@/features/communities/screens/CommunityDetailsScreen/openCommunityDetails';
 import { isFormValid, toFormCommunity } from '@/features/communities/screens/CommunityFormScreen/communityForm';
-import { CommunityPhotoPicker } from '@/features/communities/screens/form/CommunityPhotoPicker';
+import { CommunityPhotoPicker } from '@/features/communities/screens/CommunityFormScreen/CommunityPhotoPicker';
 
 type FormRoute = RouteProp<{ [communityFormRoute]: CommunityFormParams }, typeof communityFormRoute>;
 

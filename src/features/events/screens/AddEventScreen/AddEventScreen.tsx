@@ -23,7 +23,7 @@ import {
 import { UserController, UserEvent, UserState } from '@/features/events/controllers/userController';
 import { CategoryMenu } from '@/features/events/screens/AddEventScreen/CategoryMenu';
 import { DateRow } from '@/features/events/screens/AddEventScreen/DateRow';
-import { EventPhotoPicker } from '@/features/events/screens/addEvent/EventPhotoPicker';
+import { EventPhotoPicker } from '@/features/events/screens/AddEventScreen/EventPhotoPicker';
 import { isComplete, toCreateEventRequest } from '@/features/events/screens/AddEventScreen/eventForm';
 import {
   emptyTexts,
