@@ -55,11 +55,20 @@ function crashReporterFiles(env: Environment, projectRoot: string, warn: (line: 
 
 function warnAboutAppSettings(env: Environment, warn: (line: string) => void): void {
   if (!(env.EXPO_PUBLIC_PUSH_APP_ID ?? '').trim()) {
-    warn('EXPO_PUBLIC_PUSH_APP_ID is not set: the app stops at start-up until it is.');
+    warn('EXPO_PUBLIC_PUSH_APP_ID is not set: a phone build stops at start-up until it is.');
   }
   if (!(env.EXPO_PUBLIC_API_BASE_URL ?? '').trim().startsWith('https://')) {
-    warn('EXPO_PUBLIC_API_BASE_URL is not an https:// address: a release build refuses to start with it.');
+    warn(
+      'EXPO_PUBLIC_API_BASE_URL is not an https:// address: a phone release build refuses to start with it ' +
+        '(development builds and the web preview take it).',
+    );
   }
+}
+
+/** The permission texts a phone shows in English, which is also what the plugins write untranslated. */
+function englishTexts(projectRoot: string): Record<string, string> {
+  const file = path.join(projectRoot, 'assets', 'native', 'locales', 'en.json');
+  return JSON.parse(fs.readFileSync(file, 'utf8')).ios;
 }
 
 /** The Expo config for the given environment; `warn` hears what is left out. */
@@ -70,6 +79,7 @@ export function appConfig(
 ): ExpoConfig {
   const files = crashReporterFiles(env, projectRoot, warn);
   warnAboutAppSettings(env, warn);
+  const texts = englishTexts(projectRoot);
   return {
     name: 'Fennory',
     slug: 'fennory',
@@ -139,8 +149,8 @@ export function appConfig(
       [
         'expo-image-picker',
         {
-          photosPermission: 'Pick a photo for your event, community, post or profile.',
-          cameraPermission: 'Take a photo for your event, community, post or profile.',
+          photosPermission: texts.NSPhotoLibraryUsageDescription,
+          cameraPermission: texts.NSCameraUsageDescription,
           // Photos only: no sound is ever recorded.
           microphonePermission: false,
         },
@@ -148,7 +158,7 @@ export function appConfig(
       [
         'expo-location',
         {
-          locationWhenInUsePermission: 'Find events near you.',
+          locationWhenInUsePermission: texts.NSLocationWhenInUseUsageDescription,
           // The app asks for the location only while it is in use.
           locationAlwaysAndWhenInUsePermission: false,
           locationAlwaysPermission: false,
@@ -157,7 +167,10 @@ export function appConfig(
       ],
       ['expo-screen-orientation', { initialOrientation: 'PORTRAIT' }],
       ...(files
-        ? [['@react-native-firebase/app', { ios: { disableSPM: true } }] as [string, object], '@react-native-firebase/crashlytics']
+        ? [
+            ['@react-native-firebase/app', { ios: { disableSPM: true } }] as [string, object],
+            '@react-native-firebase/crashlytics',
+          ]
         : []),
       './modules/fennory-channel/plugin/withFennoryChannel.js',
     ],

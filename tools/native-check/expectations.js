@@ -44,11 +44,13 @@ const infoPlistPath = 'ios/Fennory/Info.plist';
 const pbxprojPath = 'ios/Fennory.xcodeproj/project.pbxproj';
 
 const infoPlist = (project) => plist.parse(project.read(infoPlistPath));
-const mainActivity = (project) => /<activity android:name="\.MainActivity"[^>]*>/.exec(project.read(manifestPath))?.[0] ?? '';
+const mainActivity = (project) =>
+  /<activity android:name="\.MainActivity"[^>]*>/.exec(project.read(manifestPath))?.[0] ?? '';
 const applicationTag = (project) => /<application [^>]*>/.exec(project.read(manifestPath))?.[0] ?? '';
 
 /** The permission texts of one language, as the config's locale file gives them. */
-const localeTexts = (project, language) => JSON.parse(project.read(`assets/native/locales/${language}.json`)).ios;
+const localeTexts = (project, language) =>
+  JSON.parse(project.read(`assets/native/locales/${language}.json`)).ios;
 
 function stringsFileHolds(project, language) {
   const path = `ios/Fennory/Supporting/${language}.lproj/InfoPlist.strings`;
@@ -68,7 +70,11 @@ const android = [
   {
     what: 'the package id is app.fennory.client',
     check: (p) =>
-      contains(p.read('android/app/build.gradle'), [`applicationId '${appId}'`, `namespace '${appId}'`], 'app/build.gradle'),
+      contains(
+        p.read('android/app/build.gradle'),
+        [`applicationId '${appId}'`, `namespace '${appId}'`],
+        'app/build.gradle',
+      ),
   },
   {
     what: "React Native 0.85's SDK levels are set (compile 36, target 36, min 24)",
@@ -156,14 +162,18 @@ const android = [
       ]) ??
       contains(
         p.read('android/app/src/main/res/values/colors.xml'),
-        ['<color name="splashscreen_background">#9146FF</color>', '<color name="iconBackground">#9146FF</color>'],
+        [
+          '<color name="splashscreen_background">#9146FF</color>',
+          '<color name="iconBackground">#9146FF</color>',
+        ],
         'colors.xml',
       ) ??
       contains(mainActivity(p), ['android:theme="@style/Theme.App.SplashScreen"'], 'MainActivity'),
   },
   {
     what: "the local native module's plugin lets the app see Instagram",
-    check: (p) => contains(p.read(manifestPath), ['<package android:name="com.instagram.android"/>'], 'the manifest'),
+    check: (p) =>
+      contains(p.read(manifestPath), ['<package android:name="com.instagram.android"/>'], 'the manifest'),
   },
   {
     what: 'autolinking finds the local native module and its Kotlin file',
@@ -253,7 +263,10 @@ const ios = [
         ]) ??
         contains(
           p.read(pbxprojPath),
-          ['OneSignalNotificationServiceExtension.appex in Copy Files', 'productType = "com.apple.product-type.app-extension"'],
+          [
+            'OneSignalNotificationServiceExtension.appex in Copy Files',
+            'productType = "com.apple.product-type.app-extension"',
+          ],
           pbxprojPath,
         ) ??
         contains(p.read('ios/Podfile'), ["target 'OneSignalNotificationServiceExtension' do"], 'Podfile') ??
@@ -273,7 +286,11 @@ const ios = [
       const properties = JSON.parse(p.read('ios/Podfile.properties.json'));
       return (
         sameList(properties['ios.useFrameworks'], 'static', 'ios.useFrameworks') ??
-        sameList(JSON.parse(properties['ios.forceStaticLinking'] ?? '[]'), ['RNFBApp', 'RNFBCrashlytics'], 'ios.forceStaticLinking') ??
+        sameList(
+          JSON.parse(properties['ios.forceStaticLinking'] ?? '[]'),
+          ['RNFBApp', 'RNFBCrashlytics'],
+          'ios.forceStaticLinking',
+        ) ??
         contains(p.read('ios/Podfile'), ['$RNFirebaseDisableSPM = true'], 'Podfile')
       );
     },
@@ -285,7 +302,11 @@ const ios = [
         ? undefined
         : 'ios/Fennory/GoogleService-Info.plist is not the given file') ??
       contains(p.read(pbxprojPath), ['GoogleService-Info.plist in Resources'], pbxprojPath) ??
-      contains(p.read('ios/Fennory/AppDelegate.swift'), ['import FirebaseCore', 'FirebaseApp.configure()'], 'AppDelegate.swift'),
+      contains(
+        p.read('ios/Fennory/AppDelegate.swift'),
+        ['import FirebaseCore', 'FirebaseApp.configure()'],
+        'AppDelegate.swift',
+      ),
   },
   {
     what: 'the app icon and the splash art are generated',
@@ -311,8 +332,16 @@ const ios = [
       if (!found) return 'fennory-channel is not autolinked';
       const pod = found.pods[0];
       return (
-        sameList([pod.podName, p.relative(pod.podspecDir)], ['FennoryChannel', 'modules/fennory-channel/ios'], 'the pod') ??
-        sameList(found.modules.map((module) => module.class), ['FennoryChannelModule'], 'the module classes') ??
+        sameList(
+          [pod.podName, p.relative(pod.podspecDir)],
+          ['FennoryChannel', 'modules/fennory-channel/ios'],
+          'the pod',
+        ) ??
+        sameList(
+          found.modules.map((module) => module.class),
+          ['FennoryChannelModule'],
+          'the module classes',
+        ) ??
         missingFiles(p, [
           'modules/fennory-channel/ios/FennoryChannel.podspec',
           'modules/fennory-channel/ios/FennoryChannelModule.swift',
@@ -327,7 +356,9 @@ const withoutDeploymentFiles = [
   {
     what: 'the crash reporter is left out of both projects',
     check: (p) =>
-      (p.exists('android/app/google-services.json') ? 'android/app/google-services.json was made' : undefined) ??
+      (p.exists('android/app/google-services.json')
+        ? 'android/app/google-services.json was made'
+        : undefined) ??
       lacks(p.read('android/app/build.gradle'), ['google-services', 'crashlytics'], 'app/build.gradle') ??
       (p.exists('ios/Fennory/GoogleService-Info.plist') ? 'GoogleService-Info.plist was made' : undefined) ??
       lacks(p.read('ios/Fennory/AppDelegate.swift'), ['FirebaseApp.configure()'], 'AppDelegate.swift'),

@@ -41,7 +41,11 @@ function writeDeploymentFiles(dir) {
   fs.writeFileSync(
     android,
     JSON.stringify({
-      project_info: { project_number: '000000000000', project_id: 'placeholder', storage_bucket: 'placeholder' },
+      project_info: {
+        project_number: '000000000000',
+        project_id: 'placeholder',
+        storage_bucket: 'placeholder',
+      },
       client: [
         {
           client_info: {
@@ -106,7 +110,9 @@ function reader(copy, extra) {
     read: (file) => fs.readFileSync(path.resolve(copy, file), 'utf8'),
     relative: (file) => path.relative(fs.realpathSync(copy), fs.realpathSync(file)).split(path.sep).join('/'),
     autolinked(platform) {
-      const cli = require.resolve('expo-modules-autolinking/bin/expo-modules-autolinking.js', { paths: [copy] });
+      const cli = require.resolve('expo-modules-autolinking/bin/expo-modules-autolinking.js', {
+        paths: [copy],
+      });
       const json = execFileSync(process.execPath, [cli, 'resolve', '--platform', platform, '--json'], {
         cwd: copy,
         encoding: 'utf8',
@@ -176,7 +182,11 @@ function main() {
     failed += run('iOS project', expectations.ios, project);
 
     console.log('Without them:');
-    const output = expo(copy, ['prebuild', '--no-install', '--clean', '--platform', 'all'], baseEnvironment());
+    const output = expo(
+      copy,
+      ['prebuild', '--no-install', '--clean', '--platform', 'all'],
+      baseEnvironment(),
+    );
     failed += run(
       'Both projects',
       [
