@@ -7,13 +7,14 @@
  *
  *   node tools/native-check            (KEEP=1 keeps the copy and prints where it is)
  */
+const { Buffer } = require('node:buffer');
 const { execFileSync, spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 const expectations = require('./expectations');
 
-const root = path.resolve(__dirname, '..', '..');
+const root = path.resolve(path.dirname(require.resolve('./expectations')), '..', '..');
 const started = Date.now();
 const seconds = (since) => `${((Date.now() - since) / 1000).toFixed(1)} s`;
 
