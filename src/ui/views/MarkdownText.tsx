@@ -19,12 +19,18 @@ class InertLinkRenderer extends Renderer {
   }
 }
 
+// One size for running text, bold and italic words and list items alike.
+const body: TextStyle = { fontSize: 14, lineHeight: 20 };
+
 /** A bundled markdown page (terms, privacy, FAQ) in the given text colour; its links lead nowhere. */
 export function MarkdownText({ text, colour, dark }: { text: string; colour: string; dark: boolean }) {
   const renderer = useMemo(() => new InertLinkRenderer({ selectable: false }), []);
   const styles = useMemo<MarkedStyles>(
     () => ({
-      text: { fontSize: 14, lineHeight: 20 },
+      text: body,
+      strong: body,
+      em: body,
+      li: body,
       paragraph: { paddingVertical: 4 },
       link: { color: colour, textDecorationLine: 'underline', fontStyle: 'normal' },
     }),
