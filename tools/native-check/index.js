@@ -25,8 +25,10 @@ function copyRepository(target) {
     encoding: 'utf8',
   });
   for (const file of listed.split('\0').filter(Boolean)) {
+    if (file.split('/')[0] === 'node_modules') continue; // a linked node_modules is not ignored by git
     const from = path.join(root, file);
-    if (!fs.existsSync(from)) continue; // deleted but not yet committed
+    const kind = fs.lstatSync(from, { throwIfNoEntry: false });
+    if (!kind?.isFile()) continue; // deleted but not yet committed, or not a plain file
     fs.mkdirSync(path.dirname(path.join(target, file)), { recursive: true });
     fs.copyFileSync(from, path.join(target, file));
   }
