@@ -31,6 +31,7 @@ export { AvatarName } from './views/AvatarName';
 export { BackArrowButton } from './views/BackArrowButton';
 export { CheckboxRow } from './views/CheckboxRow';
 export { CommonAppBar } from './views/CommonAppBar';
+export { MarkdownText } from './views/MarkdownText';
 export { DelayedInitWrapper } from './views/DelayedInitWrapper';
 export { DropdownMenuBody } from './views/DropdownMenuBody';
 export { ExpandableText } from './views/ExpandableText';
