@@ -53,24 +53,26 @@ function installPageProbe() {
   };
   /**
    * Scrolls `element` by `step` pixels a frame, for `maxMs` or until its end stays reached for a
-   * second, and returns the frame intervals seen meanwhile.
+   * second, and returns the intervals between the frames in which it moved (waiting at the end for
+   * more rows is not scrolling).
    */
   bench.scrollFrames = (element, { step = 40, maxMs = 30000 } = {}) =>
     new Promise((resolve) => {
       const intervals = [];
       const start = performance.now();
       let last = start;
+      let moved = false;
       let atEndSince = null;
       const tick = (now) => {
-        intervals.push(now - last);
+        if (moved) intervals.push(now - last);
         last = now;
         const before = element.scrollTop;
         element.scrollTop = before + step;
-        const atEnd = element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
-        if (atEnd) atEndSince ??= now;
-        else atEndSince = null;
+        moved = element.scrollTop !== before;
+        if (moved) atEndSince = null;
+        else atEndSince ??= now;
         if (now - start > maxMs || (atEndSince !== null && now - atEndSince > 1000)) {
-          resolve({ start, end: now, intervals: intervals.slice(1) });
+          resolve({ start, end: now, intervals });
         } else {
           requestAnimationFrame(tick);
         }
@@ -79,12 +81,20 @@ function installPageProbe() {
     });
 }
 
-/** Frames of a frame-by-frame run at 60 a second: how many were due, how many were missed, the worst. */
-function frameFigures({ start, end, intervals }) {
+/**
+ * Frames of a frame-by-frame run at 60 a second: how many were due while it moved, how many of them
+ * were missed, the worst interval, and the seconds it moved.
+ */
+function frameFigures({ intervals }) {
   const frameMs = 1000 / 60;
-  const due = Math.round((end - start) / frameMs);
+  const movingMs = intervals.reduce((sum, ms) => sum + ms, 0);
   const dropped = intervals.reduce((sum, ms) => sum + Math.max(0, Math.round(ms / frameMs) - 1), 0);
-  return { due, dropped, worstMs: Math.max(...intervals), seconds: (end - start) / 1000 };
+  return {
+    due: Math.round(movingMs / frameMs),
+    dropped,
+    worstMs: Math.max(...intervals),
+    seconds: movingMs / 1000,
+  };
 }
 
 module.exports = { frameFigures, installPageProbe };

@@ -21,6 +21,8 @@ export function NetworkImage({ uri, style, contentFit = 'cover', placeholder, te
       {!loaded && placeholder ? <View style={StyleSheet.absoluteFill}>{placeholder}</View> : null}
       <Image
         source={{ uri }}
+        // A view reused for another picture drops the previous one at once.
+        recyclingKey={uri}
         style={StyleSheet.absoluteFill}
         contentFit={contentFit}
         cachePolicy="disk"

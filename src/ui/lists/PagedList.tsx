@@ -1,7 +1,10 @@
-import React, { useCallback, type ReactElement } from 'react';
+import React, { useCallback, useRef, type ReactElement } from 'react';
 import {
   FlatList,
+  StyleSheet,
+  View,
   type FlatListProps,
+  type LayoutChangeEvent,
   type ListRenderItem,
   type RefreshControlProps,
   type StyleProp,
@@ -29,6 +32,11 @@ export interface PagedListProps<T> extends PagedListWindow {
   readonly onEndReached: () => void;
   readonly testID: string;
   readonly header?: ReactElement;
+  /**
+   * The distance from the top of one row to the next, when every row has it: the list then places
+   * rows without measuring them, and jumps without drawing the rows in between.
+   */
+  readonly rowHeight?: number;
   readonly refreshControl?: ReactElement<RefreshControlProps>;
   readonly contentContainerStyle?: StyleProp<ViewStyle>;
 }
@@ -47,16 +55,32 @@ export function PagedList<T>({
   onEndReached,
   testID,
   header,
+  rowHeight,
   refreshControl,
   contentContainerStyle,
-  // About a screen of rows first, then one screen above and one below the visible one: some thirty
-  // rows mounted at any length (bench/feed.bench.tsx).
-  initialNumToRender = 6,
-  maxToRenderPerBatch = 8,
-  windowSize = 3,
+  // About a screen of rows first, then two screens above and two below the visible one, drawn a few
+  // rows at a time between frames, so rows are ready before they scroll in: some forty rows mounted
+  // at any length (bench/feed.bench.tsx).
+  initialNumToRender = 8,
+  maxToRenderPerBatch = 5,
+  windowSize = 5,
   keyboardShouldPersistTaps,
 }: PagedListProps<T>) {
   const renderRow = useCallback<ListRenderItem<T>>(({ item }) => renderItem(item), [renderItem]);
+
+  // The first row starts below the content's top padding and the header, measured once laid out.
+  const topPadding = leadingPadding(contentContainerStyle);
+  const headerHeight = useRef(0);
+  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
+    headerHeight.current = event.nativeEvent.layout.height;
+  }, []);
+  const getItemLayout = useCallback(
+    (_rows: ArrayLike<T> | null | undefined, index: number) => {
+      const length = rowHeight ?? 0;
+      return { length, offset: topPadding + headerHeight.current + length * index, index };
+    },
+    [rowHeight, topPadding],
+  );
 
   return (
     <FlatList
@@ -64,7 +88,8 @@ export function PagedList<T>({
       data={list.items}
       keyExtractor={keyOf}
       renderItem={renderRow}
-      ListHeaderComponent={header}
+      ListHeaderComponent={header ? <View onLayout={onHeaderLayout}>{header}</View> : undefined}
+      getItemLayout={rowHeight === undefined ? undefined : getItemLayout}
       ListEmptyComponent={list.awaitingFirstPage ? skeleton : emptyView}
       ListFooterComponent={<PagedListFooter list={list} onRetry={onEndReached} listTestID={testID} />}
       onEndReached={onEndReached}
@@ -72,9 +97,17 @@ export function PagedList<T>({
       initialNumToRender={initialNumToRender}
       maxToRenderPerBatch={maxToRenderPerBatch}
       windowSize={windowSize}
+      // The window follows the scrolling twice a frame at most, not on every scroll event.
+      scrollEventThrottle={32}
       keyboardShouldPersistTaps={keyboardShouldPersistTaps}
       contentContainerStyle={contentContainerStyle}
       refreshControl={refreshControl}
     />
   );
+}
+
+function leadingPadding(style: StyleProp<ViewStyle>): number {
+  const { paddingTop, paddingVertical, padding } = StyleSheet.flatten(style) ?? {};
+  const value = paddingTop ?? paddingVertical ?? padding ?? 0;
+  return typeof value === 'number' ? value : 0;
 }

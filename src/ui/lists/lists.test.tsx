@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useCallback, useEffect } from 'react';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 import { PagedList, usePagedList, type PagedListState } from '@/ui';
 
 type Row = { readonly id: number };
@@ -100,5 +100,51 @@ describe('PagedList', () => {
     expect(screen.queryByTestId('paged-list-spinner')).toBeNull();
     scrollToEnd();
     expect(asked).toEqual([1, 2, 2]);
+  });
+
+  it('places rows of one height without measuring them: a jump far down draws the rows there', () => {
+    const many = rows(1, 1000);
+    const list = { items: many, page: 100, lastPage: true, awaitingFirstPage: false, error: null };
+    const header = <View style={{ height: 300 }} />;
+    render(
+      <PagedList
+        list={list}
+        renderItem={(row: Row) => <Text>{`row ${row.id}`}</Text>}
+        keyOf={(row) => String(row.id)}
+        skeleton={<Text>skeleton</Text>}
+        emptyView={<Text>nothing here</Text>}
+        onEndReached={() => undefined}
+        header={header}
+        rowHeight={100}
+        contentContainerStyle={{ paddingTop: 20 }}
+        testID="list"
+      />,
+    );
+    const viewport = { width: 390, height: 800 };
+    const contentHeight = 20 + 300 + 100 * 1000;
+    // Only the list and its header are laid out, as frames go by; no row is ever measured.
+    for (let frame = 0; frame < 4; frame++) {
+      act(() => {
+        const view = screen.getByTestId('list');
+        fireEvent(view, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...viewport } } });
+        fireEvent(view, 'contentSizeChange', viewport.width, contentHeight);
+        fireEvent(screen.UNSAFE_getByProps({ children: header }), 'layout', {
+          nativeEvent: { layout: { x: 0, y: 20, width: 390, height: 300 } },
+        });
+        fireEvent.scroll(view, {
+          nativeEvent: {
+            contentOffset: { x: 0, y: 20 + 300 + 100 * 499 },
+            contentSize: { width: viewport.width, height: contentHeight },
+            layoutMeasurement: viewport,
+            zoomScale: 1,
+          },
+        });
+        jest.advanceTimersByTime(100);
+      });
+    }
+    // Row 500 is the first one on the screen after the jump, with the rows around it.
+    for (const id of [495, 500, 507]) expect(screen.getByText(`row ${id}`)).toBeOnTheScreen();
+    // The rows in between were never drawn (the list keeps its first few for a jump back).
+    expect(screen.queryByText('row 300')).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, PixelRatio, Pressable, StyleSheet, Text, View } from 'react-native';
 import { isDarkMode, palette, useAppTheme } from '@/ui/theme';
 import { EventDetailType, type Event } from '@/models';
 import { assetImage, eventCategories, formatEventDay, TapButton } from '@/ui';
@@ -28,6 +28,22 @@ export interface EventListTileProps {
   readonly detailType?: EventDetailType;
 }
 
+// The three lines beside the photo (their line heights and the gap above the city) grow with the
+// system's text size; the photo does not.
+const textLinesHeight = 16 + 18 + 8 + 16;
+const photoSize = 75;
+const cardPadding = 12;
+const gapBelow = 12;
+
+function cardHeight(): number {
+  return 2 * cardPadding + Math.max(photoSize, Math.ceil(textLinesHeight * PixelRatio.getFontScale()));
+}
+
+/** From the top of one event row to the next. Every row is as high, so a list places rows unmeasured. */
+export function eventRowHeight(): number {
+  return cardHeight() + gapBelow;
+}
+
 /** One event row of every event list: photo, day and category, title, city, and its action. */
 export const EventListTile = memo(function EventListTile(props: EventListTileProps) {
   const { event, ownFlag, otherFlag, colour, detailType } = props;
@@ -47,7 +63,7 @@ export const EventListTile = memo(function EventListTile(props: EventListTilePro
   return (
     <View
       testID={`eventRow:${event.id}:card`}
-      style={[styles.card, { backgroundColor: colour ?? palette.white }]}
+      style={[styles.card, { height: cardHeight(), backgroundColor: colour ?? palette.white }]}
     >
       <Pressable
         testID={`eventRow:${event.id}`}
@@ -64,20 +80,29 @@ export const EventListTile = memo(function EventListTile(props: EventListTilePro
         />
         <View style={styles.middle}>
           <View style={styles.row}>
-            <Text style={[styles.day, theme.font('600')]}>{formatEventDay(event.date)}</Text>
-            <Text style={[styles.category, theme.font('600')]}>{category ? ` ${category.name}` : ''}</Text>
+            <Text style={[styles.day, theme.font('600')]} numberOfLines={1}>
+              {formatEventDay(event.date)}
+            </Text>
+            <Text style={[styles.category, theme.font('600')]} numberOfLines={1}>
+              {category ? ` ${category.name}` : ''}
+            </Text>
           </View>
           <View style={styles.row}>
             <Text style={[styles.title, theme.font('700'), { color: theme.colors.text }]} numberOfLines={1}>
               {event.title}
             </Text>
             {firstMusicType === undefined ? null : (
-              <Text style={[styles.musicType, theme.font('700'), { color: theme.colors.text }]}>
+              <Text
+                style={[styles.musicType, theme.font('700'), { color: theme.colors.text }]}
+                numberOfLines={1}
+              >
                 {` ${musicTypeLabel(firstMusicType)}`}
               </Text>
             )}
           </View>
-          <Text style={styles.city}>{event.city ?? ''}</Text>
+          <Text style={styles.city} numberOfLines={1}>
+            {event.city ?? ''}
+          </Text>
         </View>
         <View style={styles.right}>
           <View style={styles.action} />
@@ -142,17 +167,17 @@ function RowHeart({ event, detailType, label }: RowHeartProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 16, marginBottom: 12 },
-  pressArea: { flexDirection: 'row', padding: 12 },
+  card: { borderRadius: 16, marginBottom: gapBelow, overflow: 'hidden' },
+  pressArea: { flexDirection: 'row', padding: cardPadding, flex: 1 },
   actionOverlay: { position: 'absolute', top: 12, right: 12, height: 40, alignItems: 'flex-end' },
-  image: { width: 75, height: 75, borderRadius: 12 },
+  image: { width: photoSize, height: photoSize, borderRadius: 12 },
   middle: { flex: 1, marginLeft: 16, justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  day: { color: palette.accent, fontSize: 12 },
-  category: { color: palette.grey, fontSize: 12 },
-  title: { fontSize: 13, flex: 1 },
-  musicType: { fontSize: 13 },
-  city: { marginTop: 8, fontSize: 12, color: palette.grey },
+  day: { color: palette.accent, fontSize: 12, lineHeight: 16 },
+  category: { color: palette.grey, fontSize: 12, lineHeight: 16, flexShrink: 1 },
+  title: { fontSize: 13, lineHeight: 18, flex: 1 },
+  musicType: { fontSize: 13, lineHeight: 18 },
+  city: { marginTop: 8, fontSize: 12, lineHeight: 16, color: palette.grey },
   right: { alignItems: 'flex-end' },
   action: { height: 40, width: 24 },
   heart: { width: 20, height: 20 },

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { PixelRatio, StyleSheet } from 'react-native';
 import { t } from '@/core/i18n';
 import { ControllerProvider, ControllerRegistry, provide } from '@/core/state';
 import { ProfileController, UserRepository } from '@/features/profile';
@@ -11,7 +12,11 @@ import { installFakeHttp } from '@test/fakeHttp';
 import { eventJson } from '@test/fixtures/records';
 import { FavoritesController } from '@/features/events/controllers/favoritesController';
 import { EventRepository } from '@/features/events/repository';
-import { EventListTile, type EventListTileProps } from '@/features/events/components/EventListTile';
+import {
+  EventListTile,
+  eventRowHeight,
+  type EventListTileProps,
+} from '@/features/events/components/EventListTile';
 import { FavoriteButton } from '@/features/events/components/FavoriteButton';
 import { FeaturedEventCard } from '@/features/events/components/FeaturedEventCard';
 import { DetailsMarker } from '@test/events/DetailsMarker';
@@ -66,6 +71,21 @@ describe('EventListTile', () => {
     expect(screen.queryByTestId('eventRow:7:heart') !== null).toBe(shown.heart);
     expect(screen.queryByTestId('eventRow:7:bin') !== null).toBe(shown.bin);
   });
+
+  it.each([1, 1.3, 2])(
+    'takes up, with the gap under it, the height lists place it by (text size %d)',
+    (scale) => {
+      const fontScale = jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(scale);
+      renderInStack(
+        <EventListTile event={event({ title: 'A title far too long for one line '.repeat(4) })} />,
+      );
+      const { height, marginBottom } = StyleSheet.flatten(screen.getByTestId('eventRow:7:card').props.style);
+      expect(Number(height) + Number(marginBottom)).toBe(eventRowHeight());
+      // Larger text makes taller rows, never clipped ones.
+      expect(Number(height)).toBeGreaterThanOrEqual(24 + 58 * scale);
+      fontScale.mockRestore();
+    },
+  );
 
   it('runs the bin of an own event, without opening it', () => {
     const onCancel = jest.fn();
