@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 interface Props {
   /** Milliseconds from hidden to shown (and as long back); callers give 1 second. */
@@ -8,22 +8,25 @@ interface Props {
   readonly style?: StyleProp<ViewStyle>;
 }
 
-// The browser runs the pulse itself, off the page's script: a list full of loading photos costs no
-// script on each frame. Every other iteration runs backwards, the ease-out curve with it.
-const pulse = (period: number) =>
-  ({
-    animationKeyframes: [{ '0%': { opacity: 0 }, '100%': { opacity: 1 } }],
-    animationDuration: `${period}ms`,
-    animationTimingFunction: 'cubic-bezier(0, 0, 0.58, 1)',
-    animationDirection: 'alternate',
-    animationIterationCount: 'infinite',
-  }) as ViewStyle;
-
 /** Pulses its content's opacity between 0 and 1 for as long as it is shown. */
 export function FadingPlaceholder({ period = 1000, children, style }: Props) {
   return (
-    <View style={[style, pulse(period)]} testID="fading-placeholder">
+    <View
+      style={[style, styles.pulse, { animationDuration: `${period}ms` } as ViewStyle]}
+      testID="fading-placeholder"
+    >
       {children}
     </View>
   );
 }
+
+// The browser runs the pulse itself, off the page's script: a list full of loading photos costs no
+// script on each frame. Every other round runs backwards, its ease-out curve with it.
+const styles = StyleSheet.create({
+  pulse: {
+    animationKeyframes: [{ '0%': { opacity: 0 }, '100%': { opacity: 1 } }],
+    animationTimingFunction: 'cubic-bezier(0, 0, 0.58, 1)',
+    animationDirection: 'alternate',
+    animationIterationCount: 'infinite',
+  } as ViewStyle,
+});
