@@ -26,23 +26,25 @@ function installPageProbe() {
   window.addEventListener('pointerdown', pressed, true);
   window.addEventListener('keydown', pressed, true);
 
-  const frame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
   const visible = (element) => {
     const box = element.getBoundingClientRect();
     return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight;
   };
-  /** Resolves, one frame after `selector` matches a visible element, with the time it was painted. */
-  bench.shownAt = async (selector, timeoutMs = 60000) => {
-    const until = performance.now() + timeoutMs;
-    for (;;) {
-      if ([...document.querySelectorAll(selector)].some(visible)) {
-        await frame();
-        return performance.now();
-      }
-      if (performance.now() > until) throw new Error(`${selector} never showed`);
-      await new Promise((resolve) => requestAnimationFrame(resolve));
-    }
-  };
+  /**
+   * Resolves with the time of the first frame that shows `selector` (a visible element): the frame's
+   * callback runs just before the browser paints it.
+   */
+  bench.shownAt = (selector, timeoutMs = 60000) =>
+    new Promise((resolve, reject) => {
+      const until = performance.now() + timeoutMs;
+      const check = () => {
+        const now = performance.now();
+        if ([...document.querySelectorAll(selector)].some(visible)) resolve(now);
+        else if (now > until) reject(new Error(`${selector} never showed`));
+        else requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    });
   bench.tasksBetween = (from, to) => {
     const tasks = bench.longTasks.filter((task) => task.start >= from && task.start < to);
     return {

@@ -34,6 +34,7 @@ export { CheckboxRow } from './views/CheckboxRow';
 export { CommonAppBar } from './views/CommonAppBar';
 export { MarkdownText } from './views/MarkdownText';
 export { DelayedInitWrapper } from './views/DelayedInitWrapper';
+export { useAfterFirstPaint } from './views/useAfterFirstPaint';
 export { DropdownMenuBody } from './views/DropdownMenuBody';
 export { ExpandableText } from './views/ExpandableText';
 export { FadingPlaceholder } from './views/FadingPlaceholder';

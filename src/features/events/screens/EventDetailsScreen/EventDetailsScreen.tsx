@@ -7,7 +7,7 @@ import { currentLanguage } from '@/core/i18n';
 import { useController } from '@/core/state';
 import { openChat } from '@/features/chat';
 import { MembershipStatus } from '@/models';
-import { eventCategories, ExpandableText, PrimaryButton, showMarkdownDialog } from '@/ui';
+import { eventCategories, ExpandableText, PrimaryButton, showMarkdownDialog, useAfterFirstPaint } from '@/ui';
 import { HomeController, HomeEvent } from '@/features/events/controllers/homeController';
 import { UserController, UserEvent } from '@/features/events/controllers/userController';
 import { participateVisible } from '@/features/events/screens/EventDetailsScreen/detailsRules';
@@ -40,6 +40,10 @@ export function EventDetailsScreen() {
   const [showParticipate] = useState(() => participateVisible(event));
   // A second tap while the terms are up must not open them twice.
   const termsOpen = useRef(false);
+
+  // The photo and the card over it come at once from the record in hand; the rest of the page is
+  // drawn just after, so a tap on a row answers within a frame or two.
+  const rest = useAfterFirstPaint();
 
   const recordMember = event.membership === MembershipStatus.isMember;
   const ownEvent = ownEventFlag === true;
@@ -84,46 +88,48 @@ export function EventDetailsScreen() {
       <View style={styles.card}>
         <EventInfoCard event={event} ownEventFlag={ownEventFlag} />
       </View>
-      <View style={styles.body}>
-        {category ? (
-          <Text style={[styles.category, theme.font('700'), textColour]}>{category.name}</Text>
-        ) : null}
-        {firstMusicType === undefined ? null : (
-          <Text style={[styles.musicType, theme.font('500')]}>{firstMusicType}</Text>
-        )}
-        <View style={styles.gap}>
-          <OrganizerRow organizer={event.organizer} ownEventFlag={ownEventFlag} />
+      {rest ? (
+        <View style={styles.body}>
+          {category ? (
+            <Text style={[styles.category, theme.font('700'), textColour]}>{category.name}</Text>
+          ) : null}
+          {firstMusicType === undefined ? null : (
+            <Text style={[styles.musicType, theme.font('500')]}>{firstMusicType}</Text>
+          )}
+          <View style={styles.gap}>
+            <OrganizerRow organizer={event.organizer} ownEventFlag={ownEventFlag} />
+          </View>
+          <View
+            testID="details:divider"
+            style={[styles.divider, { backgroundColor: dark ? palette.darkSurface : palette.borderGrey }]}
+          />
+          <ExpandableText testID="details:description" text={event.description} style={styles.text} />
+          {event.venueInformation === null ? null : (
+            <View style={styles.gap}>
+              <ExpandableText testID="details:venue" text={event.venueInformation} style={styles.text} />
+            </View>
+          )}
+          {recordMember ? (
+            <View style={styles.gap}>
+              <PrimaryButton
+                testID="details:discussion"
+                label={t('button_labels.enter_discussion')}
+                onPressed={() => openChat(event.title, event.chatId, null)}
+              />
+            </View>
+          ) : null}
+          {ownEvent && otherFlag !== true ? null : (
+            <>
+              <View style={{ height: recordMember ? 0 : height / 7.5 }} />
+              {showParticipate ? (
+                <View style={styles.gap}>
+                  <ParticipateButton membership={membership} onPressed={onParticipate} />
+                </View>
+              ) : null}
+            </>
+          )}
         </View>
-        <View
-          testID="details:divider"
-          style={[styles.divider, { backgroundColor: dark ? palette.darkSurface : palette.borderGrey }]}
-        />
-        <ExpandableText testID="details:description" text={event.description} style={styles.text} />
-        {event.venueInformation === null ? null : (
-          <View style={styles.gap}>
-            <ExpandableText testID="details:venue" text={event.venueInformation} style={styles.text} />
-          </View>
-        )}
-        {recordMember ? (
-          <View style={styles.gap}>
-            <PrimaryButton
-              testID="details:discussion"
-              label={t('button_labels.enter_discussion')}
-              onPressed={() => openChat(event.title, event.chatId, null)}
-            />
-          </View>
-        ) : null}
-        {ownEvent && otherFlag !== true ? null : (
-          <>
-            <View style={{ height: recordMember ? 0 : height / 7.5 }} />
-            {showParticipate ? (
-              <View style={styles.gap}>
-                <ParticipateButton membership={membership} onPressed={onParticipate} />
-              </View>
-            ) : null}
-          </>
-        )}
-      </View>
+      ) : null}
     </ScrollView>
   );
 }
