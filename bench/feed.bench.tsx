@@ -4,7 +4,7 @@ import React from 'react';
 import { ControllerProvider, ControllerRegistry, provide } from '@/core/state';
 import { Event } from '@/models';
 import { EventRepository, FavoritesController, type PagedFeedView } from '@/features/events';
-import { ProfileController, UserRepository } from '@/features/profile';
+import { ProfileController, UserRepository } from '@/features/people';
 import { HomeFeedList } from '@/features/events/screens/HomeScreen/HomeFeedList';
 import { installFakePlatform } from '@test/fakePlatform';
 import { eventJson } from '@test/fixtures/records';

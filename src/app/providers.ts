@@ -1,8 +1,7 @@
 import type { ServiceContainer } from '@/app/startup/serviceContainer';
 import { TabNavigationController } from '@/ui/navigation/TabNavigationController';
 import { provide, type ControllerFactory } from '@/core/state';
-import { AuthController, ForgotPasswordController } from '@/features/auth';
-import { ChooseInterestsController } from '@/features/auth/interests';
+import { AuthController, ChooseInterestsController, ForgotPasswordController } from '@/features/auth';
 import {
   BigMapController,
   EventImagePickerController,
@@ -12,12 +11,15 @@ import {
   UserController,
 } from '@/features/events';
 import { NotificationController } from '@/features/notifications';
-import { BlockUserController } from '@/features/people';
 import { ChatController } from '@/features/chat';
-import { CommunityController } from '@/features/communities/controllers/communityController';
-import { MemberController } from '@/features/communities/members';
-import { FollowingController, ProfileController, UserProfileController } from '@/features/profile';
-import { PostController } from '@/features/profile/posts';
+import { CommunityController, MemberController } from '@/features/communities';
+import {
+  BlockUserController,
+  FollowingController,
+  ProfileController,
+  UserProfileController,
+} from '@/features/people';
+import { PostController } from '@/features/profile';
 
 /**
  * The controllers screens look up, in the order of the app's provider table; each is made at its first

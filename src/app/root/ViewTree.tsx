@@ -4,12 +4,13 @@ import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StartupErrorView } from '@/app/startup/StartupErrorView';
 import { ControllerProvider, type ControllerRegistry } from '@/core/state';
+import type { RouteName } from '@/ui';
 import { ErrorBoundary } from './ErrorBoundary';
 import { LocalisationRoot } from './LocalisationRoot';
 import { RootAppView } from './RootAppView';
 
 export interface ViewTreeProps {
-  readonly firstRoute: string;
+  readonly firstRoute: RouteName;
   /** The first route's params, for a route that takes some (tests open such screens directly). */
   readonly firstRouteParams?: object;
   readonly startLanguage: string;

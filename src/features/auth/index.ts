@@ -5,3 +5,17 @@ export {
   ForgotPasswordEvent,
   ForgotPasswordState,
 } from '@/features/auth/controllers/forgotPasswordController';
+export {
+  ChooseInterestsController,
+  ChooseInterestsEvent,
+  ChooseInterestsState,
+} from '@/features/auth/controllers/chooseInterestsController';
+export { LoginScreen } from '@/features/auth/screens/LoginScreen/LoginScreen';
+export {
+  requestFieldFocus,
+  useBlockBackNavigation,
+  validateEmail,
+} from '@/features/auth/screens/loginHelpers';
+export { validateBirthday, validateUsername } from '@/features/auth/screens/signup/validators';
+export { cutTo } from '@/features/auth/screens/SignUpScreen/signUpFields';
+export { authRoutes, type AuthParamList, type VerificationCodeParams } from '@/features/auth/routes';

@@ -8,6 +8,7 @@ export {
 } from '@/features/events/controllers/favoritesController';
 export { ViewContext, useViewContext } from '@/features/events/viewContext';
 export { firstPageKey, reloadPageKey, pageSize } from '@/features/events/paging';
+export { loadPage, PageRuns } from '@/features/events/controllers/pageRuns';
 export { PagedFeed, type PagedFeedView } from '@/features/events/hooks/pagedFeed';
 export { usePagedList, type PagedList } from '@/features/events/hooks/usePagedList';
 export { PagedListFooter } from '@/features/events/components/PagedListFooter';
@@ -25,12 +26,20 @@ export {
 export { BigMapController, BigMapState } from '@/features/events/controllers/bigMapController';
 export { HomeScreen } from '@/features/events/screens/HomeScreen/HomeScreen';
 export { FavoritesScreen } from '@/features/events/screens/FavoritesScreen/FavoritesScreen';
+export { YourEventsScreen } from '@/features/events/screens/YourEventsScreen/YourEventsScreen';
 export {
-  eventDetailsRoute,
-  type EventDetailsParams,
-} from '@/features/events/screens/details/eventDetailsRoute';
-export { openEventDetails, type EventDetailsFlags } from '@/features/events/screens/EventDetailsScreen/openEventDetails';
+  openEventDetails,
+  type EventDetailsFlags,
+} from '@/features/events/screens/EventDetailsScreen/openEventDetails';
 export { EventListTile, type EventListTileProps } from '@/features/events/components/EventListTile';
 export { FeaturedEventCard } from '@/features/events/components/FeaturedEventCard';
 export { FavoriteButton } from '@/features/events/components/FavoriteButton';
 export { ParticipantAvatars } from '@/features/events/components/ParticipantAvatars';
+export { ExpandableText } from '@/features/events/screens/details/ExpandableText';
+export { formSectionLabel } from '@/features/events/screens/search/formSectionLabel';
+export {
+  eventsRoutes,
+  type EventDetailsParams,
+  type EventsParamList,
+  type ParticipantsParams,
+} from '@/features/events/routes';

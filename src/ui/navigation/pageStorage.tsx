@@ -1,4 +1,4 @@
-import React, { createContext, useCallback, useContext, useState } from 'react';
+import React, { createContext, useCallback, useContext, useState, type ComponentType } from 'react';
 
 /** Values that tab screens keep across being unmounted and mounted again. */
 export class PageStorageBucket {
@@ -33,6 +33,17 @@ export function PageStorageScope({
   children: React.ReactNode;
 }) {
   return <ScopeContext.Provider value={storageKey}>{children}</ScopeContext.Provider>;
+}
+
+/** A route's screen that stores under `storageKey`, as it does when the tab shell shows it. */
+export function withPageStorage(storageKey: string, Screen: ComponentType): ComponentType {
+  const Route = () => (
+    <PageStorageScope storageKey={storageKey}>
+      <Screen />
+    </PageStorageScope>
+  );
+  Route.displayName = `${Screen.displayName ?? Screen.name}WithStorage`;
+  return Route;
 }
 
 /** The storage key of the enclosing scope (e.g. "homePage"), or null outside one. */

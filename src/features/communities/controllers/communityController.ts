@@ -3,8 +3,7 @@ import { defineUnion, StateModel, type UnionOf } from '@/core/state';
 import type { Community, ImageSourceType } from '@/models';
 import { debugLog } from '@/platform';
 import { hideLoadingDialog, pickImageBytes } from '@/ui';
-import { reloadPageKey } from '@/features/events';
-import { PageRuns } from '@/features/events/controllers/pageRuns';
+import { reloadPageKey, PageRuns } from '@/features/events';
 import { CommunityQuery } from '@/features/communities/controllers/communityQuery';
 import type { CommunityRepository } from '@/features/communities/repository';
 

@@ -1,7 +1,7 @@
 import { isHttpError } from '@/core/api';
 import { defineUnion, StateModel, type UnionOf } from '@/core/state';
 import type { Event, EventDetailType } from '@/models';
-import { ProfileEvent, type ProfileController } from '@/features/profile';
+import { ProfileEvent, type ProfileController } from '@/features/people';
 import { loadPage, PageRuns } from '@/features/events/controllers/pageRuns';
 import { reloadPageKey } from '@/features/events/paging';
 import type { EventRepository } from '@/features/events/repository';

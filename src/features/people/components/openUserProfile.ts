@@ -1,14 +1,10 @@
 import { nav } from '@/ui';
 
-/** Another user's profile: a route of its own, pushed with the user's id. */
-export const userProfileRoute = 'UserProfileScreen';
-
-export interface UserProfileParams {
-  readonly userId: number;
-}
-
-/** Opens another user's profile above whatever is shown (a row, an avatar, a name, a notification). */
+/**
+ * Opens another user's profile above whatever is shown (a row, an avatar, a name, a notification). The
+ * profile feature shows it; it is reached by its route's name, so the features that open it need not
+ * know that screen.
+ */
 export function openUserProfile(userId: number): void {
-  const params: UserProfileParams = { userId };
-  nav.push(userProfileRoute, params);
+  nav.push('/userProfileScreen', { userId });
 }

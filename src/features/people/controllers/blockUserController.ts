@@ -2,7 +2,7 @@ import { describeFailure, isHttpError } from '@/core/api';
 import { defineUnion, StateModel, type Emit, type UnionOf } from '@/core/state';
 import type { Organizer, Report } from '@/models';
 import { debugLog } from '@/platform';
-import type { UserRepository } from '@/features/profile';
+import type { UserRepository } from '@/features/people/repository';
 
 export const BlockUserEvent = defineUnion('BlockUserEvent', {
   loadBlockedUsers: () => ({}),

@@ -5,11 +5,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { palette, useAppTheme } from '@/ui/theme';
 import { useController } from '@/core/state';
 import { assetImage, CommonAppBar, nav, showPhotoSourceSheet, SystemIcon, TapButton } from '@/ui';
-import {
-  ProfileController,
-  ProfileEvent,
-  type ProfileState,
-} from '@/features/people/controllers/profileController';
+import { ProfileController, ProfileEvent, type ProfileState } from '@/features/people';
 import { avatarSize, ProfileAvatar } from '@/features/profile/components/ProfileAvatar';
 
 /** The edit form's header: a coloured band with the bar, and the avatar that picks a new photo. */

@@ -4,13 +4,7 @@ import { Report, ReportType } from '@/models';
 import { stackRouteNames } from '@test/renderWithNavigation';
 import { networkFailure } from '@test/backendRoutes';
 import { showReportSheet } from '@/features/reports';
-import {
-  dismissTopSheet,
-  listedReasons,
-  open,
-  press,
-  renderAppForSheets,
-} from '@test/reports/openOverApp';
+import { dismissTopSheet, listedReasons, open, press, renderAppForSheets } from '@test/reports/openOverApp';
 
 afterEach(() => act(() => changeLanguage('en')));
 

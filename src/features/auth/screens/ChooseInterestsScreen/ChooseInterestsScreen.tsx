@@ -17,7 +17,7 @@ import {
   ChooseInterestsController,
   ChooseInterestsEvent,
   ChooseInterestsState,
-} from '@/features/auth/interests';
+} from '@/features/auth/controllers/chooseInterestsController';
 import { interestChoices } from './interestChoices';
 import { InterestTile } from './InterestTile';
 

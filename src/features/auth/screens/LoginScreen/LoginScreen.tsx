@@ -11,7 +11,11 @@ import { EmailField } from '@/features/auth/screens/components/EmailField';
 import { OtherFormLink } from '@/features/auth/screens/components/OtherFormLink';
 import { PasswordField } from '@/features/auth/screens/components/PasswordField';
 import { useAccountForm } from '@/features/auth/screens/components/useAccountForm';
-import { useBlockBackNavigation, validateEmail, validatePassword } from '@/features/auth/screens/loginHelpers';
+import {
+  useBlockBackNavigation,
+  validateEmail,
+  validatePassword,
+} from '@/features/auth/screens/loginHelpers';
 
 // The failures already shown: each mounted login screen hears the same state, and one dialog is enough.
 const shownFailures = new WeakSet<object>();

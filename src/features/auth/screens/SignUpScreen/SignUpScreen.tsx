@@ -15,7 +15,6 @@ import { useBlockBackNavigation } from '@/features/auth/screens/loginHelpers';
 import { isTopScreen, replaceOwnRoute } from '@/features/auth/components/ownRoute';
 import { signUpChecks, signUpFieldOrder, signUpFields } from './signUpFields';
 import { TermsLine } from './TermsLine';
-import { verificationCodeRoute, type VerificationCodeParams } from '@/features/auth/screens/VerificationCodeScreen/verificationCodeParams';
 
 /** The new account's six fields; asks for the e-mail code and then hands over to the code screen. */
 export function SignUpScreen() {
@@ -46,8 +45,10 @@ export function SignUpScreen() {
         loadedCode: () => {
           setSubmitting(false);
           if (requested.current === null || !isTopScreen(route.key)) return;
-          const params: VerificationCodeParams = { isSignUp: true, accessCredentials: requested.current };
-          replaceOwnRoute(route.key, verificationCodeRoute, params);
+          replaceOwnRoute(route.key, '/verificationCodeScreen', {
+            isSignUp: true,
+            accessCredentials: requested.current,
+          });
         },
       },
       () => setSubmitting(false),

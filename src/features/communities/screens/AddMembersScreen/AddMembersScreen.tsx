@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -13,14 +13,16 @@ import {
   showLoadingDialog,
   TapButton,
   UserListSkeleton,
+  useRouteParams,
 } from '@/ui';
 import { CommunityController, CommunityEvent } from '@/features/communities/controllers/communityController';
 import { useBlockedIds } from '@/features/communities/components/blockedIds';
-import { MemberController, MemberEvent, MemberState } from '@/features/communities/controllers/memberController';
-import type { addMembersRoute, AddMembersParams } from '@/features/communities/screens/CommunityMembersScreen/openMembers';
+import {
+  MemberController,
+  MemberEvent,
+  MemberState,
+} from '@/features/communities/controllers/memberController';
 import { MemberTile } from '@/features/communities/components/MemberTile';
-
-type Route = RouteProp<{ [addMembersRoute]: AddMembersParams }, typeof addMembersRoute>;
 
 type Results =
   | { readonly kind: 'nothing' }
@@ -43,7 +45,7 @@ export function AddMembersScreen() {
   const theme = useAppTheme();
   const dark = isDarkMode(theme);
   const navigation = useNavigation();
-  const { communityId } = useRoute<Route>().params;
+  const { communityId } = useRouteParams<'/addMembersScreen'>();
   const memberController = useController(MemberController);
   const communityController = useController(CommunityController);
   const blockedIds = useBlockedIds();

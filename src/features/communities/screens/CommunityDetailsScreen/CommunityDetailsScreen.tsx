@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -6,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { isDarkMode, palette, useAppTheme } from '@/ui/theme';
 import { useController, useControllerListener } from '@/core/state';
 import { openChat } from '@/features/chat';
-import { ExpandableText } from '@/features/events/screens/details/ExpandableText';
+import { ExpandableText } from '@/features/events';
 import { OptionsIconButton, showOptionsSheet } from '@/features/reports';
 import { MembershipStatus } from '@/models';
 import {
@@ -17,14 +16,16 @@ import {
   PrimaryButton,
   showLoadingDialog,
   TapButton,
+  useRouteParams,
 } from '@/ui';
+import { openCommunityForm } from '@/features/communities/screens/CommunityFormScreen/openCommunityForm';
 import { CommunityController, CommunityEvent } from '@/features/communities/controllers/communityController';
-import { MemberController, MemberEvent, MemberState, openMembers } from '@/features/communities/members';
 import {
-  communityDetailsRoute,
-  openCommunityForm,
-  type CommunityDetailsParams,
-} from '@/features/communities/screens/CommunityDetailsScreen/openCommunityDetails';
+  MemberController,
+  MemberEvent,
+  MemberState,
+} from '@/features/communities/controllers/memberController';
+import { openMembers } from '@/features/communities/screens/CommunityMembersScreen/openMembers';
 import { CommunityHeader } from '@/features/communities/screens/CommunityDetailsScreen/CommunityHeader';
 import { showCommunityReportSheet } from '@/features/communities/screens/CommunityDetailsScreen/communityReportSheet';
 import { MembershipButton } from '@/features/communities/screens/CommunityDetailsScreen/MembershipButton';
@@ -33,8 +34,6 @@ import {
   membershipAfterTap,
   startMembership,
 } from '@/features/communities/screens/CommunityDetailsScreen/membershipRules';
-
-type Route = RouteProp<{ [communityDetailsRoute]: CommunityDetailsParams }, typeof communityDetailsRoute>;
 
 const usersIcon = assetImage('assets/icons/users.png');
 
@@ -46,7 +45,7 @@ export function CommunityDetailsScreen() {
   const { t } = useTranslation();
   const theme = useAppTheme();
   const dark = isDarkMode(theme);
-  const { community, openedFromYours } = useRoute<Route>().params;
+  const { community, openedFromYours } = useRouteParams<'/communityDetailsScreen'>();
   const members = useController(MemberController);
   const communities = useController(CommunityController);
   const [membership, setMembership] = useState(() => startMembership(openedFromYours));

@@ -6,7 +6,7 @@ import { useController } from '@/core/state';
 import { BlockUserController, BlockUserEvent } from '@/features/people';
 import { Report, ReportType } from '@/models';
 import { PrimaryButton, showModal } from '@/ui';
-import { MemberController, MemberEvent } from '@/features/communities/members';
+import { MemberController, MemberEvent } from '@/features/communities/controllers/memberController';
 
 // The backend files every community report under this one reason, whatever the language.
 const reason = 'User reported the communtiy';

@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -12,7 +11,9 @@ import {
   PrimaryButton,
   showLoadingDialog,
   TextLinkButton,
+  useRouteParams,
 } from '@/ui';
+import { openAddMembers } from '@/features/communities/screens/AddMembersScreen/openAddMembers';
 import { BlockUserController, BlockUserEvent } from '@/features/people';
 import {
   CommunityController,
@@ -20,15 +21,12 @@ import {
   CommunityState,
 } from '@/features/communities/controllers/communityController';
 import { useBlockedIds } from '@/features/communities/components/blockedIds';
-import { MemberController, MemberEvent, MemberState } from '@/features/communities/controllers/memberController';
 import {
-  openAddMembers,
-  type communityMembersRoute,
-  type CommunityMembersParams,
-} from '@/features/communities/screens/CommunityMembersScreen/openMembers';
+  MemberController,
+  MemberEvent,
+  MemberState,
+} from '@/features/communities/controllers/memberController';
 import { MemberTile } from '@/features/communities/components/MemberTile';
-
-type Route = RouteProp<{ [communityMembersRoute]: CommunityMembersParams }, typeof communityMembersRoute>;
 
 interface Shown {
   readonly members: readonly Organizer[];
@@ -41,7 +39,7 @@ export function CommunityMembersScreen() {
   const { t } = useTranslation();
   const theme = useAppTheme();
   const dark = isDarkMode(theme);
-  const { community, members, communityId } = useRoute<Route>().params;
+  const { community, members, communityId } = useRouteParams<'/communityMembersScreen'>();
   const memberController = useController(MemberController);
   const communityController = useController(CommunityController);
   const blocking = useController(BlockUserController);

@@ -35,7 +35,7 @@ import { FormTextField } from '@/features/events/screens/addEvent/FormTextField'
 import { MusicTypeChoice } from '@/features/events/screens/AddEventScreen/MusicTypeChoice';
 import { withMusicType } from '@/features/events/screens/AddEventScreen/musicTypes';
 import { TermsRow } from '@/features/events/screens/AddEventScreen/TermsRow';
-import { formSectionLabel } from '@/features/events/screens/search';
+import { formSectionLabel } from '@/features/events/screens/search/formSectionLabel';
 
 const label = (text: string) => formSectionLabel(text, { colour: palette.lightGrey });
 

@@ -5,8 +5,7 @@ import { palette, useAppTheme } from '@/ui/theme';
 import { useController } from '@/core/state';
 import { UserFollowStatus, type Organizer } from '@/models';
 import { defaultAvatar, networkAvatar } from '@/ui';
-import { FollowingController, FollowingEvent, openUserProfile } from '@/features/profile';
-import { FollowButton } from '@/features/people/components/FollowButton';
+import { FollowingController, FollowingEvent, openUserProfile, FollowButton } from '@/features/people';
 
 interface Props {
   readonly organizer: Organizer;

@@ -7,9 +7,8 @@ import { networkFailure, type Routes } from '@test/backendRoutes';
 import { collectStates, settle } from '@test/collectStates';
 import type { SentRequest } from '@test/fakeHttp';
 import { eventJson, organizerJson, userJson } from '@test/fixtures/records';
-import { FollowingController } from '@/features/profile';
+import { FollowingController } from '@/features/people';
 import { heldAnswer } from '@test/heldAnswers';
-import { userProfileRoute } from '@/features/people/components/openUserProfile';
 import { openDetailsApp, type DetailsFlags } from '@test/events/detailsApp';
 
 let requests: SentRequest[];
@@ -176,7 +175,7 @@ describe('ParticipantsScreen', () => {
     await openParticipants();
     await tap(`user-row:${id}:open`, 5);
     expect(appNavigatorKey.getCurrentRoute()).toMatchObject({
-      name: userProfileRoute,
+      name: '/userProfileScreen',
       params: { userId: id },
     });
   });

@@ -16,7 +16,6 @@ import {
   showLoadingDialog,
 } from '@/ui';
 import { UserController, UserEvent, UserState } from '@/features/events/controllers/userController';
-import { addEventRoute } from '@/features/events/screens/addEvent/addEventRoute';
 import { YourEventsList } from '@/features/events/screens/YourEventsScreen/YourEventsList';
 
 /**
@@ -116,7 +115,7 @@ export function YourEventsScreen() {
             height={40}
             radius={12}
             compact
-            onPressed={() => nav.push(addEventRoute)}
+            onPressed={() => nav.push('/addEventScreen')}
           />
         </View>
       </View>

@@ -9,7 +9,7 @@ import {
   NotificationController,
   NotificationEvent,
 } from '@/features/notifications/controllers/notificationController';
-import { openUserProfile } from '@/features/profile/userProfile';
+import { openUserProfile } from '@/features/people';
 
 /** The text before the first space (all of it without one), and the text after it. */
 function splitFirstWord(context: string): readonly [string, string] {

@@ -2,8 +2,6 @@ import { act, screen, within } from '@testing-library/react-native';
 import { t } from '@/core/i18n';
 import { settle } from '@test/collectStates';
 import { organizerJson } from '@test/fixtures/records';
-import { followListRoute } from '@/features/profile/screens/EditProfileScreen/openEditProfile';
-import { userProfileRoute } from '@/features/people/components/openUserProfile';
 import { heldAnswer } from '@test/heldAnswers';
 import {
   people,
@@ -15,7 +13,7 @@ import {
 } from '@test/people/renderSocialScreen';
 
 const openList = (isFollowers: boolean, userId: number | null, backend?: SocialBackend) =>
-  renderSocialScreen(followListRoute, { isFollowers, userId }, backend);
+  renderSocialScreen('/followListScreen', { isFollowers, userId }, backend);
 
 const ines = rowOf(people.ines);
 const hugo = rowOf(people.hugo);
@@ -61,7 +59,7 @@ describe('FollowListScreen', () => {
     expect(screen.queryByTestId('user-row:51:button')).toBeNull();
     expect(screen.queryByTestId('user-row:42:button')).toBeNull();
     await tap(screen.getByTestId('user-row:42:open'));
-    expect(topRoute()).toMatchObject({ name: userProfileRoute, params: { userId: 42 } });
+    expect(topRoute()).toMatchObject({ name: '/userProfileScreen', params: { userId: 42 } });
   });
 
   it('unfollows from the own following list: reloads the own profile and shows its own list again without that user', async () => {
@@ -100,7 +98,7 @@ describe('FollowListScreen', () => {
       await tap(screen.getByTestId('back-button'));
       await settle(8);
     });
-    expect(topRoute()?.name).toBe(followListRoute);
+    expect(topRoute()?.name).toBe('/followListScreen');
     expect(sent('GET', '/api/followers').map((request) => request.url)).toEqual([
       'https://backend.test/api/followers?user_id=7',
       'https://backend.test/api/followers?user_id=7',

@@ -13,7 +13,7 @@ import {
   showAppSnackBar,
   showLoadingDialog,
 } from '@/ui';
-import { ProfileController, ProfileEvent } from '@/features/people/controllers/profileController';
+import { ProfileController, ProfileEvent } from '@/features/people';
 import { PostPhotoPicker } from '@/features/profile/screens/CreatePostScreen/PostPhotoPicker';
 import { PostController, PostEvent, PostState } from '@/features/profile/controllers/postController';
 

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { createRef, useEffect, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -15,14 +15,11 @@ import {
   PrimaryButton,
   showAppSnackBar,
   TapButton,
+  useRouteParams,
 } from '@/ui';
-import { requestFieldFocus } from '@/features/auth/screens';
+import { requestFieldFocus } from '@/features/auth';
 import { ProfileHeader, type ShownAvatar } from '@/features/profile/components/ProfileHeader';
-import {
-  ProfileController,
-  ProfileEvent,
-  ProfileState,
-} from '@/features/people/controllers/profileController';
+import { ProfileController, ProfileEvent, ProfileState } from '@/features/people';
 import { editedProfile } from '@/features/profile/screens/EditProfileScreen/editedProfile';
 import {
   checkTexts,
@@ -34,7 +31,6 @@ import {
   type EditProfileTexts,
 } from '@/features/profile/screens/EditProfileScreen/editProfileFields';
 import { useSystemBackIgnored } from '@/features/profile/screens/EditProfileScreen/useSystemBackIgnored';
-import { editProfileRoute, type EditProfileParams } from '@/features/profile/screens/EditProfileScreen/openEditProfile';
 
 type Refs = Record<EditProfileField, RefObject<TextInput | null>>;
 
@@ -53,7 +49,7 @@ export function EditProfileScreen() {
   const theme = useAppTheme();
   const { height } = useWindowDimensions();
   const navigation = useNavigation();
-  const { user } = useRoute<RouteProp<Record<typeof editProfileRoute, EditProfileParams>>>().params;
+  const { user } = useRouteParams<'/editProfileScreen'>();
   const profile = useController(ProfileController);
   useSystemBackIgnored();
 

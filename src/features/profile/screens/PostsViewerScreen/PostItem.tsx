@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { isDarkMode, palette, useAppTheme } from '@/ui/theme';
 import type { Post } from '@/models';
 import { defaultAvatar, NetworkImage, networkAvatar } from '@/ui';
-import { ExpandableText } from '@/features/events/screens/details/ExpandableText';
+import { ExpandableText } from '@/features/events';
 import { OptionsIconButton } from '@/features/reports';
 import { PhotoPlaceholder } from '@/features/profile/components/PhotoPlaceholder';
 import type { PostOwner } from '@/features/profile/screens/PostsViewerScreen/postOwner';
