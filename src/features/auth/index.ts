@@ -15,7 +15,7 @@ export {
   requestFieldFocus,
   useBlockBackNavigation,
   validateEmail,
-} from '@/features/auth/screens/loginHelpers';
+} from '@/features/auth/components/loginHelpers';
 export { validateBirthday, validateUsername } from '@/features/auth/screens/signup/validators';
 export { cutTo } from '@/features/auth/screens/SignUpScreen/signUpFields';
 export { authRoutes, type AuthParamList, type VerificationCodeParams } from '@/features/auth/routes';

@@ -7,9 +7,9 @@ import {
   ForgotPasswordEvent,
   ForgotPasswordState,
 } from '@/features/auth/controllers/forgotPasswordController';
-import { AccountStepPage } from '@/features/auth/screens/components/AccountStepPage';
+import { AccountStepPage } from '@/features/auth/components/AccountStepPage';
 import { PasswordField } from '@/features/auth/screens/components/PasswordField';
-import { useAccountForm } from '@/features/auth/screens/components/useAccountForm';
+import { useAccountForm } from '@/features/auth/components/useAccountForm';
 import { validateNewPassword } from './newPasswordCheck';
 import { useResetRequests } from '@/features/auth/components/useResetRequests';
 

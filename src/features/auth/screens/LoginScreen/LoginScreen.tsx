@@ -8,14 +8,14 @@ import { AccessCredentials } from '@/models';
 import { AuthPageScaffold, nav, PrimaryButton, showErrorDialog, TapButton } from '@/ui';
 import { AuthController, AuthEvent, AuthState } from '@/features/auth/controllers/authController';
 import { EmailField } from '@/features/auth/screens/components/EmailField';
-import { OtherFormLink } from '@/features/auth/screens/components/OtherFormLink';
+import { OtherFormLink } from '@/features/auth/components/OtherFormLink';
 import { PasswordField } from '@/features/auth/screens/components/PasswordField';
-import { useAccountForm } from '@/features/auth/screens/components/useAccountForm';
+import { useAccountForm } from '@/features/auth/components/useAccountForm';
 import {
   useBlockBackNavigation,
   validateEmail,
   validatePassword,
-} from '@/features/auth/screens/loginHelpers';
+} from '@/features/auth/components/loginHelpers';
 
 // The failures already shown: each mounted login screen hears the same state, and one dialog is enough.
 const shownFailures = new WeakSet<object>();

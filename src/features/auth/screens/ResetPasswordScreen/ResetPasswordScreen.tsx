@@ -6,10 +6,10 @@ import {
   ForgotPasswordEvent,
   ForgotPasswordState,
 } from '@/features/auth/controllers/forgotPasswordController';
-import { AccountStepPage } from '@/features/auth/screens/components/AccountStepPage';
+import { AccountStepPage } from '@/features/auth/components/AccountStepPage';
 import { EmailField } from '@/features/auth/screens/components/EmailField';
-import { useAccountForm } from '@/features/auth/screens/components/useAccountForm';
-import { validateEmail } from '@/features/auth/screens/loginHelpers';
+import { useAccountForm } from '@/features/auth/components/useAccountForm';
+import { validateEmail } from '@/features/auth/components/loginHelpers';
 import { openResetCode } from './openResetCode';
 import { useResetRequests } from '@/features/auth/components/useResetRequests';
 
