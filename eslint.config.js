@@ -19,7 +19,7 @@ const layers = ['models', 'platform', 'core', 'ui', 'features', 'app'];
 const layerZones = layers.slice(0, -1).map((layer, index) => ({
   target: src(layer),
   from: layers.slice(index + 1).map((above) => src(above)),
-  message: `${layer} sits below ${layers.slice(index + 1).join(', ')} and imports none of them.`,
+  message: `${layer} may not import ${layers.slice(index + 1).join(' or ')}: it sits below them.`,
 }));
 
 const faceZones = [
