@@ -1,3 +1,4 @@
+/* global __dirname */
 const fs = require('fs');
 const path = require('path');
 const { defineConfig } = require('eslint/config');
@@ -64,7 +65,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['tools/**', 'bench/**', 'e2e/**', '*.config.js', 'scripts/**', '.ci/**'],
+    files: ['tools/**', 'bench/**', 'e2e/**', '*.config.js', 'app.config.ts', 'scripts/**', '.ci/**'],
     rules: { 'no-console': 'off' },
   },
   {

@@ -16,6 +16,5 @@ export {
   useBlockBackNavigation,
   validateEmail,
 } from '@/features/auth/components/loginHelpers';
-export { validateBirthday, validateUsername } from '@/features/auth/screens/signup/validators';
 export { cutTo } from '@/features/auth/screens/SignUpScreen/signUpFields';
 export { authRoutes, type AuthParamList, type VerificationCodeParams } from '@/features/auth/routes';

@@ -7,11 +7,6 @@ export {
   FavoritesState,
 } from '@/features/events/controllers/favoritesController';
 export { ViewContext, useViewContext } from '@/features/events/viewContext';
-export { firstPageKey, reloadPageKey, pageSize } from '@/features/events/paging';
-export { loadPage, PageRuns } from '@/features/events/controllers/pageRuns';
-export { PagedFeed, type PagedFeedView } from '@/features/events/hooks/pagedFeed';
-export { usePagedList, type PagedList } from '@/features/events/hooks/usePagedList';
-export { PagedListFooter } from '@/features/events/components/PagedListFooter';
 export {
   FiltersController,
   FiltersEvent,
@@ -35,8 +30,6 @@ export { EventListTile, type EventListTileProps } from '@/features/events/compon
 export { FeaturedEventCard } from '@/features/events/components/FeaturedEventCard';
 export { FavoriteButton } from '@/features/events/components/FavoriteButton';
 export { ParticipantAvatars } from '@/features/events/components/ParticipantAvatars';
-export { ExpandableText } from '@/features/events/screens/details/ExpandableText';
-export { formSectionLabel } from '@/features/events/screens/search/formSectionLabel';
 export {
   eventsRoutes,
   type EventDetailsParams,

@@ -6,13 +6,12 @@ import { currentLanguage } from '@/core/i18n';
 import { useController } from '@/core/state';
 import { openChat } from '@/features/chat';
 import { MembershipStatus } from '@/models';
-import { eventCategories, PrimaryButton, showMarkdownDialog, useRouteParams } from '@/ui';
+import { eventCategories, ExpandableText, PrimaryButton, showMarkdownDialog, useRouteParams } from '@/ui';
 import { HomeController, HomeEvent } from '@/features/events/controllers/homeController';
 import { UserController, UserEvent } from '@/features/events/controllers/userController';
 import { participateVisible } from '@/features/events/screens/EventDetailsScreen/detailsRules';
 import { EventDetailsHeader } from '@/features/events/screens/EventDetailsScreen/EventDetailsHeader';
 import { EventInfoCard } from '@/features/events/screens/EventDetailsScreen/EventInfoCard';
-import { ExpandableText } from '@/features/events/screens/details/ExpandableText';
 import { OrganizerRow } from '@/features/events/screens/EventDetailsScreen/OrganizerRow';
 import { ParticipateButton } from '@/features/events/screens/EventDetailsScreen/ParticipateButton';
 

@@ -1,8 +1,8 @@
 import type { TextInputProps } from 'react-native';
 import { t } from '@/core/i18n';
 import type { User } from '@/models';
-import { dateInputMask, type AssetImagePath } from '@/ui';
-import { cutTo, validateBirthday, validateEmail, validateUsername } from '@/features/auth';
+import { dateInputMask, validateBirthday, validateUsername, type AssetImagePath } from '@/ui';
+import { cutTo, validateEmail } from '@/features/auth';
 
 export type EditProfileField = 'name' | 'instagram' | 'bio' | 'city' | 'birthday' | 'email' | 'password';
 

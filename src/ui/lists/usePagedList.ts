@@ -1,0 +1,25 @@
+import { useState, useSyncExternalStore } from 'react';
+import { PagedFeed, type PagedFeedView } from '@/core/paging';
+
+export interface PagedListState<T> extends PagedFeedView<T> {
+  readonly feed: PagedFeed<T>;
+}
+
+/**
+ * One paged list for the life of the screen. `requestPage` adds the controller's page event (the one
+ * given at the first render serves the list's whole life: it should only reach app-wide controllers);
+ * the screen hands the controller's page answers to `feed.receive` and its failures to `feed.fail`.
+ * With `identify` an item shown already is not shown twice.
+ */
+export function usePagedList<T>(
+  requestPage: (pageKey: number) => void,
+  identify?: (item: T) => string | number,
+): PagedListState<T> {
+  const [feed] = useState(() => new PagedFeed<T>(requestPage, identify));
+  const view = useSyncExternalStore(
+    (onChange) => feed.subscribe(onChange),
+    () => feed.state,
+    () => feed.state,
+  );
+  return { ...view, feed };
+}
