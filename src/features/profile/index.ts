@@ -13,6 +13,7 @@ export {
   FollowingController,
   FollowingEvent,
   FollowingState,
+  followChange,
   type FollowList,
 } from '@/features/profile/following/followingController';
 export { UserRow, type UserRowProps } from '@/features/profile/following/UserRow';

@@ -2,6 +2,7 @@ export {
   FollowingController,
   FollowingEvent,
   FollowingState,
+  followChange,
   type FollowList,
 } from '@/features/profile/following/followingController';
 export { FollowListScreen } from '@/features/profile/following/FollowListScreen';
