@@ -3,14 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { Image, Keyboard, StyleSheet, View } from 'react-native';
 import { palette } from '@/ui/theme';
 import { useController, useControllerListener, useControllerState } from '@/core/state';
-import {
-  assetImage,
-  hideLoadingDialog,
-  showPhotoSourceSheet,
-  SystemIcon,
-  TapButton,
-  toJpegDataUri,
-} from '@/ui';
+import { assetImage, showPhotoSourceSheet, SystemIcon, TapButton, toJpegDataUri } from '@/ui';
+import { useControllerRequest } from '@/ui/requests';
 import { PostController, PostEvent, PostState } from '@/features/profile/posts/postController';
 
 const cameraIcon = assetImage('assets/icons/camera.png');
@@ -27,21 +21,26 @@ interface Props {
 export function PostPhotoPicker({ onPicked }: Props) {
   const posts = useController(PostController);
   const state = useControllerState(posts);
+  const { run } = useControllerRequest(posts);
   const [kept, setKept] = useState<Uint8Array | null>(null);
 
-  useControllerListener(posts, (next) =>
-    PostState.whenCase(next, {
-      photoUploaded: ({ photo }) => {
-        setKept(photo);
-        onPicked(toJpegDataUri(photo));
-      },
-      photoError: () => hideLoadingDialog(),
-    }),
-  );
+  useControllerListener(posts, (next) => {
+    if (!PostState.is(next, 'photoUploaded')) return;
+    setKept(next.photo);
+    onPicked(toJpegDataUri(next.photo));
+  });
 
+  // Under the loading dialog for as long as the user stays in the system picker.
   const pick = () => {
     Keyboard.dismiss();
-    void showPhotoSourceSheet((source) => posts.add(PostEvent.pickPostPhoto(source)));
+    void showPhotoSourceSheet(
+      (source) =>
+        void run(PostEvent.pickPostPhoto(source), {
+          done: ['photoUploaded', 'photoInitialState'],
+          failed: 'photoError',
+          timeLimitMs: Infinity,
+        }),
+    );
   };
   const remove = () => {
     posts.add(PostEvent.removePhoto());
