@@ -3,5 +3,6 @@ export {
   BlockUserEvent,
   BlockUserState,
   blockChange,
+  reportSending,
 } from '@/features/blocking/controllers/blockUserController';
 export { BlockedUsersScreen } from '@/features/blocking/screens/BlockedUsersScreen';

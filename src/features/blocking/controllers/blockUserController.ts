@@ -32,6 +32,13 @@ export const blockChange: RequestOptions<BlockUserState> = {
   loading: false,
 };
 
+/** How a report ends; nothing waits for it under the loading dialog. */
+export const reportSending: RequestOptions<BlockUserState> = {
+  done: 'reportSent',
+  failed: 'initialState',
+  loading: false,
+};
+
 /** The users the signed-in user blocked, blocking and unblocking them, and reports on anything. */
 export class BlockUserController extends StateModel<BlockUserEvent, BlockUserState> {
   private readonly blockFailedListeners = new Set<(userId: number) => void>();

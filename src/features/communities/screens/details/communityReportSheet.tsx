@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { isDarkMode, palette, useAppTheme } from '@/ui/theme';
 import { useController } from '@/core/state';
-import { BlockUserController, BlockUserEvent } from '@/features/blocking';
+import { BlockUserController, BlockUserEvent, reportSending } from '@/features/blocking';
 import { Report, ReportType } from '@/models';
 import { PrimaryButton, showModal } from '@/ui';
 import { useControllerRequest } from '@/ui/requests';
@@ -28,7 +28,7 @@ function CommunityReportSheet({ communityId }: { readonly communityId: number })
       BlockUserEvent.sendReport(
         Report.create({ id: String(communityId), type: ReportType.community, reason }),
       ),
-      { done: 'reportSent', failed: 'initialState', loading: false },
+      reportSending,
     );
   const reportAndLeave = async () => {
     report();
