@@ -249,62 +249,69 @@ describe('startRequest and the loading dialog', () => {
 });
 
 /** A screen with one send button; it shows whether it is busy and the last outcome it got. */
-function SaveButton({ controller, id = 1 }: { controller: SaveController; id?: number }) {
+function SaveButton({ controller, id }: { controller: SaveController; id: number }) {
   const { run, busy } = useControllerRequest(controller);
-  const [last, setLast] = React.useState<RequestOutcome<SaveState> | null>(null);
-  const send = async () => setLast(await run(SaveEvent.save(id), saveOptions));
+  const [last, setLast] = React.useState('none');
+  const send = async () => setLast((await run(SaveEvent.save(id), saveOptions)).kind);
   return (
     <>
-      <Pressable onPress={() => void send()} testID="send">
+      <Pressable onPress={() => void send()} testID={`send:${id}`}>
         <Text>{busy ? 'sending' : 'ready'}</Text>
       </Pressable>
-      <Text testID="outcome">{last === null ? 'none' : last.kind}</Text>
-      <LoadingOverlay />
+      <Text testID={`outcome:${id}`}>{last}</Text>
     </>
   );
 }
 
+/** Taps the send buttons of these screens, one after the other. */
+const tapSend = (...ids: number[]) =>
+  act(async () => {
+    for (const id of ids) fireEvent.press(screen.getByTestId(`send:${id}`));
+    await flush();
+  });
+
+const outcomeOf = (id: number) => screen.getByTestId(`outcome:${id}`);
+
 describe('useControllerRequest', () => {
   it('is busy while its request runs and sends one request however often it is tapped', async () => {
     const controller = new SaveController();
-    render(<SaveButton controller={controller} />);
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('send'));
-      fireEvent.press(screen.getByTestId('send'));
-      await flush();
-    });
+    render(
+      <>
+        <SaveButton controller={controller} id={1} />
+        <LoadingOverlay />
+      </>,
+    );
+    await tapSend(1, 1);
     expect(screen.getByText('sending')).toBeOnTheScreen();
     expect(controller.sent).toEqual([1]);
     // The second tap was told why nothing was sent.
-    expect(screen.getByTestId('outcome')).toHaveTextContent('busy');
+    expect(outcomeOf(1)).toHaveTextContent('busy');
 
     await act(() => controller.answer(1, true));
     expect(screen.getByText('ready')).toBeOnTheScreen();
-    expect(screen.getByTestId('outcome')).toHaveTextContent('done');
+    expect(outcomeOf(1)).toHaveTextContent('done');
     expect(dialogShown()).toBe(false);
 
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('send'));
-      await flush();
-    });
+    await tapSend(1);
     expect(controller.sent).toEqual([1, 1]);
     await act(() => controller.answer(1, false));
-    expect(screen.getByTestId('outcome')).toHaveTextContent('failed');
+    expect(outcomeOf(1)).toHaveTextContent('failed');
   });
 
   it('lets two screens send to one controller at once, each told its own outcome', async () => {
     const controller = new SaveController();
-    render(<FirstAndSecond controller={controller} />);
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('send:1'));
-      fireEvent.press(screen.getByTestId('send:2'));
-      await flush();
-    });
+    render(
+      <>
+        <SaveButton controller={controller} id={1} />
+        <SaveButton controller={controller} id={2} />
+      </>,
+    );
+    await tapSend(1, 2);
     await act(() => controller.answer(1, true));
     await act(flush);
     await act(() => controller.answer(2, false));
-    expect(screen.getByTestId('outcome:1')).toHaveTextContent('done');
-    expect(screen.getByTestId('outcome:2')).toHaveTextContent('failed');
+    expect(outcomeOf(1)).toHaveTextContent('done');
+    expect(outcomeOf(2)).toHaveTextContent('failed');
   });
 
   it('settles as unmounted when the screen goes first, closes its dialog and sets nothing afterwards', async () => {
@@ -336,26 +343,3 @@ describe('useControllerRequest', () => {
     errors.mockRestore();
   });
 });
-
-function FirstAndSecond({ controller }: { controller: SaveController }) {
-  return (
-    <>
-      <Screen controller={controller} id={1} />
-      <Screen controller={controller} id={2} />
-    </>
-  );
-}
-
-function Screen({ controller, id }: { controller: SaveController; id: number }) {
-  const { run } = useControllerRequest(controller);
-  const [last, setLast] = React.useState('none');
-  return (
-    <>
-      <Pressable
-        testID={`send:${id}`}
-        onPress={() => void run(SaveEvent.save(id), saveOptions).then((outcome) => setLast(outcome.kind))}
-      />
-      <Text testID={`outcome:${id}`}>{last}</Text>
-    </>
-  );
-}
