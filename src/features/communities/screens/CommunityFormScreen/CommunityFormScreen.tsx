@@ -6,9 +6,16 @@ import { isDarkMode, palette, useAppTheme } from '@/ui/theme';
 import { useController } from '@/core/state';
 import { PopMenuType, type Community } from '@/models';
 import { debugLog } from '@/platform';
-import { BackArrowButton, CommonAppBar, PrimaryButton, RadioRow, showAppSnackBar } from '@/ui';
+import {
+  BackArrowButton,
+  CommonAppBar,
+  FormSectionLabel,
+  FormTextField,
+  PrimaryButton,
+  RadioRow,
+  showAppSnackBar,
+} from '@/ui';
 import { useControllerRequest } from '@/ui/requests';
-import { formSectionLabel } from '@/features/events/screens/search';
 import { CommunityPicker } from '@/features/communities/components/CommunityPicker';
 import {
   CommunityController,
@@ -25,8 +32,7 @@ import {
   isFormValid,
   toFormCommunity,
 } from '@/features/communities/screens/CommunityFormScreen/communityForm';
-import { CommunityPhotoPicker } from '@/features/communities/screens/form/CommunityPhotoPicker';
-import { CommunityTextField } from '@/features/communities/screens/form/CommunityTextField';
+import { CommunityPhotoPicker } from '@/features/communities/screens/CommunityFormScreen/CommunityPhotoPicker';
 
 type FormRoute = RouteProp<{ [communityFormRoute]: CommunityFormParams }, typeof communityFormRoute>;
 
@@ -134,8 +140,6 @@ export function CommunityFormScreen() {
     setPrivacy({ radio, id: (radio === 'public' ? publicOption : privateOption).id });
   };
 
-  const label = (key: string) => formSectionLabel(t(key), { colour: palette.lightGrey });
-
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]} testID="communityFormScreen">
       <CommonAppBar
@@ -149,30 +153,31 @@ export function CommunityFormScreen() {
           <View style={styles.photo}>
             <CommunityPhotoPicker onPicked={setPhoto} initialUrl={edited?.communityPhoto} />
           </View>
-          {label('community.community_name')}
-          <CommunityTextField
+          <FormSectionLabel text={t('community.community_name')} colour={palette.lightGrey} />
+          <FormTextField
             testID="communityForm:name"
             hint={t('add_event.event_title')}
             value={name}
             onChange={setName}
             maxLength={nameLimit}
           />
-          {label('community.community_description')}
-          <CommunityTextField
+          <FormSectionLabel text={t('community.community_description')} colour={palette.lightGrey} />
+          <FormTextField
             testID="communityForm:description"
             hint={t('community.community_description')}
             value={description}
             onChange={setDescription}
             multiline
+            style={styles.tall}
           />
-          {label('community.community_town')}
-          <CommunityTextField
+          <FormSectionLabel text={t('community.community_town')} colour={palette.lightGrey} />
+          <FormTextField
             testID="communityForm:town"
             hint={t('community.community_town')}
             value={town}
             onChange={setTown}
           />
-          {label('community.community_type')}
+          <FormSectionLabel text={t('community.community_type')} colour={palette.lightGrey} />
           {/* Opening the menu takes the keyboard away first. */}
           <View onTouchStart={Keyboard.dismiss}>
             <CommunityPicker
@@ -232,4 +237,5 @@ const styles = StyleSheet.create({
   photo: { alignItems: 'center', marginTop: 24 },
   privacy: { marginTop: 16, marginBottom: 24 },
   button: { marginBottom: 20 },
+  tall: { paddingBottom: 60 },
 });

@@ -5,7 +5,14 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { palette, useAppTheme } from '@/ui/theme';
 import { useController, useControllerState } from '@/core/state';
 import type { EventCategory } from '@/models';
-import { BackArrowButton, CommonAppBar, PrimaryButton, showAppSnackBar } from '@/ui';
+import {
+  BackArrowButton,
+  CommonAppBar,
+  FormSectionLabel,
+  FormTextField,
+  PrimaryButton,
+  showAppSnackBar,
+} from '@/ui';
 import { useControllerRequest } from '@/ui/requests';
 import {
   EventImagePickerController,
@@ -15,7 +22,7 @@ import {
 import { UserController, UserEvent } from '@/features/events/controllers/userController';
 import { CategoryMenu } from '@/features/events/screens/AddEventScreen/CategoryMenu';
 import { DateRow } from '@/features/events/screens/AddEventScreen/DateRow';
-import { EventPhotoPicker } from '@/features/events/screens/addEvent/EventPhotoPicker';
+import { EventPhotoPicker } from '@/features/events/screens/AddEventScreen/EventPhotoPicker';
 import { isComplete, toCreateEventRequest } from '@/features/events/screens/AddEventScreen/eventForm';
 import {
   emptyTexts,
@@ -25,13 +32,9 @@ import {
   type FormTexts,
   type TextFieldName,
 } from '@/features/events/screens/AddEventScreen/formFields';
-import { FormTextField } from '@/features/events/screens/addEvent/FormTextField';
 import { MusicTypeChoice } from '@/features/events/screens/AddEventScreen/MusicTypeChoice';
 import { withMusicType } from '@/features/events/screens/AddEventScreen/musicTypes';
 import { TermsRow } from '@/features/events/screens/AddEventScreen/TermsRow';
-import { formSectionLabel } from '@/features/events/screens/search';
-
-const label = (text: string) => formSectionLabel(text, { colour: palette.lightGrey });
 
 /** The form reads the controller's flag of a successful creation and clears it. */
 function takeCreatedFlag(controller: UserController): void {
@@ -77,7 +80,7 @@ export function AddEventScreen() {
     const spec = textFields[name];
     return (
       <Fragment key={name}>
-        {label(t(spec.label))}
+        <FormSectionLabel text={t(spec.label)} colour={palette.lightGrey} />
         <FormTextField
           testID={`addEvent:${spec.id}`}
           hint={t(spec.hint)}
@@ -87,6 +90,7 @@ export function AddEventScreen() {
           digits={spec.digits}
           multiline={spec.multiline}
           maxLength={spec.maxLength}
+          style={spec.multiline ? styles.tall : undefined}
         />
       </Fragment>
     );
@@ -129,18 +133,18 @@ export function AddEventScreen() {
         {/* A tap outside the inputs closes the keyboard. */}
         <Pressable onPress={Keyboard.dismiss} accessible={false}>
           {upperFields.map(textField)}
-          {label(t('add_event.event_category'))}
+          <FormSectionLabel text={t('add_event.event_category')} colour={palette.lightGrey} />
           <CategoryMenu
             chosen={category}
             placeholder={t('add_event.select_category')}
             onChosen={setCategory}
           />
-          {label(t('add_event.types_music'))}
+          <FormSectionLabel text={t('add_event.types_music')} colour={palette.lightGrey} />
           <MusicTypeChoice onChanged={onMusicType} />
-          {label(t('add_event.event_time'))}
+          <FormSectionLabel text={t('add_event.event_time')} colour={palette.lightGrey} />
           <DateRow chosen={chosenDate} placeholder={t('add_event.select_date')} onChosen={setChosenDate} />
           {lowerFields.map(textField)}
-          {label(t('add_event.event_photo'))}
+          <FormSectionLabel text={t('add_event.event_photo')} colour={palette.lightGrey} />
           <EventPhotoPicker />
           <TermsRow accepted={termsAccepted} onChanged={setTermsAccepted} />
           <View style={styles.create}>
@@ -161,4 +165,5 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingHorizontal: 24, paddingBottom: 40 },
   create: { marginTop: 24 },
+  tall: { minHeight: 120 },
 });

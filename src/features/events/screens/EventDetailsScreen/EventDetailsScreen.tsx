@@ -7,7 +7,7 @@ import { currentLanguage } from '@/core/i18n';
 import { useController } from '@/core/state';
 import { openChat } from '@/features/chat';
 import { MembershipStatus } from '@/models';
-import { eventCategories, PrimaryButton, showMarkdownDialog } from '@/ui';
+import { eventCategories, ExpandableText, PrimaryButton, showMarkdownDialog } from '@/ui';
 import { useControllerRequest, type RequestOptions } from '@/ui/requests';
 import { HomeController, HomeEvent, HomeState } from '@/features/events/controllers/homeController';
 import { UserController, UserEvent } from '@/features/events/controllers/userController';
@@ -18,10 +18,9 @@ import {
   type EventDetailsParams,
 } from '@/features/events/screens/details/eventDetailsRoute';
 import { EventInfoCard } from '@/features/events/screens/EventDetailsScreen/EventInfoCard';
-import { ExpandableText } from '@/features/events/screens/details/ExpandableText';
 import { OrganizerRow } from '@/features/events/screens/EventDetailsScreen/OrganizerRow';
 import { ParticipateButton } from '@/features/events/screens/EventDetailsScreen/ParticipateButton';
-import { reloadPageKey } from '@/features/events/paging';
+import { reloadPageKey } from '@/core/paging';
 
 type Route = RouteProp<{ [eventDetailsRoute]: EventDetailsParams }, typeof eventDetailsRoute>;
 
