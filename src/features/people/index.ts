@@ -13,12 +13,15 @@ export {
   FollowingController,
   FollowingEvent,
   FollowingState,
+  followChange,
   type FollowList,
 } from '@/features/people/controllers/followingController';
 export {
   BlockUserController,
   BlockUserEvent,
   BlockUserState,
+  blockChange,
+  reportSending,
 } from '@/features/people/controllers/blockUserController';
 export { UserRow, type UserRowProps } from '@/features/people/components/UserRow';
 export { FollowButton } from '@/features/people/components/FollowButton';

@@ -18,6 +18,7 @@ import {
   TapButton,
   useRouteParams,
 } from '@/ui';
+import { useControllerRequest } from '@/ui/requests';
 import {
   BlockUserController,
   BlockUserEvent,
@@ -26,6 +27,8 @@ import {
   UserProfileState,
   FollowingController,
   FollowingEvent,
+  followChange,
+  blockChange,
 } from '@/features/people';
 import { OptionsIconButton, showOptionsSheet, showReportSheet } from '@/features/reports';
 import { UserProfileBody } from '@/features/profile/screens/UserProfileScreen/UserProfileBody';
@@ -44,8 +47,9 @@ export function UserProfileScreen() {
   const dark = isDarkMode(theme);
   const { userId } = useRouteParams<'/userProfileScreen'>();
   const profiles = useController(UserProfileController);
-  const following = useController(FollowingController);
+  const following = useControllerRequest(useController(FollowingController));
   const blocking = useController(BlockUserController);
+  const block = useControllerRequest(blocking);
   const state = useControllerState(profiles);
 
   const [user, setUser] = useState<User | null>(null);
@@ -95,12 +99,12 @@ export function UserProfileScreen() {
   );
 
   const pressFollow = () => {
-    if (user === null || status === UserFollowStatus.pending) return;
+    if (user === null || following.busy || status === UserFollowStatus.pending) return;
     if (status === UserFollowStatus.isFollowing) {
-      following.add(FollowingEvent.unfollow(user.id, true));
+      void following.run(FollowingEvent.unfollow(user.id, true), followChange);
       setStatus(UserFollowStatus.isntFollowing);
     } else {
-      following.add(FollowingEvent.follow(user.id, true));
+      void following.run(FollowingEvent.follow(user.id, true), followChange);
       // A private profile (or one that does not say) takes a request first.
       setStatus(user.isPrivate === 0 ? UserFollowStatus.isFollowing : UserFollowStatus.pending);
     }
@@ -112,7 +116,7 @@ export function UserProfileScreen() {
       {
         label: t('button_labels.block'),
         onTap: (close) => {
-          blocking.add(BlockUserEvent.block(userId));
+          void block.run(BlockUserEvent.block(userId), blockChange);
           close();
           showAppSnackBar(t('profile.user_blocked'));
         },
