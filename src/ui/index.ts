@@ -71,6 +71,6 @@ export {
   toRequestDateTime,
 } from './aids/dates';
 export { isValidEmail } from './aids/email';
-export { ExternalAppLink, instagramLink, openInstagramProfile } from './aids/instagram';
+export { ExternalAppLink, instagramLink, isInstagramUserName, openInstagramProfile } from './aids/instagram';
 export { eventCategories, eventCategoryIcon, monthNames } from './aids/lookups';
 export { pickImageBytes, toJpegDataUri } from './aids/photos';

@@ -5,6 +5,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions,
 import type { TextInput } from 'react-native';
 import { palette, useAppTheme } from '@/ui/theme';
 import { useController, useControllerListener } from '@/core/state';
+import { LocalStorage } from '@/core/storage';
 import { ProfileScreenType } from '@/models';
 import {
   assetFieldIcon,
@@ -93,7 +94,13 @@ export function EditProfileScreen() {
     const checked = checkTexts(texts);
     setErrors(checked);
     if (Object.keys(checked).length > 0) return;
-    profile.add(ProfileEvent.editProfile(await editedProfile(texts, avatar)));
+    // The backend needs a password: an empty field sends the stored one, and without one it is asked for.
+    const password = texts.password !== '' ? texts.password : await LocalStorage.readPassword();
+    if (!password) {
+      setErrors({ password: t('errors.enter_password') });
+      return;
+    }
+    profile.add(ProfileEvent.editProfile(editedProfile(texts, avatar, password)));
   };
 
   const eye = (

@@ -4,5 +4,9 @@ export {
   verificationCodeRoute,
   type VerificationCodeParams,
 } from '@/features/auth/screens/signup/verificationCodeRoute';
-export { validateBirthday, validateUsername } from '@/features/auth/screens/signup/validators';
+export {
+  validateBirthday,
+  validateInstagramName,
+  validateUsername,
+} from '@/features/auth/screens/signup/validators';
 export { cutTo } from '@/features/auth/screens/signup/signUpFields';

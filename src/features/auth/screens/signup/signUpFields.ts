@@ -2,7 +2,7 @@ import type { TextInputProps } from 'react-native';
 import { t } from '@/core/i18n';
 import { dateInputMask, type AssetImagePath } from '@/ui';
 import { validateEmail, validatePassword } from '@/features/auth/screens/loginHelpers';
-import { validateBirthday, validateUsername } from './validators';
+import { validateBirthday, validateInstagramName, validateUsername } from './validators';
 
 export type SignUpField = 'username' | 'instagram' | 'city' | 'birthday' | 'email' | 'password';
 
@@ -52,6 +52,7 @@ export const signUpFields: Readonly<Record<SignUpField, FieldLook>> = {
     hint: () => t('authentication.instagram_username'),
     icon: 'assets/icons/instagram.png',
     format: cutTo(30),
+    validate: validateInstagramName,
     input: { ...plain, autoComplete: 'off' },
   },
   city: {

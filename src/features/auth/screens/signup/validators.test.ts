@@ -1,4 +1,4 @@
-import { validateBirthday, validateUsername } from './validators';
+import { validateBirthday, validateInstagramName, validateUsername } from './validators';
 
 const invalidDate = 'Enter a valid date (DD/MM/YYYY)';
 const tooYoung = 'You must be at least 18 years old';
@@ -15,6 +15,29 @@ describe('validateUsername', () => {
     ['camille', undefined],
   ])('%j gives %j', (text, message) => {
     expect(validateUsername(text)).toBe(message);
+  });
+});
+
+describe('validateInstagramName', () => {
+  const unusable = 'Use only letters, digits, dots and underscores (30 at most)';
+
+  it.each([
+    [null, undefined],
+    ['', undefined],
+    ['camille.nights', undefined],
+    ['Camille_92', undefined],
+    ['c'.repeat(30), undefined],
+    ['a b', unusable],
+    [' camille', unusable],
+    ['x/../y', unusable],
+    ['<script>', unusable],
+    ['camille?next=1', unusable],
+    ['@camille', unusable],
+    ['camille-nights', unusable],
+    ['ānna', unusable],
+    ['c'.repeat(31), unusable],
+  ])('%j gives %j', (text, message) => {
+    expect(validateInstagramName(text)).toBe(message);
   });
 });
 

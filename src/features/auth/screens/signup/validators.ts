@@ -1,9 +1,19 @@
 import { t } from '@/core/i18n';
+import { isInstagramUserName } from '@/ui';
 
 /** The username field's check: an empty name, or one of spaces only, is refused. */
 export function validateUsername(text: string | null | undefined): string | undefined {
   if (!text?.trim()) return t('errors.enter_username');
   return undefined;
+}
+
+/**
+ * The Instagram field's check: it may stay empty; otherwise it must be a name the profile's Instagram
+ * button can open (letters, digits, dots and underscores, at most 30).
+ */
+export function validateInstagramName(text: string | null | undefined): string | undefined {
+  if (!text) return undefined;
+  return isInstagramUserName(text) ? undefined : t('errors.instagram_error');
 }
 
 const wholeNumber = /^\d+$/;
