@@ -7,7 +7,7 @@ import { AvatarName, PrimaryButton, TapButton } from '@/ui';
 import { BlockUserController, BlockUserEvent } from '@/features/blocking/controllers/blockUserController';
 import { ProfileController, ProfileEvent } from '@/features/profile/controllers/profileController';
 import { FollowingController, FollowingEvent } from '@/features/profile/following/followingController';
-import { openUserProfile } from '@/features/profile/userProfile/userProfileRoute';
+import { isSignedInUser, openUserProfile } from '@/features/profile/userProfile/userProfileRoute';
 
 export interface UserRowProps {
   readonly user: Organizer;
@@ -24,7 +24,10 @@ function buttonLabelKey(isFollowList: boolean, isFollowersRow: boolean): string 
   return isFollowersRow ? 'profile.unfollow' : 'profile.following';
 }
 
-/** One user: picture and name, which open the profile in follow lists, and an optional action button. */
+/**
+ * One user: picture and name, which open the profile in follow lists (but for the signed-in user's own
+ * row), and an optional action button.
+ */
 export function UserRow({ user, hideButton, isFollowersRow, isFollowList }: UserRowProps) {
   const { t } = useTranslation();
   const profile = useController(ProfileController);
@@ -44,7 +47,7 @@ export function UserRow({ user, hideButton, isFollowersRow, isFollowList }: User
 
   return (
     <View style={styles.row} testID={`user-row:${user.id}`}>
-      {isFollowList ? (
+      {isFollowList && !isSignedInUser(user.id) ? (
         <TapButton
           onPressed={() => openUserProfile(user.id)}
           style={styles.grow}
