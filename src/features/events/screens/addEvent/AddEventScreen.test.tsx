@@ -305,6 +305,18 @@ describe('AddEventScreen request', () => {
     ]);
   });
 
+  it('keeps the categories in the language they were first shown in, while the music types follow the form', async () => {
+    await openForm(new OwnEventsBackend([]));
+    await press('addEvent:category');
+    expect(screen.getByTestId('addEvent:category:4')).toHaveTextContent('Pool party');
+    screen.unmount();
+
+    await openForm(new OwnEventsBackend([]), 'fr');
+    await press('addEvent:category');
+    expect(screen.getByTestId('addEvent:category:4')).toHaveTextContent('Pool party');
+    expect(screen.getByTestId('checkbox:Années 80')).toBeTruthy();
+  });
+
   it.each([
     ['en', 'assets/event_terms/create_event_terms_en.md'],
     ['fr', 'assets/event_terms/create_event_terms_fr.md'],
