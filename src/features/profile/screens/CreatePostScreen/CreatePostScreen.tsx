@@ -37,7 +37,10 @@ export function CreatePostScreen() {
         nav.pop();
       },
       // The screen keeps what was written, to try again.
-      postError: () => hideLoadingDialog(),
+      postError: () => {
+        hideLoadingDialog();
+        showAppSnackBar(t('errors.post_create_error'));
+      },
     }),
   );
 
