@@ -11,6 +11,7 @@ import {
 import { palette, useAppTheme } from '@/ui/theme';
 import type { Community } from '@/models';
 import { CommunityListSkeleton } from '@/ui';
+import { useKeptScrollOffset } from '@/ui/navigation/pageStorage';
 import { PagedListFooter, type PagedFeedView } from '@/features/events';
 import { CommunityCard } from '@/features/communities/components/CommunityCard';
 
@@ -46,6 +47,9 @@ export function CommunityPagedList({
     [openedFromYours],
   );
 
+  // A tab's list comes back where it was left.
+  const keptScroll = useKeptScrollOffset<FlatList<Community>>(testID);
+
   const empty = list.awaitingFirstPage ? (
     <CommunityListSkeleton />
   ) : (
@@ -56,6 +60,7 @@ export function CommunityPagedList({
 
   return (
     <FlatList
+      {...keptScroll}
       testID={testID}
       data={list.items}
       keyExtractor={keyOf}

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 import type { Event, EventDetailType } from '@/models';
 import { ShimmerList } from '@/ui';
+import { useKeptScrollOffset } from '@/ui/navigation/pageStorage';
 import { EventListTile } from '@/features/events/components/EventListTile';
 import { PagedListFooter } from '@/features/events/components/PagedListFooter';
 import type { PagedFeedView } from '@/features/events/hooks/pagedFeed';
@@ -49,9 +50,12 @@ export function EventPagedList({
     ({ item }) => <EventListTile event={item} detailType={detailType} colour={cardColour} />,
     [detailType, cardColour],
   );
+  // A tab's list comes back where it was left.
+  const keptScroll = useKeptScrollOffset<FlatList<Event>>(testID);
 
   return (
     <FlatList
+      {...keptScroll}
       testID={testID}
       data={list.items}
       keyExtractor={keyOf}

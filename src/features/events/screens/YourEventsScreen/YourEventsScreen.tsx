@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { usePageStorage } from '@/ui/navigation/pageStorage';
+import { useKeptScrollOffset, usePageStorage } from '@/ui/navigation/pageStorage';
 import { useTabRefreshControl } from '@/ui/navigation/tabRefresh';
 import { isDarkMode, palette, useAppTheme } from '@/ui/theme';
 import { useController, useControllerListener, useControllerState } from '@/core/state';
@@ -80,6 +80,7 @@ export function YourEventsScreen() {
     controller.add(UserEvent.loadCreatedEvents());
   }, [controller]);
 
+  const keptScroll = useKeptScrollOffset<ScrollView>('yourEvents');
   const cancel = (eventId: number) => controller.add(UserEvent.cancelEvent(eventId));
   const dark = isDarkMode(theme);
   const background = dark ? palette.darkBackground : palette.white;
@@ -102,6 +103,7 @@ export function YourEventsScreen() {
 
   return (
     <ScrollView
+      {...keptScroll}
       style={{ backgroundColor: background }}
       contentContainerStyle={styles.body}
       refreshControl={refreshControl}
