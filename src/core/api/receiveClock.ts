@@ -38,6 +38,8 @@ export function startReceiveClock(limitMs: number) {
         watch.expired = watch.uploading ? HttpErrorKind.sendTimeout : HttpErrorKind.receiveTimeout;
         aborter.abort();
       }, limitMs);
+      // Under Node (the tests, the tools) a request left waiting must not keep the process alive.
+      (watch.timer as { unref?: () => void }).unref?.();
     };
 
     const callerProgress = request.onUploadProgress;

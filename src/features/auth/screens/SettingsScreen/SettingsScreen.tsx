@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -15,6 +15,7 @@ import {
   CommonAppBar,
   PrimaryButton,
   showAccountActionDialog,
+  showAppSnackBar,
   showErrorDialog,
   SystemIcon,
 } from '@/ui';
@@ -22,9 +23,14 @@ import { LanguageDropdown } from './LanguageDropdown';
 import { RowIcon } from './RowIcon';
 import { SettingsRow } from './SettingsRow';
 
-/** The privacy the profile holds now, or null before a profile was loaded. A missing flag counts as private. */
-function privacyOf(state: ProfileState): boolean | null {
-  return ProfileState.is(state, 'loadedProfile') ? state.user.isPrivate !== 0 : null;
+/**
+ * The account's privacy as last loaded (also while a reload runs and after a failure), or null before
+ * any profile was loaded. A missing flag counts as private.
+ */
+function accountPrivacy(profile: ProfileController): boolean | null {
+  const { state } = profile;
+  const user = ProfileState.is(state, 'loadedProfile') ? state.user : profile.keptUser;
+  return user === null ? null : user.isPrivate !== 0;
 }
 
 /** The account's privacy, its deletion and the app's language. */
@@ -41,10 +47,10 @@ export function SettingsScreen() {
   const surroundings = `${dark}:${i18n.language}`;
   const [privacy, setPrivacy] = useState(() => ({
     surroundings,
-    isPrivate: privacyOf(profileController.state) ?? false,
+    isPrivate: accountPrivacy(profileController) ?? false,
   }));
   if (privacy.surroundings !== surroundings) {
-    setPrivacy({ surroundings, isPrivate: privacyOf(profileController.state) ?? privacy.isPrivate });
+    setPrivacy({ surroundings, isPrivate: accountPrivacy(profileController) ?? privacy.isPrivate });
   }
   const isPrivate = privacy.isPrivate;
 
@@ -54,7 +60,21 @@ export function SettingsScreen() {
       void showErrorDialog(state.error);
   });
 
+  // The switch's value before the change on its way, until the change has gone through or failed.
+  const privacyChange = useRef<{ before: boolean } | null>(null);
+  useControllerListener(profileController, (state) => {
+    const change = privacyChange.current;
+    if (change === null) return;
+    if (ProfileState.is(state, 'loadedProfile')) privacyChange.current = null;
+    if (!ProfileState.is(state, 'profileError')) return;
+    // The account kept its setting: the switch shows it again, and says why.
+    privacyChange.current = null;
+    setPrivacy({ surroundings, isPrivate: accountPrivacy(profileController) ?? change.before });
+    showAppSnackBar(t('errors.privacy_error'));
+  });
+
   const changePrivacy = (value: boolean) => {
+    privacyChange.current = { before: isPrivate };
     setPrivacy({ surroundings, isPrivate: value });
     profileController.add(ProfileEvent.changePublicPrivacy(value ? 1 : 0));
   };
