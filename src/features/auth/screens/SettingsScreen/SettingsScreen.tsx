@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -19,6 +19,7 @@ import {
   showErrorDialog,
   SystemIcon,
 } from '@/ui';
+import { useControllerRequest } from '@/ui/requests';
 import { LanguageDropdown } from './LanguageDropdown';
 import { RowIcon } from './RowIcon';
 import { SettingsRow } from './SettingsRow';
@@ -41,6 +42,7 @@ export function SettingsScreen() {
   const navigation = useNavigation();
   const profileController = useController(ProfileController);
   const authController = useController(AuthController);
+  const { run } = useControllerRequest(profileController);
 
   // The switch shows the profile as it was when the screen opened, then follows the user's taps; a
   // change of theme or language takes the profile's value again.
@@ -60,23 +62,19 @@ export function SettingsScreen() {
       void showErrorDialog(state.error);
   });
 
-  // The switch's value before the change on its way, until the change has gone through or failed.
-  const privacyChange = useRef<{ before: boolean } | null>(null);
-  useControllerListener(profileController, (state) => {
-    const change = privacyChange.current;
-    if (change === null) return;
-    if (ProfileState.is(state, 'loadedProfile')) privacyChange.current = null;
-    if (!ProfileState.is(state, 'profileError')) return;
-    // The account kept its setting: the switch shows it again, and says why.
-    privacyChange.current = null;
-    setPrivacy({ surroundings, isPrivate: accountPrivacy(profileController) ?? change.before });
-    showAppSnackBar(t('errors.privacy_error'));
-  });
-
-  const changePrivacy = (value: boolean) => {
-    privacyChange.current = { before: isPrivate };
+  // The change ends with the profile reloaded. One that fails leaves the account as it was: the switch
+  // shows that again and says why; one not sent (another still on its way) leaves it as it was too.
+  const changePrivacy = async (value: boolean) => {
+    const before = isPrivate;
     setPrivacy({ surroundings, isPrivate: value });
-    profileController.add(ProfileEvent.changePublicPrivacy(value ? 1 : 0));
+    const outcome = await run(ProfileEvent.changePublicPrivacy(value ? 1 : 0), {
+      done: 'loadedProfile',
+      failed: 'profileError',
+    });
+    if (outcome.kind === 'busy') setPrivacy({ surroundings, isPrivate: before });
+    if (outcome.kind !== 'failed') return;
+    setPrivacy({ surroundings, isPrivate: accountPrivacy(profileController) ?? before });
+    showAppSnackBar(t('errors.privacy_error'));
   };
 
   const chooseLanguage = (code: string) => {
@@ -107,7 +105,7 @@ export function SettingsScreen() {
               <Switch
                 testID="settings-privacy-switch"
                 value={isPrivate}
-                onValueChange={changePrivacy}
+                onValueChange={(value) => void changePrivacy(value)}
                 trackColor={{ true: palette.accent, false: palette.lightGrey }}
                 thumbColor={palette.white}
                 ios_backgroundColor={palette.lightGrey}

@@ -1,12 +1,13 @@
 import type { TextInputProps } from 'react-native';
 import { t } from '@/core/i18n';
-import { dateInputMask, type AssetImagePath } from '@/ui';
-import { validateEmail, validatePassword } from '@/features/auth/screens/loginHelpers';
 import {
+  dateInputMask,
   validateBirthday,
   validateInstagramName,
   validateUsername,
-} from '@/features/auth/screens/signup/validators';
+  type AssetImagePath,
+} from '@/ui';
+import { validateEmail, validatePassword } from '@/features/auth/screens/loginHelpers';
 
 export type SignUpField = 'username' | 'instagram' | 'city' | 'birthday' | 'email' | 'password';
 

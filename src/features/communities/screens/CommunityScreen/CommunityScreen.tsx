@@ -13,9 +13,16 @@ import { isDarkMode, palette, useAppTheme } from '@/ui/theme';
 import { useController, useControllerListener, type CaseType } from '@/core/state';
 import { usePageStorageSlot, useStateMissedWhileAway } from '@/ui/navigation/pageStorage';
 import type { Community } from '@/models';
-import { CommonAppBar, FilterIconButton, PrimaryButton, SearchField, nav } from '@/ui';
-import { usePagedList } from '@/features/events';
-import { CommunityPagedList } from '@/features/communities/components/CommunityPagedList';
+import {
+  CommonAppBar,
+  FilterIconButton,
+  PagedList,
+  PrimaryButton,
+  SearchField,
+  nav,
+  usePagedList,
+} from '@/ui';
+import { useCommunityRows } from '@/features/communities/components/communityRows';
 import { showCommunityFilterSheet } from '@/features/communities/components/CommunityFilterSheet';
 import { communityPanelHeight } from '@/features/communities/components/communityPanel';
 import {
@@ -60,6 +67,7 @@ export function CommunityScreen() {
     communityId,
   );
   const { feed } = list;
+  const rows = useCommunityRows(false);
 
   const receive = ({ communities, pageKey, query: answered }: LoadedCommunities) => {
     if (answered.equals(query.current)) feed.receive(communities, pageKey);
@@ -163,10 +171,10 @@ export function CommunityScreen() {
           </View>
         </View>
         <View style={[styles.panel, { height: communityPanelHeight(height), backgroundColor: surface }]}>
-          <CommunityPagedList
+          <PagedList
+            {...rows}
             testID="community:list"
             list={list}
-            openedFromYours={false}
             onEndReached={loadMore}
             header={header}
             refreshControl={

@@ -1,14 +1,15 @@
 import type { TextInputProps } from 'react-native';
 import { t } from '@/core/i18n';
 import type { User } from '@/models';
-import { dateInputMask, type AssetImagePath } from '@/ui';
-import { validateEmail } from '@/features/auth/screens';
 import {
-  cutTo,
+  dateInputMask,
   validateBirthday,
   validateInstagramName,
   validateUsername,
-} from '@/features/auth/screens/signup';
+  type AssetImagePath,
+} from '@/ui';
+import { validateEmail } from '@/features/auth/screens';
+import { cutTo } from '@/features/auth/screens/signup';
 
 export type EditProfileField = 'name' | 'instagram' | 'bio' | 'city' | 'birthday' | 'email' | 'password';
 
