@@ -179,6 +179,7 @@ describe('TabNavigator', () => {
       const [method, path] = route.split(' ');
       const app = await openShell({ [route]: { data: {} } }, { path, until: answer.until });
       fireEvent.press(screen.getByTestId('tab-3'));
+      const tabsOfTheSession = tabsOf(app);
       const authController = app.controllers.get(AuthController);
       const confirm = () =>
         void showAccountActionDialog(isLogout, () =>
@@ -196,8 +197,10 @@ describe('TabNavigator', () => {
 
       await waitFor(() => expect(stackRouteNames()).toEqual(['/', '/loginScreen']));
       expect(screen.queryByTestId('loading-dialog')).toBeNull();
+      // The session's end made a new tab controller: the next shell opens on the home tab.
+      expect(tabsOf(app)).not.toBe(tabsOfTheSession);
       expect(tabsOf(app).selectedIndex).toBe(0);
-      expect(tabsOf(app).state.route).toBe('/homeScreen');
+      expect(tabsOf(app).state.route).toBe('/home');
       expect(screen.getByTestId('login-email')).toBeTruthy();
     },
   );

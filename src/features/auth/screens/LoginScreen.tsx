@@ -11,7 +11,7 @@ import { EmailField } from './components/EmailField';
 import { OtherFormLink } from './components/OtherFormLink';
 import { PasswordField } from './components/PasswordField';
 import { useAccountForm } from './components/useAccountForm';
-import { useBlockBackNavigation, validateEmail, validatePassword } from './loginHelpers';
+import { firstSignedInRoute, useBlockBackNavigation, validateEmail, validatePassword } from './loginHelpers';
 
 // The failures already shown: each mounted login screen hears the same state, and one dialog is enough.
 const shownFailures = new WeakSet<object>();
@@ -49,8 +49,8 @@ export function LoginScreen() {
       loading: () => setSubmitting(true),
       authenticated: ({ interestsSelectionState }) => {
         setSubmitting(false);
-        if (interestsSelectionState === null || !navigation.isFocused()) return;
-        nav.replace(interestsSelectionState ? '/tabNavigator' : '/chooseInterestsScreen');
+        if (!navigation.isFocused()) return;
+        nav.replace(firstSignedInRoute(interestsSelectionState));
       },
       loginUnauthenticated: ({ error }) => {
         setSubmitting(false);

@@ -10,6 +10,7 @@ import {
   ForgotPasswordEvent,
   ForgotPasswordState,
 } from '@/features/auth/controllers/forgotPasswordController';
+import { firstSignedInRoute } from '@/features/auth/screens/loginHelpers';
 import { CodeEntryPage } from './CodeEntryPage';
 import { isTopScreen, replaceOwnRoute } from './ownRoute';
 import { verificationCodeRoute, type VerificationCodeParams } from './verificationCodeRoute';
@@ -62,16 +63,19 @@ function SignUpCode({ routeKey, credentials }: { routeKey: string; credentials: 
       },
       authenticated: ({ interestsSelectionState }) => {
         setSubmitting(false);
-        if (interestsSelectionState === null || !isTopScreen(routeKey)) return;
-        replaceOwnRoute(routeKey, interestsSelectionState ? '/tabNavigator' : '/chooseInterestsScreen');
+        if (!isTopScreen(routeKey)) return;
+        replaceOwnRoute(routeKey, firstSignedInRoute(interestsSelectionState));
       },
       signupUnauthenticated: ({ error }) => {
         setSubmitting(false);
         if (error !== null && isTopScreen(routeKey)) void showErrorDialog(error);
       },
-      // The account was made but could not be signed in. The login screen tells why; this page must
-      // not stay disabled.
-      loginUnauthenticated: () => setSubmitting(false),
+      // The account was made but could not be signed in: registering again would meet "already taken",
+      // so the user goes to sign in, and the login screen tells why.
+      loginUnauthenticated: () => {
+        setSubmitting(false);
+        if (isTopScreen(routeKey)) replaceOwnRoute(routeKey, '/loginScreen');
+      },
     }),
   );
 
