@@ -25,7 +25,7 @@ import {
   UserEvent,
 } from '@/features/events';
 import { NotificationController, NotificationEvent } from '@/features/notifications';
-import { BlockUserController, BlockUserEvent } from '@/features/blocking';
+import { BlockUserController, BlockUserEvent } from '@/features/people';
 import { ChatController, ChatEvent } from '@/features/chat';
 import { CommunityController, CommunityEvent } from '@/features/communities/controllers/communityController';
 import { MemberController, MemberEvent } from '@/features/communities/members';
