@@ -205,6 +205,18 @@ describe('TabNavigator', () => {
     },
   );
 
+  it('ends the session on a refused token: the login screen tells why, once, and the token is gone', async () => {
+    const refused = { status: 401, data: { error: 'Unauthenticated.' } };
+    await openShell({ 'GET /api/events': refused, 'GET /api/notifications': refused });
+
+    await waitFor(() => expect(stackRouteNames()).toEqual(['/', '/loginScreen', '/uiDialog']));
+    expect(screen.getAllByText(t('errors.session_expired'))).toHaveLength(1);
+    // What the refused requests answered belongs to the session that ended: no feed error shown.
+    expect(screen.queryByText(t('errors.home_event_load_error'))).toBeNull();
+    expect(screen.queryByTestId('loading-dialog')).toBeNull();
+    expect(fakePlatform().secureStore.values.has('userToken')).toBe(false);
+  });
+
   it('closes the loading dialog and stays when an account deletion fails', async () => {
     const app = await openShell({
       'POST /api/delete-account': { status: 500, data: { error: 'Try later' } },
