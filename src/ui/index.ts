@@ -31,16 +31,25 @@ export { AvatarName } from './views/AvatarName';
 export { BackArrowButton } from './views/BackArrowButton';
 export { CheckboxRow } from './views/CheckboxRow';
 export { CommonAppBar } from './views/CommonAppBar';
+export { MarkdownText } from './views/MarkdownText';
 export { DelayedInitWrapper } from './views/DelayedInitWrapper';
 export { DropdownMenuBody } from './views/DropdownMenuBody';
+export { ExpandableText } from './views/ExpandableText';
 export { FadingPlaceholder } from './views/FadingPlaceholder';
 export { FilterIconButton } from './views/FilterIconButton';
+export { FormSectionLabel } from './views/FormSectionLabel';
 export { IconTextRow, shortenedRowText } from './views/IconTextRow';
+export { LabelledPickerSection } from './views/LabelledPickerSection';
+export { PhotoBox, type PhotoBoxLook, type PhotoBoxPhoto } from './views/PhotoBox';
 export { PrimaryButton } from './views/PrimaryButton';
 export { RadioRow } from './views/RadioRow';
 export { SearchField } from './views/SearchField';
 export { TapButton } from './views/TapButton';
 export { TextLinkButton } from './views/TextLinkButton';
+
+// Paged lists
+export { PagedList, type PagedListProps, type PagedListWindow } from './lists/PagedList';
+export { usePagedList, type PagedListState } from './lists/usePagedList';
 
 // Skeletons and placeholders
 export { CommunityListSkeleton } from './skeletons/CommunityListSkeleton';
@@ -57,10 +66,15 @@ export { NetworkImage } from './images/NetworkImage';
 export { SystemIcon, type SystemIconName } from './images/SystemIcon';
 
 // Fields
+export { AccountField } from './fields/AccountField';
 export { DecoratedTextInput } from './fields/DecoratedTextInput';
+export { EmailField } from './fields/EmailField';
 export { accentText, assetFieldIcon, materialFieldIcon } from './fields/fieldViews';
 export { filledInputDecoration, type InputDecoration } from './fields/inputDecoration';
+export { FormTextField } from './fields/FormTextField';
 export { dateInputMask, InputMask } from './fields/inputMask';
+export { PasswordField } from './fields/PasswordField';
+export { validateBirthday, validateUsername } from './fields/validators';
 
 // Aids
 export {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StatusBar, StyleSheet, Text } from 'react-native';
 import { installFakeHttp, type FakeAnswer } from '@test/fakeHttp';
 import { fakePlatform } from '@test/fakePlatform';
 import { renderWithProviders } from '@test/renderWithProviders';
@@ -109,18 +109,22 @@ describe('RootAppView', () => {
     expect(screen.getByText('Welcome back')).toBeTruthy();
   });
 
-  it('follows the system into dark mode and back while the app runs, without a restart', async () => {
+  it('follows the system into dark mode and back while the app runs, status bar included, without a restart', async () => {
     await renderWithProviders();
     const titleColour = () => StyleSheet.flatten(screen.getByText('Welcome back').props.style).color;
+    const statusBarStyle = () => screen.UNSAFE_getByType(StatusBar).props.barStyle;
     fireEvent.changeText(screen.getByTestId('login-email'), 'camille@example.com');
     expect(titleColour()).toBe(palette.darkBackground);
+    expect(statusBarStyle()).toBe('dark-content');
 
     act(() => mockSystemScheme.set('dark'));
     expect(titleColour()).toBe(palette.white);
+    expect(statusBarStyle()).toBe('light-content');
     expect(screen.getByTestId('login-email').props.value).toBe('camille@example.com');
 
     act(() => mockSystemScheme.set('light'));
     expect(titleColour()).toBe(palette.darkBackground);
+    expect(statusBarStyle()).toBe('dark-content');
   });
 
   it('rebuilds the screens in a new language', async () => {

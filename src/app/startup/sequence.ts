@@ -1,3 +1,4 @@
+import { config, requireSecureBackend } from '@/core/config';
 import { initLocalizer } from '@/core/i18n';
 import { PushHelper } from '@/core/push';
 import { LocalStorage } from '@/core/storage';
@@ -41,6 +42,7 @@ export async function runStartup<C extends { readonly authController: AuthDecide
 ): Promise<void> {
   let container: C;
   try {
+    requireSecureBackend(config.apiBaseUrl, platform().device);
     await fillDefaultLanguage();
     await askLocationPermissionOnFirstRun();
     await platform().crashReporter.initialize(crashReporterOptions());

@@ -28,4 +28,3 @@ export {
   type CommunityRouteScreen,
 } from '@/features/communities/routes';
 export { CommunityCard } from '@/features/communities/components/CommunityCard';
-export { labelledPickerSection } from '@/features/communities/components/labelledPickerSection';

@@ -7,10 +7,6 @@ export {
   FavoritesState,
 } from '@/features/events/controllers/favoritesController';
 export { ViewContext, useViewContext } from '@/features/events/viewContext';
-export { firstPageKey, reloadPageKey, pageSize } from '@/features/events/paging';
-export { PagedFeed, type PagedFeedView } from '@/features/events/hooks/pagedFeed';
-export { usePagedList, type PagedList } from '@/features/events/hooks/usePagedList';
-export { PagedListFooter } from '@/features/events/components/PagedListFooter';
 export {
   FiltersController,
   FiltersEvent,

@@ -5,11 +5,17 @@ import { t } from '@/core/i18n';
 import { isDarkMode, palette, useAppTheme } from '@/ui/theme';
 import { useController, useControllerListener } from '@/core/state';
 import { AccessCredentials } from '@/models';
-import { AuthPageScaffold, nav, PrimaryButton, showErrorDialog, TapButton } from '@/ui';
+import {
+  AuthPageScaffold,
+  EmailField,
+  nav,
+  PasswordField,
+  PrimaryButton,
+  showErrorDialog,
+  TapButton,
+} from '@/ui';
 import { AuthController, AuthEvent, AuthState } from '@/features/auth/controllers/authController';
-import { EmailField } from '@/features/auth/screens/components/EmailField';
 import { OtherFormLink } from '@/features/auth/screens/components/OtherFormLink';
-import { PasswordField } from '@/features/auth/screens/components/PasswordField';
 import { useAccountForm } from '@/features/auth/screens/components/useAccountForm';
 import {
   firstSignedInRoute,

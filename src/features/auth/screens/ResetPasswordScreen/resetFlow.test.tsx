@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 import { t } from '@/core/i18n';
 import { appNavigatorKey, nav } from '@/ui';
 import { answerByRoute, networkFailure, type Routes } from '@test/backendRoutes';
@@ -188,6 +189,26 @@ describe('new password', () => {
     fireEvent.press(screen.getByTestId('new-password-confirmation-visibility'));
     fireEvent.press(screen.getByTestId('new-password-visibility'));
     expect([hidden('new-password'), hidden('new-password-confirmation')]).toEqual([true, false]);
+  });
+
+  it('moves the focus from the new password to its confirmation, which lets the focus go when finished', async () => {
+    await openNewPasswordForm({ data: {} });
+    // The test renderer's inputs share one focus mock; its call contexts tell the fields apart.
+    const focus = jest.mocked(TextInput.prototype.focus);
+    const blur = jest.mocked(TextInput.prototype.blur);
+    focus.mockClear();
+    blur.mockClear();
+    const input = (id: string) => screen.getByTestId(id).parent?.instance as unknown;
+
+    fireEvent(screen.getByTestId('new-password'), 'submitEditing');
+    expect(focus.mock.contexts).toEqual([input('new-password-confirmation')]);
+
+    fireEvent(screen.getByTestId('new-password-confirmation'), 'submitEditing');
+    expect(focus).toHaveBeenCalledTimes(1);
+    expect(blur.mock.contexts).toEqual(
+      expect.arrayContaining([input('new-password'), input('new-password-confirmation')]),
+    );
+    expect(sent('/api/change-password')).toHaveLength(0);
   });
 
   it('disables the form while the change runs', async () => {

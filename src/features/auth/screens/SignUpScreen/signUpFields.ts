@@ -1,8 +1,7 @@
 import type { TextInputProps } from 'react-native';
 import { t } from '@/core/i18n';
-import { dateInputMask, type AssetImagePath } from '@/ui';
+import { dateInputMask, validateBirthday, validateUsername, type AssetImagePath } from '@/ui';
 import { validateEmail, validatePassword } from '@/features/auth/screens/loginHelpers';
-import { validateBirthday, validateUsername } from '@/features/auth/screens/signup/validators';
 
 export type SignUpField = 'username' | 'instagram' | 'city' | 'birthday' | 'email' | 'password';
 

@@ -59,3 +59,5 @@ export function useAccountForm<F extends string>(names: readonly F[]) {
     },
   };
 }
+
+export type AccountForm<F extends string> = ReturnType<typeof useAccountForm<F>>;

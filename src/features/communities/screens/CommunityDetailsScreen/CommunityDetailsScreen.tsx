@@ -6,13 +6,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { isDarkMode, palette, useAppTheme } from '@/ui/theme';
 import { useController, useControllerListener } from '@/core/state';
 import { openChat } from '@/features/chat';
-import { ExpandableText } from '@/features/events/screens/details/ExpandableText';
 import { OptionsIconButton, showOptionsSheet } from '@/features/reports';
 import { MembershipStatus } from '@/models';
 import {
   assetImage,
   BackArrowButton,
   CommonAppBar,
+  ExpandableText,
   hideLoadingDialog,
   PrimaryButton,
   showLoadingDialog,

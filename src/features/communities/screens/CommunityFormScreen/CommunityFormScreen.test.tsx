@@ -42,7 +42,7 @@ async function chooseType(id: number) {
   await tap(`communityPicker:type:${id}`);
 }
 
-async function pickPhoto(from = 'communityForm:photo:empty') {
+async function pickPhoto(from = 'communityForm:photo:pick') {
   await tap(from);
   await act(async () => {
     fireEvent.press(screen.getByText(t('button_labels.photo_gallery')));
@@ -250,7 +250,7 @@ describe('CommunityFormScreen photo box', () => {
   it('adds nothing when the photo-source sheet is cancelled', async () => {
     const { controller } = await openCreateForm();
     const log = collectStates(controller);
-    await tap('communityForm:photo:empty');
+    await tap('communityForm:photo:pick');
     await act(async () => {
       fireEvent.press(screen.getByText(t('button_labels.cancel')));
       await settle(6);
@@ -289,7 +289,7 @@ describe('CommunityFormScreen editing', () => {
     expect(screen.getByText(t('community.edit_community'))).toBeTruthy();
     expect(valueOf('name')).toBe('Owls');
     expect(screen.getByText(t('community.association'))).toBeTruthy();
-    expect(screen.getByTestId('communityForm:photo:community')).toBeTruthy();
+    expect(screen.getByTestId('communityForm:photo:saved')).toBeTruthy();
     const selected = screen.getByRole('radio', { selected: true });
     expect(within(selected).getByText(t('general.private'))).toBeTruthy();
     expect(fakePlatform().debugLog.lines).toContain('The category id 0');
@@ -316,7 +316,7 @@ describe('CommunityFormScreen editing', () => {
     fakePlatform().photoPicker.next = null;
     await pickPhoto('communityForm:photo:change');
     // The box is back on the community's photo, so the form has no new one to send.
-    expect(screen.getByTestId('communityForm:photo:community')).toBeTruthy();
+    expect(screen.getByTestId('communityForm:photo:saved')).toBeTruthy();
     await submit();
     expect(sentBodies(backend.requests, 'update-community')[0]).not.toHaveProperty('image');
   });

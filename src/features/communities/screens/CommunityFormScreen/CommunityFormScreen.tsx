@@ -9,13 +9,14 @@ import { debugLog } from '@/platform';
 import {
   BackArrowButton,
   CommonAppBar,
+  FormSectionLabel,
+  FormTextField,
   hideLoadingDialog,
   PrimaryButton,
   RadioRow,
   showAppSnackBar,
   showLoadingDialog,
 } from '@/ui';
-import { formSectionLabel } from '@/features/events/screens/search';
 import { CommunityPicker } from '@/features/communities/components/CommunityPicker';
 import {
   CommunityController,
@@ -29,8 +30,7 @@ import {
   type CommunityFormParams,
 } from '@/features/communities/screens/CommunityDetailsScreen/openCommunityDetails';
 import { isFormValid, toFormCommunity } from '@/features/communities/screens/CommunityFormScreen/communityForm';
-import { CommunityPhotoPicker } from '@/features/communities/screens/form/CommunityPhotoPicker';
-import { CommunityTextField } from '@/features/communities/screens/form/CommunityTextField';
+import { CommunityPhotoPicker } from '@/features/communities/screens/CommunityFormScreen/CommunityPhotoPicker';
 
 type FormRoute = RouteProp<{ [communityFormRoute]: CommunityFormParams }, typeof communityFormRoute>;
 
@@ -178,8 +178,6 @@ export function CommunityFormScreen() {
     setPrivacy({ radio, id: (radio === 'public' ? publicOption : privateOption).id });
   };
 
-  const label = (key: string) => formSectionLabel(t(key), { colour: palette.lightGrey });
-
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]} testID="communityFormScreen">
       <CommonAppBar
@@ -197,30 +195,31 @@ export function CommunityFormScreen() {
               onPickStarted={() => wait('pick')}
             />
           </View>
-          {label('community.community_name')}
-          <CommunityTextField
+          <FormSectionLabel text={t('community.community_name')} colour={palette.lightGrey} />
+          <FormTextField
             testID="communityForm:name"
             hint={t('add_event.event_title')}
             value={name}
             onChange={setName}
             maxLength={nameLimit}
           />
-          {label('community.community_description')}
-          <CommunityTextField
+          <FormSectionLabel text={t('community.community_description')} colour={palette.lightGrey} />
+          <FormTextField
             testID="communityForm:description"
             hint={t('community.community_description')}
             value={description}
             onChange={setDescription}
             multiline
+            style={styles.tall}
           />
-          {label('community.community_town')}
-          <CommunityTextField
+          <FormSectionLabel text={t('community.community_town')} colour={palette.lightGrey} />
+          <FormTextField
             testID="communityForm:town"
             hint={t('community.community_town')}
             value={town}
             onChange={setTown}
           />
-          {label('community.community_type')}
+          <FormSectionLabel text={t('community.community_type')} colour={palette.lightGrey} />
           {/* Opening the menu takes the keyboard away first. */}
           <View onTouchStart={Keyboard.dismiss}>
             <CommunityPicker
@@ -280,4 +279,5 @@ const styles = StyleSheet.create({
   photo: { alignItems: 'center', marginTop: 24 },
   privacy: { marginTop: 16, marginBottom: 24 },
   button: { marginBottom: 20 },
+  tall: { paddingBottom: 60 },
 });

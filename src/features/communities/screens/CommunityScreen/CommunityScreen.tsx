@@ -12,9 +12,16 @@ import {
 import { isDarkMode, palette, useAppTheme } from '@/ui/theme';
 import { useController, useControllerListener, type CaseType } from '@/core/state';
 import type { Community } from '@/models';
-import { CommonAppBar, FilterIconButton, PrimaryButton, SearchField, nav } from '@/ui';
-import { usePagedList } from '@/features/events';
-import { CommunityPagedList } from '@/features/communities/components/CommunityPagedList';
+import {
+  CommonAppBar,
+  FilterIconButton,
+  PagedList,
+  PrimaryButton,
+  SearchField,
+  nav,
+  usePagedList,
+} from '@/ui';
+import { useCommunityRows } from '@/features/communities/components/communityRows';
 import { showCommunityFilterSheet } from '@/features/communities/components/CommunityFilterSheet';
 import { communityPanelHeight } from '@/features/communities/components/communityPanel';
 import {
@@ -56,6 +63,7 @@ export function CommunityScreen() {
     communityId,
   );
   const { feed } = list;
+  const rows = useCommunityRows(false);
 
   useControllerListener(controller, (state) =>
     CommunityState.whenCase(state, {
@@ -152,10 +160,10 @@ export function CommunityScreen() {
           </View>
         </View>
         <View style={[styles.panel, { height: communityPanelHeight(height), backgroundColor: surface }]}>
-          <CommunityPagedList
+          <PagedList
+            {...rows}
             testID="community:list"
             list={list}
-            openedFromYours={false}
             onEndReached={loadMore}
             header={header}
             refreshControl={

@@ -84,7 +84,7 @@ async function openFormOverTab(backend: OwnEventsBackend): Promise<RenderAppResu
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(`addEvent:${id}`), text);
 
 async function pickPhoto() {
-  await press('addEvent:selectPhoto');
+  await press('addEvent:photoBox:pick');
   await pressText(t('button_labels.photo_gallery'));
 }
 
@@ -163,15 +163,15 @@ describe('AddEventScreen validation', () => {
     await openForm(backend);
     await fillForm();
     await tick('music_types.house');
-    expect(within(screen.getByTestId('addEvent:removePhoto')).getByTestId('icon:close')).toBeTruthy();
-    await press('addEvent:removePhoto');
-    expect(screen.getByTestId('addEvent:photoPlaceholder')).toBeTruthy();
+    expect(within(screen.getByTestId('addEvent:photoBox:remove')).getByTestId('icon:close')).toBeTruthy();
+    await press('addEvent:photoBox:remove');
+    expect(screen.getByTestId('addEvent:photoBox:empty')).toBeTruthy();
     await create();
     expect(snackBar('general.fill_form')).toBeTruthy();
     expect(creations(backend)).toHaveLength(0);
 
     await pickPhoto();
-    expect(screen.getByTestId('addEvent:photoPreview')).toBeTruthy();
+    expect(screen.getByTestId('addEvent:photoBox:photo')).toBeTruthy();
     await create();
     await waitFor(() => expect(creations(backend)).toHaveLength(1));
   });
@@ -201,7 +201,7 @@ describe('AddEventScreen validation', () => {
     await press('back-button');
     expect(stackRouteNames().at(-1)).toBe('/tabNavigator');
     await pressText(t('add_event.new_event'));
-    expect(screen.getByTestId('addEvent:photoPreview')).toBeTruthy();
+    expect(screen.getByTestId('addEvent:photoBox:photo')).toBeTruthy();
   });
 
   it('closes the keyboard on a tap outside the inputs, on the category and date boxes, and when a pick starts', async () => {
@@ -233,7 +233,7 @@ describe('AddEventScreen validation', () => {
     expect(snackBar('errors.photo_error')).toBeTruthy();
     fakePlatform().photoPicker.next = new Uint8Array([1, 2, 3]);
     await pickPhoto();
-    expect(screen.getByTestId('addEvent:photoPreview')).toBeTruthy();
+    expect(screen.getByTestId('addEvent:photoBox:photo')).toBeTruthy();
   });
 });
 
@@ -390,7 +390,7 @@ describe('AddEventScreen creation', () => {
     expect(snackBar('errors.your_event_create_error')).toBeTruthy();
     expect(stackRouteNames().at(-1)).toBe('/addEventScreen');
     expect(screen.getByTestId('addEvent:title').props.value).toBe('Pool party');
-    expect(screen.getByTestId('addEvent:photoPreview')).toBeTruthy();
+    expect(screen.getByTestId('addEvent:photoBox:photo')).toBeTruthy();
     // The list beneath shows what it had, not a shimmer for ever.
     expect(screen.queryByTestId('shimmer-list', beneath)).toBeNull();
     expect(screen.getByText(t('add_event.no_events'), beneath)).toBeTruthy();

@@ -8,6 +8,8 @@ import type { EventCategory } from '@/models';
 import {
   BackArrowButton,
   CommonAppBar,
+  FormSectionLabel,
+  FormTextField,
   hideLoadingDialog,
   PrimaryButton,
   showAppSnackBar,
@@ -21,7 +23,7 @@ import {
 import { UserController, UserEvent, UserState } from '@/features/events/controllers/userController';
 import { CategoryMenu } from '@/features/events/screens/AddEventScreen/CategoryMenu';
 import { DateRow } from '@/features/events/screens/AddEventScreen/DateRow';
-import { EventPhotoPicker } from '@/features/events/screens/addEvent/EventPhotoPicker';
+import { EventPhotoPicker } from '@/features/events/screens/AddEventScreen/EventPhotoPicker';
 import { isComplete, toCreateEventRequest } from '@/features/events/screens/AddEventScreen/eventForm';
 import {
   emptyTexts,
@@ -31,13 +33,9 @@ import {
   type FormTexts,
   type TextFieldName,
 } from '@/features/events/screens/AddEventScreen/formFields';
-import { FormTextField } from '@/features/events/screens/addEvent/FormTextField';
 import { MusicTypeChoice } from '@/features/events/screens/AddEventScreen/MusicTypeChoice';
 import { withMusicType } from '@/features/events/screens/AddEventScreen/musicTypes';
 import { TermsRow } from '@/features/events/screens/AddEventScreen/TermsRow';
-import { formSectionLabel } from '@/features/events/screens/search';
-
-const label = (text: string) => formSectionLabel(text, { colour: palette.lightGrey });
 
 /**
  * The create-event form. It sends one creation and waits for it under the loading dialog; after a
@@ -101,7 +99,7 @@ export function AddEventScreen() {
     const spec = textFields[name];
     return (
       <Fragment key={name}>
-        {label(t(spec.label))}
+        <FormSectionLabel text={t(spec.label)} colour={palette.lightGrey} />
         <FormTextField
           testID={`addEvent:${spec.id}`}
           hint={t(spec.hint)}
@@ -111,6 +109,7 @@ export function AddEventScreen() {
           digits={spec.digits}
           multiline={spec.multiline}
           maxLength={spec.maxLength}
+          style={spec.multiline ? styles.tall : undefined}
         />
       </Fragment>
     );
@@ -145,18 +144,18 @@ export function AddEventScreen() {
         {/* A tap outside the inputs closes the keyboard. */}
         <Pressable onPress={Keyboard.dismiss} accessible={false}>
           {upperFields.map(textField)}
-          {label(t('add_event.event_category'))}
+          <FormSectionLabel text={t('add_event.event_category')} colour={palette.lightGrey} />
           <CategoryMenu
             chosen={category}
             placeholder={t('add_event.select_category')}
             onChosen={setCategory}
           />
-          {label(t('add_event.types_music'))}
+          <FormSectionLabel text={t('add_event.types_music')} colour={palette.lightGrey} />
           <MusicTypeChoice onChanged={onMusicType} />
-          {label(t('add_event.event_time'))}
+          <FormSectionLabel text={t('add_event.event_time')} colour={palette.lightGrey} />
           <DateRow chosen={chosenDate} placeholder={t('add_event.select_date')} onChosen={setChosenDate} />
           {lowerFields.map(textField)}
-          {label(t('add_event.event_photo'))}
+          <FormSectionLabel text={t('add_event.event_photo')} colour={palette.lightGrey} />
           <EventPhotoPicker />
           <TermsRow accepted={termsAccepted} onChanged={setTermsAccepted} />
           <View style={styles.create}>
@@ -177,4 +176,5 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingHorizontal: 24, paddingBottom: 40 },
   create: { marginTop: 24 },
+  tall: { minHeight: 120 },
 });

@@ -55,8 +55,3 @@ export function toCreateEventRequest(form: CompleteForm): CreateEventRequest {
     ability: readDigits(form.capacity),
   });
 }
-
-/** What a digits-only field keeps of a typed or pasted text. */
-export function digitsOnly(text: string): string {
-  return text.replace(/[^0-9]/g, '');
-}

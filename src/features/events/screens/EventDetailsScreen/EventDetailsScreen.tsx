@@ -7,7 +7,7 @@ import { currentLanguage } from '@/core/i18n';
 import { useController } from '@/core/state';
 import { openChat } from '@/features/chat';
 import { MembershipStatus } from '@/models';
-import { eventCategories, PrimaryButton, showMarkdownDialog } from '@/ui';
+import { eventCategories, ExpandableText, PrimaryButton, showMarkdownDialog } from '@/ui';
 import { HomeController, HomeEvent } from '@/features/events/controllers/homeController';
 import { UserController, UserEvent } from '@/features/events/controllers/userController';
 import { participateVisible } from '@/features/events/screens/EventDetailsScreen/detailsRules';
@@ -17,7 +17,6 @@ import {
   type EventDetailsParams,
 } from '@/features/events/screens/details/eventDetailsRoute';
 import { EventInfoCard } from '@/features/events/screens/EventDetailsScreen/EventInfoCard';
-import { ExpandableText } from '@/features/events/screens/details/ExpandableText';
 import { OrganizerRow } from '@/features/events/screens/EventDetailsScreen/OrganizerRow';
 import { ParticipateButton } from '@/features/events/screens/EventDetailsScreen/ParticipateButton';
 

@@ -4,14 +4,13 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { isDarkMode, palette, useAppTheme } from '@/ui/theme';
 import { useController, useControllerListener } from '@/core/state';
 import { EventDetailType, type Event } from '@/models';
-import { CommonAppBar, showAppSnackBar } from '@/ui';
-import { EventPagedList } from '@/features/events/components/EventPagedList';
+import { CommonAppBar, PagedList, showAppSnackBar, usePagedList } from '@/ui';
+import { useEventRows } from '@/features/events/components/eventRows';
 import {
   FavoritesController,
   FavoritesEvent,
   FavoritesState,
 } from '@/features/events/controllers/favoritesController';
-import { usePagedList } from '@/features/events/hooks/usePagedList';
 import { FavoritesEmptyView } from '@/features/events/screens/FavoritesScreen/FavoritesEmptyView';
 
 const eventId = (event: Event) => event.id;
@@ -28,6 +27,7 @@ export function FavoritesScreen() {
   );
   const { feed } = list;
   const dark = isDarkMode(theme);
+  const rows = useEventRows(EventDetailType.favoritesEvent, dark ? palette.darkBackground : palette.white);
 
   // Every state while the tab is shown, also those a heart elsewhere caused (a change reloads the list).
   useControllerListener(favorites, (state) =>
@@ -61,11 +61,10 @@ export function FavoritesScreen() {
           { height: height / 1.2, backgroundColor: dark ? palette.darkSurface : palette.lightSurface },
         ]}
       >
-        <EventPagedList
+        <PagedList
+          {...rows}
           testID="favorites:list"
           list={list}
-          detailType={EventDetailType.favoritesEvent}
-          cardColour={dark ? palette.darkBackground : palette.white}
           emptyView={<FavoritesEmptyView />}
           onEndReached={loadMore}
           contentContainerStyle={styles.content}

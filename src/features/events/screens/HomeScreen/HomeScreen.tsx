@@ -5,9 +5,8 @@ import { isDarkMode, palette, useAppTheme } from '@/ui/theme';
 import { useController, useControllerListener } from '@/core/state';
 import { AuthController, AuthState } from '@/features/auth';
 import type { Event } from '@/models';
-import { showAppSnackBar } from '@/ui';
+import { showAppSnackBar, usePagedList } from '@/ui';
 import { HomeController, HomeEvent, HomeState } from '@/features/events/controllers/homeController';
-import { usePagedList } from '@/features/events/hooks/usePagedList';
 import { HomeFeedList } from '@/features/events/screens/HomeScreen/HomeFeedList';
 import { HomeTopBar } from '@/features/events/screens/HomeScreen/HomeTopBar';
 

@@ -1,9 +1,9 @@
 import type { TextInputProps } from 'react-native';
 import { t } from '@/core/i18n';
 import type { User } from '@/models';
-import { dateInputMask, type AssetImagePath } from '@/ui';
+import { dateInputMask, validateBirthday, validateUsername, type AssetImagePath } from '@/ui';
 import { validateEmail } from '@/features/auth/screens';
-import { cutTo, validateBirthday, validateUsername } from '@/features/auth/screens/signup';
+import { cutTo } from '@/features/auth/screens/signup';
 
 export type EditProfileField = 'name' | 'instagram' | 'bio' | 'city' | 'birthday' | 'email' | 'password';
 

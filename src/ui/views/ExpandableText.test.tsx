@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { t } from '@/core/i18n';
-import { ExpandableText } from '@/features/events/screens/details/ExpandableText';
+import { ExpandableText } from '@/ui';
 
 const lines = [
   'One two three four ',

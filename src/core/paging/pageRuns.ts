@@ -1,5 +1,5 @@
 import { isHttpError } from '@/core/api';
-import { firstPageKey } from '@/features/events/paging';
+import { firstPageKey } from './paging';
 
 /**
  * Counts the times a paged list started over (a first page or a reload). An answer to a request made

@@ -1,4 +1,4 @@
-import { firstPageKey, pageSize } from '@/features/events/paging';
+import { firstPageKey, pageSize } from './paging';
 
 export interface PagedFeedView<T> {
   readonly items: readonly T[];

@@ -1,7 +1,7 @@
 import { useState, useSyncExternalStore } from 'react';
-import { PagedFeed, type PagedFeedView } from '@/features/events/hooks/pagedFeed';
+import { PagedFeed, type PagedFeedView } from '@/core/paging';
 
-export interface PagedList<T> extends PagedFeedView<T> {
+export interface PagedListState<T> extends PagedFeedView<T> {
   readonly feed: PagedFeed<T>;
 }
 
@@ -14,7 +14,7 @@ export interface PagedList<T> extends PagedFeedView<T> {
 export function usePagedList<T>(
   requestPage: (pageKey: number) => void,
   identify?: (item: T) => string | number,
-): PagedList<T> {
+): PagedListState<T> {
   const [feed] = useState(() => new PagedFeed<T>(requestPage, identify));
   const view = useSyncExternalStore(
     (onChange) => feed.subscribe(onChange),

@@ -1,4 +1,4 @@
-import { PagedFeed } from '@/features/events/hooks/pagedFeed';
+import { PagedFeed } from '@/core/paging';
 
 const page = (first: number, count: number) => Array.from({ length: count }, (_, i) => first + i);
 

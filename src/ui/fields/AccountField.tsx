@@ -1,7 +1,10 @@
 import React, { forwardRef, useState, type ReactNode } from 'react';
 import type { TextInput, TextInputProps } from 'react-native';
 import { useAppTheme } from '@/ui/theme';
-import { assetFieldIcon, DecoratedTextInput, filledInputDecoration, type AssetImagePath } from '@/ui';
+import type { AssetImagePath } from '@/ui/images/assetImages';
+import { DecoratedTextInput } from '@/ui/fields/DecoratedTextInput';
+import { assetFieldIcon } from '@/ui/fields/fieldViews';
+import { filledInputDecoration } from '@/ui/fields/inputDecoration';
 
 export interface AccountFieldProps {
   readonly value: string;

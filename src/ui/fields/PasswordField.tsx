@@ -1,7 +1,8 @@
 import React, { forwardRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 import { t } from '@/core/i18n';
-import { assetFieldIcon, materialFieldIcon, TapButton } from '@/ui';
+import { assetFieldIcon, materialFieldIcon } from '@/ui/fields/fieldViews';
+import { TapButton } from '@/ui/views/TapButton';
 import { AccountField, type AccountFieldProps } from './AccountField';
 
 interface Props extends AccountFieldProps {

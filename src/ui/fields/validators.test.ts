@@ -1,4 +1,4 @@
-import { validateBirthday, validateUsername } from './validators';
+import { validateBirthday, validateUsername } from '@/ui';
 
 const invalidDate = 'Enter a valid date (DD/MM/YYYY)';
 const tooYoung = 'You must be at least 18 years old';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { palette } from '@/ui/theme';
-import { pagedListSpinner } from '@/ui';
-import type { PagedFeedView } from '@/features/events/hooks/pagedFeed';
+import type { PagedFeedView } from '@/core/paging';
+import { pagedListSpinner } from '@/ui/skeletons/placeholders';
 
 interface Props {
   readonly list: PagedFeedView<unknown>;

@@ -6,11 +6,12 @@ interface Props {
   readonly text: string;
   /** The theme's text colour when absent. */
   readonly colour?: string;
-  /** Bold sections (the filter sheet) when set; the form's grey labels are regular. */
+  /** Bold sections (the filter sheets) when set; the forms' grey labels are regular. */
   readonly bold?: boolean;
 }
 
-function FormSectionLabel({ text, colour, bold = false }: Props) {
+/** The title above a section of a form, in the regular 16 style: 24 above it, 12 below. */
+export function FormSectionLabel({ text, colour, bold = false }: Props) {
   const theme = useAppTheme();
   return (
     <Text
@@ -25,11 +26,6 @@ function FormSectionLabel({ text, colour, bold = false }: Props) {
       {text}
     </Text>
   );
-}
-
-/** The title above a section of a form, in the regular 16 style: 24 above it, 12 below. */
-export function formSectionLabel(text: string, options: Omit<Props, 'text'> = {}) {
-  return <FormSectionLabel text={text} {...options} />;
 }
 
 const styles = StyleSheet.create({
