@@ -4,9 +4,18 @@ import { StyleSheet, View } from 'react-native';
 import { useController } from '@/core/state';
 import type { Organizer } from '@/models';
 import { AvatarName, PrimaryButton, TapButton } from '@/ui';
-import { BlockUserController, BlockUserEvent } from '@/features/people/controllers/blockUserController';
+import { useControllerRequest } from '@/ui/requests';
+import {
+  blockChange,
+  BlockUserController,
+  BlockUserEvent,
+} from '@/features/people/controllers/blockUserController';
 import { ProfileController, ProfileEvent } from '@/features/people/controllers/profileController';
-import { FollowingController, FollowingEvent } from '@/features/people/controllers/followingController';
+import {
+  followChange,
+  FollowingController,
+  FollowingEvent,
+} from '@/features/people/controllers/followingController';
 import { openUserProfile } from '@/features/people/components/openUserProfile';
 
 export interface UserRowProps {
@@ -28,15 +37,17 @@ function buttonLabelKey(isFollowList: boolean, isFollowersRow: boolean): string 
 export function UserRow({ user, hideButton, isFollowersRow, isFollowList }: UserRowProps) {
   const { t } = useTranslation();
   const profile = useController(ProfileController);
-  const following = useController(FollowingController);
-  const blocking = useController(BlockUserController);
+  const following = useControllerRequest(useController(FollowingController));
+  const blocking = useControllerRequest(useController(BlockUserController));
 
+  // One request per tap: a tap while the row's request still runs does nothing.
   const press = () => {
+    if (following.busy || blocking.busy) return;
     if (isFollowList) {
       profile.add(ProfileEvent.loadProfile());
-      following.add(FollowingEvent.unfollow(user.id, false));
+      void following.run(FollowingEvent.unfollow(user.id, false), followChange);
     } else {
-      blocking.add(BlockUserEvent.unblock(user.id));
+      void blocking.run(BlockUserEvent.unblock(user.id), blockChange);
     }
   };
 

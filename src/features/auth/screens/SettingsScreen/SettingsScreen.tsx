@@ -18,6 +18,7 @@ import {
   showErrorDialog,
   SystemIcon,
 } from '@/ui';
+import { useControllerRequest } from '@/ui/requests';
 import { LanguageDropdown } from './LanguageDropdown';
 import { RowIcon } from './RowIcon';
 import { SettingsRow } from './SettingsRow';
@@ -35,6 +36,7 @@ export function SettingsScreen() {
   const navigation = useNavigation();
   const profileController = useController(ProfileController);
   const authController = useController(AuthController);
+  const { run } = useControllerRequest(profileController);
 
   // The switch shows the profile as it was when the screen opened, then follows the user's taps; a
   // change of theme or language takes the profile's value again.
@@ -54,9 +56,13 @@ export function SettingsScreen() {
       void showErrorDialog(state.error);
   });
 
+  // The change ends with the profile reloaded; the profile tab beneath tells a failure.
   const changePrivacy = (value: boolean) => {
     setPrivacy({ surroundings, isPrivate: value });
-    profileController.add(ProfileEvent.changePublicPrivacy(value ? 1 : 0));
+    void run(ProfileEvent.changePublicPrivacy(value ? 1 : 0), {
+      done: 'loadedProfile',
+      failed: 'profileError',
+    });
   };
 
   const chooseLanguage = (code: string) => {

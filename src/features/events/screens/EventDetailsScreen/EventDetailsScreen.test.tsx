@@ -9,6 +9,7 @@ import { networkFailure, type Routes } from '@test/backendRoutes';
 import { collectStates, settle } from '@test/collectStates';
 import { fakePlatform } from '@test/fakePlatform';
 import type { SentRequest } from '@test/fakeHttp';
+import { heldAnswer } from '@test/heldAnswers';
 import { eventJson, eventPageJson, organizerJson } from '@test/fixtures/records';
 import { stackRouteNames } from '@test/renderWithNavigation';
 import { HomeController } from '@/features/events/controllers/homeController';
@@ -73,9 +74,7 @@ type EventOverrides = Parameters<typeof eventJson>[0];
 const nonMember = (overrides: EventOverrides = {}) => eventJson({ membership: 'Isnt Member', ...overrides });
 
 // The system's light or dark setting, chosen per test.
-jest.mock('react-native/Libraries/Utilities/useColorScheme', () =>
-  jest.requireActual('@test/colorScheme'),
-);
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => jest.requireActual('@test/colorScheme'));
 
 beforeAll(() => ApiClient.configure());
 afterEach(async () => {
@@ -240,6 +239,23 @@ describe('EventDetailsScreen participation', () => {
     expect(participateLabel()).toBe(t('button_labels.participate'));
     expect(screen.getByText(t('button_labels.enter_discussion'))).toBeOnTheScreen();
     expect(eventRequests()).toEqual(['POST /api/un-participate?event_id=7', 'GET /api/events?page=0']);
+  });
+
+  it('opens no terms on a tap while its withdrawal is on its way, and does once it is done', async () => {
+    const answer = heldAnswer({ data: { data: null } });
+    await openDetails(eventJson(), {}, { 'POST /api/un-participate': answer.route });
+    await tap('details:participate');
+    await tap('details:participate');
+    expect(stackRouteNames()).toEqual(['/', eventDetailsRoute]);
+    expect(participateLabel()).toBe(t('button_labels.participate'));
+    expect(eventRequests()).toEqual(['POST /api/un-participate?event_id=7']);
+
+    await act(async () => {
+      answer.release();
+      await settle(8);
+    });
+    await tap('details:participate');
+    await termsDialog('Be kind to the host.');
   });
 
   it("reloads the own events before withdrawing from another user's event of that list", async () => {

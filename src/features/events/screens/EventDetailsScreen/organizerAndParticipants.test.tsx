@@ -82,6 +82,23 @@ describe('OrganizerRow follow button', () => {
     expect(followLabel()).toBe(t('profile.following'));
   });
 
+  it('sends nothing on a tap while its follow is on its way, so the backend ends as the button says', async () => {
+    const answer = heldAnswer({ data: {} });
+    await openDetails(organiser(), {}, { 'POST /api/follow': answer.route });
+    await tap('organizerRow:follow');
+    await tap('organizerRow:follow');
+    expect(followLabel()).toBe(t('profile.following'));
+    expect(sentSinceOpen()).toEqual(['POST /api/follow?user_id=77']);
+
+    await act(async () => {
+      answer.release();
+      await settle(8);
+    });
+    await tap('organizerRow:follow');
+    expect(followLabel()).toBe(t('home.follow'));
+    expect(sentSinceOpen()).toContain('POST /api/unfollow?user_id=77');
+  });
+
   it('unfollows a followed organiser: "follow" at once, then the own followers list and profile reload', async () => {
     await openDetails(organiser({ membership: 'Is Following' }));
     await tap('organizerRow:follow');
