@@ -6,7 +6,6 @@ import { settle } from '@test/collectStates';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { ChatController } from '@/features/chat/controllers/chatController';
 import { ChatRepository } from '@/features/chat/repository';
-import { chatRoute } from '@/features/chat';
 import { installChatBackend, me } from '@test/chat/chatBackend';
 import { report } from '../timing';
 
@@ -17,7 +16,7 @@ const typed = 'See you at';
 async function openChatOf(messages: number) {
   installChatBackend({ chats: { 913: messages }, pageSize: messages });
   await renderWithProviders({
-    firstRoute: chatRoute,
+    firstRoute: '/chatScreen',
     params: { title: 'Rooftop party', chatId: 913, photo: null },
     overrides: [provide(ChatController, () => new ChatController(new ChatRepository()))],
   });

@@ -10,7 +10,17 @@ export {
   type ModalOptions,
 } from './navigation/modalRegistry';
 export { ModalRouteScreen } from './navigation/ModalRouteScreen';
-export { uiRoutes, type UiRoute } from './navigation/uiRoutes';
+export { uiRoutes, type UiParamList } from './navigation/uiRoutes';
+export {
+  useRouteParams,
+  type AppRoutes,
+  type RouteArgs,
+  type RouteEntry,
+  type RouteName,
+  type RouteParams,
+  type RouteTable,
+} from './navigation/routeTypes';
+export { withPageStorage } from './navigation/pageStorage';
 
 // App-wide hosts
 export { hideLoadingDialog, showLoadingDialog } from './overlays/loadingDialog';
@@ -76,7 +86,7 @@ export { filledInputDecoration, type InputDecoration } from './fields/inputDecor
 export { FormTextField } from './fields/FormTextField';
 export { dateInputMask, InputMask } from './fields/inputMask';
 export { PasswordField } from './fields/PasswordField';
-export { validateBirthday, validateUsername } from './fields/validators';
+export { validateBirthday, validateInstagramName, validateUsername } from './fields/validators';
 
 // Aids
 export {
@@ -87,6 +97,6 @@ export {
   toRequestDateTime,
 } from './aids/dates';
 export { isValidEmail } from './aids/email';
-export { ExternalAppLink, instagramLink, openInstagramProfile } from './aids/instagram';
+export { ExternalAppLink, instagramLink, isInstagramUserName, openInstagramProfile } from './aids/instagram';
 export { eventCategories, eventCategoryIcon, monthNames } from './aids/lookups';
 export { pickImageBytes, toJpegDataUri } from './aids/photos';

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import type { PagedFeedView } from '@/core/paging';
 import { PagedListFooter } from '@/ui/lists/PagedListFooter';
+import { useKeptScrollOffset } from '@/ui/navigation/pageStorage';
 
 /** How many rows the virtualised list keeps mounted around the visible ones. */
 export type PagedListWindow = Pick<
@@ -67,6 +68,8 @@ export function PagedList<T>({
   keyboardShouldPersistTaps,
 }: PagedListProps<T>) {
   const renderRow = useCallback<ListRenderItem<T>>(({ item }) => renderItem(item), [renderItem]);
+  // A tab's list comes back where it was left.
+  const keptScroll = useKeptScrollOffset<FlatList<T>>(testID);
 
   // The first row starts below the content's top padding and the header, measured once laid out.
   const topPadding = leadingPadding(contentContainerStyle);
@@ -84,6 +87,7 @@ export function PagedList<T>({
 
   return (
     <FlatList
+      {...keptScroll}
       testID={testID}
       data={list.items}
       keyExtractor={keyOf}

@@ -5,7 +5,7 @@ import React from 'react';
 import { PixelRatio, StyleSheet } from 'react-native';
 import { t } from '@/core/i18n';
 import { ControllerProvider, ControllerRegistry, provide } from '@/core/state';
-import { ProfileController, UserRepository } from '@/features/profile';
+import { ProfileController, UserRepository } from '@/features/people';
 import { Event, EventDetailType } from '@/models';
 import { appNavigatorKey } from '@/ui';
 import { installFakeHttp } from '@test/fakeHttp';
@@ -20,7 +20,6 @@ import {
 import { FavoriteButton } from '@/features/events/components/FavoriteButton';
 import { FeaturedEventCard } from '@/features/events/components/FeaturedEventCard';
 import { DetailsMarker } from '@test/events/DetailsMarker';
-import { eventDetailsRoute } from '@/features/events/screens/details/eventDetailsRoute';
 
 const Stack = createNativeStackNavigator();
 
@@ -44,7 +43,7 @@ function renderInStack(view: React.ReactElement) {
       <NavigationContainer ref={appNavigatorKey}>
         <Stack.Navigator>
           <Stack.Screen name="/homeScreen" component={Home} />
-          <Stack.Screen name={eventDetailsRoute} component={DetailsMarker} />
+          <Stack.Screen name={'/eventDetailsScreen'} component={DetailsMarker} />
         </Stack.Navigator>
       </NavigationContainer>
     </ControllerProvider>,
