@@ -1,6 +1,19 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+// The preset's Babel set-up for source files, with dynamic imports made loadable under Jest.
+const sourceFiles = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = expoPreset.transform[sourceFiles];
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  transform: {
+    ...expoPreset.transform,
+    [sourceFiles]: [
+      babelJest,
+      { ...babelOptions, plugins: [require.resolve('./test/dynamicImportAsRequire.js')] },
+    ],
+  },
   setupFiles: ['<rootDir>/test/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
   moduleNameMapper: {

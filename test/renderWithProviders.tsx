@@ -1,4 +1,4 @@
-import { render, waitFor, type RenderResult } from '@testing-library/react-native';
+import { render, screen, waitFor, type RenderResult } from '@testing-library/react-native';
 import React from 'react';
 import { buildProviders, startControllers } from '@/app/providers';
 import { ViewTree } from '@/app/root/ViewTree';
@@ -63,5 +63,15 @@ export async function renderWithProviders(options: RenderAppOptions = {}): Promi
     />,
   );
   await waitFor(() => expect(appNavigatorKey.isReady()).toBe(true));
+  await screensLoaded();
   return { ...view, container, controllers };
+}
+
+/**
+ * Waits until no screen shows the placeholder of a screen loaded on demand: call it after moving to
+ * such a screen. The first load of a screen in a test file also transforms its modules, which takes a
+ * while on a loaded machine.
+ */
+export function screensLoaded(): Promise<void> {
+  return waitFor(() => expect(screen.queryByTestId('screen-loading')).toBeNull(), { timeout: 15_000 });
 }

@@ -21,6 +21,7 @@ export {
   type RouteTable,
 } from './navigation/routeTypes';
 export { withPageStorage } from './navigation/pageStorage';
+export { lazyComponent, lazyScreen } from './navigation/lazyScreen';
 
 // App-wide hosts
 export { hideLoadingDialog, showLoadingDialog } from './overlays/loadingDialog';
@@ -42,7 +43,7 @@ export { AvatarName } from './views/AvatarName';
 export { BackArrowButton } from './views/BackArrowButton';
 export { CheckboxRow } from './views/CheckboxRow';
 export { CommonAppBar } from './views/CommonAppBar';
-export { MarkdownText } from './views/MarkdownText';
+export { MarkdownText } from './views/MarkdownTextOnDemand';
 export { DelayedInitWrapper } from './views/DelayedInitWrapper';
 export { useAfterFirstPaint } from './views/useAfterFirstPaint';
 export { DropdownMenuBody } from './views/DropdownMenuBody';

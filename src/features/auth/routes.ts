@@ -1,15 +1,7 @@
 import type { AccessCredentials } from '@/models';
-import type { RouteTable } from '@/ui';
-import { ChooseInterestsScreen } from '@/features/auth/screens/ChooseInterestsScreen/ChooseInterestsScreen';
-import { CreateNewPasswordScreen } from '@/features/auth/screens/CreateNewPasswordScreen/CreateNewPasswordScreen';
-import { FaqScreen } from '@/features/auth/screens/FaqScreen/FaqScreen';
+import { lazyScreen, type RouteTable } from '@/ui';
 import { FirstScreen } from '@/features/auth/screens/FirstScreen/FirstScreen';
 import { LoginScreen } from '@/features/auth/screens/LoginScreen/LoginScreen';
-import { ResetPasswordScreen } from '@/features/auth/screens/ResetPasswordScreen/ResetPasswordScreen';
-import { SettingsScreen } from '@/features/auth/screens/SettingsScreen/SettingsScreen';
-import { SignUpScreen } from '@/features/auth/screens/SignUpScreen/SignUpScreen';
-import { SuccessfulScreen } from '@/features/auth/screens/SuccessfulScreen/SuccessfulScreen';
-import { VerificationCodeScreen } from '@/features/auth/screens/VerificationCodeScreen/VerificationCodeScreen';
 
 /**
  * Sign-up mode registers the account typed on the sign-up form once the code matches; reset mode
@@ -35,12 +27,52 @@ export type AuthParamList = {
 export const authRoutes: RouteTable<AuthParamList> = {
   '/firstScreen': { component: FirstScreen },
   '/loginScreen': { component: LoginScreen },
-  '/signUpScreen': { component: SignUpScreen },
-  '/resetPassword': { component: ResetPasswordScreen },
-  '/createNewPassword': { component: CreateNewPasswordScreen },
-  '/successfulScreen': { component: SuccessfulScreen },
-  '/chooseInterestsScreen': { component: ChooseInterestsScreen },
-  '/settingsScreen': { component: SettingsScreen },
-  '/faqScreen': { component: FaqScreen },
-  '/verificationCodeScreen': { component: VerificationCodeScreen },
+  '/signUpScreen': {
+    component: lazyScreen(() =>
+      import('@/features/auth/screens/SignUpScreen/SignUpScreen').then((m) => m.SignUpScreen),
+    ),
+  },
+  '/resetPassword': {
+    component: lazyScreen(() =>
+      import('@/features/auth/screens/ResetPasswordScreen/ResetPasswordScreen').then(
+        (m) => m.ResetPasswordScreen,
+      ),
+    ),
+  },
+  '/createNewPassword': {
+    component: lazyScreen(() =>
+      import('@/features/auth/screens/CreateNewPasswordScreen/CreateNewPasswordScreen').then(
+        (m) => m.CreateNewPasswordScreen,
+      ),
+    ),
+  },
+  '/successfulScreen': {
+    component: lazyScreen(() =>
+      import('@/features/auth/screens/SuccessfulScreen/SuccessfulScreen').then((m) => m.SuccessfulScreen),
+    ),
+  },
+  '/chooseInterestsScreen': {
+    component: lazyScreen(() =>
+      import('@/features/auth/screens/ChooseInterestsScreen/ChooseInterestsScreen').then(
+        (m) => m.ChooseInterestsScreen,
+      ),
+    ),
+  },
+  '/settingsScreen': {
+    component: lazyScreen(() =>
+      import('@/features/auth/screens/SettingsScreen/SettingsScreen').then((m) => m.SettingsScreen),
+    ),
+  },
+  '/faqScreen': {
+    component: lazyScreen(() =>
+      import('@/features/auth/screens/FaqScreen/FaqScreen').then((m) => m.FaqScreen),
+    ),
+  },
+  '/verificationCodeScreen': {
+    component: lazyScreen(() =>
+      import('@/features/auth/screens/VerificationCodeScreen/VerificationCodeScreen').then(
+        (m) => m.VerificationCodeScreen,
+      ),
+    ),
+  },
 };

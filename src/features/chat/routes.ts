@@ -1,5 +1,4 @@
-import type { RouteTable } from '@/ui';
-import { ChatScreen } from '@/features/chat/screens/ChatScreen/ChatScreen';
+import { lazyScreen, type RouteTable } from '@/ui';
 
 export interface ChatScreenParams {
   readonly title: string;
@@ -13,5 +12,9 @@ export type ChatParamList = {
 };
 
 export const chatRoutes: RouteTable<ChatParamList> = {
-  '/chatScreen': { component: ChatScreen },
+  '/chatScreen': {
+    component: lazyScreen(() =>
+      import('@/features/chat/screens/ChatScreen/ChatScreen').then((m) => m.ChatScreen),
+    ),
+  },
 };

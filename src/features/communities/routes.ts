@@ -1,8 +1,7 @@
 import type { Community, Organizer } from '@/models';
-import { withPageStorage, type RouteTable } from '@/ui';
+import { lazyScreen, withPageStorage, type RouteTable } from '@/ui';
 import { AddMembersScreen } from '@/features/communities/screens/AddMembersScreen/AddMembersScreen';
 import { CommunityDetailsScreen } from '@/features/communities/screens/CommunityDetailsScreen/CommunityDetailsScreen';
-import { CommunityFormScreen } from '@/features/communities/screens/CommunityFormScreen/CommunityFormScreen';
 import { CommunityMembersScreen } from '@/features/communities/screens/CommunityMembersScreen/CommunityMembersScreen';
 import { CommunityScreen } from '@/features/communities/screens/CommunityScreen/CommunityScreen';
 import { YourCommunitiesScreen } from '@/features/communities/screens/YourCommunitiesScreen/YourCommunitiesScreen';
@@ -44,7 +43,13 @@ export const communitiesRoutes: RouteTable<CommunitiesParamList> = {
   '/communityScreen': { component: withPageStorage(communityPageKey, CommunityScreen) },
   '/yourCommunitiesScreen': { component: YourCommunitiesScreen },
   '/communityDetailsScreen': { component: CommunityDetailsScreen },
-  '/communityFormScreen': { component: CommunityFormScreen },
+  '/communityFormScreen': {
+    component: lazyScreen(() =>
+      import('@/features/communities/screens/CommunityFormScreen/CommunityFormScreen').then(
+        (m) => m.CommunityFormScreen,
+      ),
+    ),
+  },
   '/communityMembersScreen': { component: CommunityMembersScreen },
   '/addMembersScreen': { component: AddMembersScreen },
 };

@@ -1,9 +1,7 @@
 import type { Event, EventDetailType, Organizer } from '@/models';
-import type { RouteTable } from '@/ui';
-import { AddEventScreen } from '@/features/events/screens/AddEventScreen/AddEventScreen';
+import { lazyScreen, type RouteTable } from '@/ui';
 import { EventDetailsScreen } from '@/features/events/screens/EventDetailsScreen/EventDetailsScreen';
 import { ParticipantsScreen } from '@/features/events/screens/ParticipantsScreen/ParticipantsScreen';
-import { SearchEventScreen } from '@/features/events/screens/SearchEventScreen/SearchEventScreen';
 
 export interface EventDetailsParams {
   readonly event: Event;
@@ -27,8 +25,18 @@ export type EventsParamList = {
 };
 
 export const eventsRoutes: RouteTable<EventsParamList> = {
-  '/searchEventScreen': { component: SearchEventScreen },
-  '/addEventScreen': { component: AddEventScreen },
+  '/searchEventScreen': {
+    component: lazyScreen(() =>
+      import('@/features/events/screens/SearchEventScreen/SearchEventScreen').then(
+        (m) => m.SearchEventScreen,
+      ),
+    ),
+  },
+  '/addEventScreen': {
+    component: lazyScreen(() =>
+      import('@/features/events/screens/AddEventScreen/AddEventScreen').then((m) => m.AddEventScreen),
+    ),
+  },
   '/eventDetailsScreen': { component: EventDetailsScreen },
   '/participantsScreen': { component: ParticipantsScreen },
 };

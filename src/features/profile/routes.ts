@@ -1,7 +1,5 @@
 import type { Post, User } from '@/models';
-import type { RouteTable } from '@/ui';
-import { CreatePostScreen } from '@/features/profile/screens/CreatePostScreen/CreatePostScreen';
-import { EditProfileScreen } from '@/features/profile/screens/EditProfileScreen/EditProfileScreen';
+import { lazyScreen, type RouteTable } from '@/ui';
 import { PostsViewerScreen } from '@/features/profile/screens/PostsViewerScreen/PostsViewerScreen';
 import { UserProfileScreen } from '@/features/profile/screens/UserProfileScreen/UserProfileScreen';
 
@@ -30,8 +28,18 @@ export type ProfileParamList = {
 };
 
 export const profileRoutes: RouteTable<ProfileParamList> = {
-  '/createPostScreen': { component: CreatePostScreen },
-  '/editProfileScreen': { component: EditProfileScreen },
+  '/createPostScreen': {
+    component: lazyScreen(() =>
+      import('@/features/profile/screens/CreatePostScreen/CreatePostScreen').then((m) => m.CreatePostScreen),
+    ),
+  },
+  '/editProfileScreen': {
+    component: lazyScreen(() =>
+      import('@/features/profile/screens/EditProfileScreen/EditProfileScreen').then(
+        (m) => m.EditProfileScreen,
+      ),
+    ),
+  },
   // The posts viewer rises from the bottom edge.
   '/postsViewerScreen': { component: PostsViewerScreen, options: { animation: 'slide_from_bottom' } },
   '/userProfileScreen': { component: UserProfileScreen },

@@ -4,7 +4,7 @@ import { isDarkMode, palette, useAppTheme } from '@/ui/theme';
 import { t } from '@/core/i18n';
 import { platform } from '@/platform';
 import { showModal } from '@/ui/navigation/modalRegistry';
-import { MarkdownText } from '@/ui/views/MarkdownText';
+import { MarkdownText } from '@/ui/views/MarkdownTextOnDemand';
 import { PrimaryButton } from '@/ui/views/PrimaryButton';
 
 /** The pause before the page is read, so the dialog is up before the work starts. */

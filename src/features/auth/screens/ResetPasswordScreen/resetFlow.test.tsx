@@ -7,7 +7,7 @@ import { fakePlatform } from '@test/fakePlatform';
 import { installFakeHttp, type FakeAnswer, type SentRequest } from '@test/fakeHttp';
 import { answerGivenLater } from '@test/heldAnswers';
 import { userJson } from '@test/fixtures/records';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { renderWithProviders, screensLoaded } from '@test/renderWithProviders';
 import { stackRouteNames } from '@test/renderWithNavigation';
 
 const code = '9034';
@@ -48,9 +48,11 @@ describe('password reset', () => {
     await renderWithProviders();
     fireEvent.press(screen.getByText('Forgot password?'));
     await waitFor(() => expect(stackRouteNames()).toEqual(['/', '/loginScreen', '/resetPassword']));
+    await screensLoaded();
 
     await sendCodeFor('Camille@example.com');
     await waitFor(() => expect(codeScreens()).toHaveLength(1));
+    await screensLoaded();
     // The e-mail exactly as typed; the code stays in the controller, out of the route.
     expect(new URL(sent('/api/user-email')[0].url).searchParams.get('email')).toBe('Camille@example.com');
     const top = appNavigatorKey.getRootState()?.routes.at(-1);
@@ -59,8 +61,10 @@ describe('password reset', () => {
 
     enterCode(code);
     await waitFor(() => expect(stackRouteNames().at(-1)).toBe('/createNewPassword'));
+    await screensLoaded();
     typePasswords(' n3w pass', ' n3w pass');
     await waitFor(() => expect(stackRouteNames().at(-1)).toBe('/successfulScreen'));
+    await screensLoaded();
     expect(sent('/api/change-password').map((request) => request.body)).toEqual([
       { user_id: '42', new_password: ' n3w pass' },
     ]);

@@ -4,7 +4,7 @@ import { t } from '@/core/i18n';
 import { fakePlatform } from '@test/fakePlatform';
 import { installFakeHttp, type FakeAnswer, type SentRequest } from '@test/fakeHttp';
 import { userAuthJson, userJson } from '@test/fixtures/records';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { renderWithProviders, screensLoaded } from '@test/renderWithProviders';
 import { stackRouteNames } from '@test/renderWithNavigation';
 import { appNavigatorKey } from '@/ui';
 import { ForgotPasswordEvent } from '@/features/auth/controllers/forgotPasswordController';
@@ -45,6 +45,7 @@ async function reachCodeScreen() {
   fillSignUp(newAccount);
   pressSignUp();
   await waitFor(() => expect(stackRouteNames()).toEqual(['/', '/verificationCodeScreen']));
+  await screensLoaded();
   return app;
 }
 
