@@ -1,3 +1,4 @@
+import * as ImagePicker from 'expo-image-picker';
 import type { LocationPermissionResponse } from 'expo-location';
 import type { FennoryChannelModule } from './fennoryModule';
 import { installedApps, installedAppsOver } from './installedApps';
@@ -95,7 +96,7 @@ describe('the location answer', () => {
 
 describe('the photo picker options', () => {
   it('ask for photos only, quality 100 as 1, the rear camera and JPEG where iOS converts', () => {
-    expect(pickerOptions({ source: 'camera', quality: 100, preferRearCamera: true })).toEqual({
+    expect(pickerOptions(ImagePicker, { source: 'camera', quality: 100, preferRearCamera: true })).toEqual({
       mediaTypes: ['images'],
       quality: 1,
       cameraType: 'back',

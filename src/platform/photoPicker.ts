@@ -1,6 +1,5 @@
 import { File } from 'expo-file-system';
-import { launchCameraAsync, launchImageLibraryAsync, requestCameraPermissionsAsync } from 'expo-image-picker';
-import { pickerOptions } from './photoPicker.options';
+import { loadPicker, pickerOptions } from './photoPicker.options';
 import type { PhotoPickerAdapter } from './types';
 
 /**
@@ -9,12 +8,13 @@ import type { PhotoPickerAdapter } from './types';
  */
 export const photoPicker: PhotoPickerAdapter = {
   async pickImage(request) {
+    const picker = await loadPicker();
     if (request.source === 'camera') {
-      const permission = await requestCameraPermissionsAsync();
+      const permission = await picker.requestCameraPermissionsAsync();
       if (!permission.granted) throw new Error('The camera permission was not given');
     }
-    const launch = request.source === 'camera' ? launchCameraAsync : launchImageLibraryAsync;
-    const result = await launch(pickerOptions(request));
+    const launch = request.source === 'camera' ? picker.launchCameraAsync : picker.launchImageLibraryAsync;
+    const result = await launch(pickerOptions(picker, request));
     if (result.canceled || result.assets.length === 0) return null;
     const file = new File(result.assets[0].uri);
     const [bytes, base64] = await Promise.all([file.bytes(), file.base64()]);

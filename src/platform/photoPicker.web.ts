@@ -1,5 +1,4 @@
-import { launchCameraAsync, launchImageLibraryAsync } from 'expo-image-picker';
-import { pickerOptions } from './photoPicker.options';
+import { loadPicker, pickerOptions } from './photoPicker.options';
 import type { PhotoPickerAdapter } from './types';
 
 /** The browser's own Base64 of a blob, without a JavaScript loop over its bytes. */
@@ -15,8 +14,9 @@ function base64Of(blob: Blob): Promise<string> {
 /** On the web the picked photo is a page-local address; its bytes are fetched from it. */
 export const photoPicker: PhotoPickerAdapter = {
   async pickImage(request) {
-    const launch = request.source === 'camera' ? launchCameraAsync : launchImageLibraryAsync;
-    const result = await launch(pickerOptions(request));
+    const picker = await loadPicker();
+    const launch = request.source === 'camera' ? picker.launchCameraAsync : picker.launchImageLibraryAsync;
+    const result = await launch(pickerOptions(picker, request));
     if (result.canceled || result.assets.length === 0) return null;
     const blob = await (await fetch(result.assets[0].uri)).blob();
     const [bytes, base64] = await Promise.all([blob.arrayBuffer(), base64Of(blob)]);
