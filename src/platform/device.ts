@@ -1,5 +1,5 @@
-import { getLocales } from 'expo-localization';
 import { Dimensions, PixelRatio, Platform } from 'react-native';
+import { deviceLanguageCode } from './deviceLanguage';
 import type { DeviceAdapter, OperatingSystem } from './types';
 
 const known: readonly OperatingSystem[] = ['ios', 'android', 'web', 'macos', 'windows'];
@@ -12,6 +12,6 @@ function operatingSystem(): OperatingSystem {
 export const device: DeviceAdapter = {
   os: operatingSystem(),
   windowPhysicalWidth: () => PixelRatio.getPixelSizeForLayoutSize(Dimensions.get('window').width),
-  languageCode: () => getLocales()[0]?.languageCode ?? '',
+  languageCode: deviceLanguageCode,
   isDevelopment: __DEV__,
 };
