@@ -6,7 +6,7 @@ import { eventsRoutes, type EventsParamList } from '@/features/events';
 import { notificationsRoutes, type NotificationsParamList } from '@/features/notifications';
 import { peopleRoutes, type PeopleParamList } from '@/features/people';
 import { profileRoutes, type ProfileParamList } from '@/features/profile';
-import { uiRoutes, type RouteName, type RouteTable, type UiParamList } from '@/ui';
+import { drawnLateWhenCovered, uiRoutes, type RouteName, type RouteTable, type UiParamList } from '@/ui';
 
 /** The route under every first route: the login screen. */
 export const homeRoute = '/';
@@ -42,7 +42,8 @@ declare global {
 }
 
 const shellRoutes: RouteTable<ShellParamList> = {
-  [homeRoute]: { component: LoginScreen },
+  // Under every first route; the first frame draws the route on top alone.
+  [homeRoute]: { component: drawnLateWhenCovered(LoginScreen) },
   '/tabNavigator': { component: TabNavigator },
 };
 

@@ -22,6 +22,7 @@ export {
 } from './navigation/routeTypes';
 export { withPageStorage } from './navigation/pageStorage';
 export { lazyComponent, lazyScreen } from './navigation/lazyScreen';
+export { drawnLateWhenCovered } from './navigation/coveredAtStart';
 
 // App-wide hosts
 export { hideLoadingDialog, showLoadingDialog } from './overlays/loadingDialog';
