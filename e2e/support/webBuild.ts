@@ -32,7 +32,16 @@ export function ensureWebBuild(): { folder: string; builtHere: boolean } {
       cwd: ROOT,
       encoding: 'utf8',
       maxBuffer: 64 * 1024 * 1024,
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_API_BASE_URL: '' },
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        CI: '1',
+        EXPO_PUBLIC_API_BASE_URL: '',
+        // One bundle: a development build's split chunks cannot load from a static server (its runtime
+        // takes a chunk not yet fetched for a fatal error). Screens still load on demand within it;
+        // the production build the demo serves splits them into chunks.
+        EXPO_NO_BUNDLE_SPLITTING: '1',
+      },
     },
   );
   if (result.error) throw result.error;
