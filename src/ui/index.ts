@@ -38,6 +38,7 @@ export { ExpandableText } from './views/ExpandableText';
 export { FadingPlaceholder } from './views/FadingPlaceholder';
 export { FilterIconButton } from './views/FilterIconButton';
 export { FormSectionLabel } from './views/FormSectionLabel';
+export { LoadErrorView } from './views/LoadErrorView';
 export { IconTextRow, shortenedRowText } from './views/IconTextRow';
 export { LabelledPickerSection } from './views/LabelledPickerSection';
 export { PhotoBox, type PhotoBoxLook, type PhotoBoxPhoto } from './views/PhotoBox';

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import type { PagedFeedView } from '@/core/paging';
 import { PagedListFooter } from '@/ui/lists/PagedListFooter';
+import { LoadErrorView } from '@/ui/views/LoadErrorView';
 
 /** How many rows the virtualised list keeps mounted around the visible ones. */
 export type PagedListWindow = Pick<
@@ -21,11 +22,11 @@ export interface PagedListProps<T> extends PagedListWindow {
   /** Draws one item; a stable function (`useCallback`) keeps the rows shown from being drawn again. */
   readonly renderItem: (item: T) => ReactElement;
   readonly keyOf: (item: T) => string;
-  /** Shown until a first page came, also while a failed first page waits to be asked again. */
+  /** Shown until a first page came; a failed first page shows its message and a Retry instead. */
   readonly skeleton: ReactElement;
   /** Shown when the first page came back empty. */
   readonly emptyView: ReactElement;
-  /** The list nears its end (also the retry of a failed later page). */
+  /** The list nears its end (also the retry of a failed page). */
   readonly onEndReached: () => void;
   readonly testID: string;
   readonly header?: ReactElement;
@@ -35,8 +36,9 @@ export interface PagedListProps<T> extends PagedListWindow {
 
 /**
  * A paged list on a virtualised list, so only the rows near the screen are mounted however long it
- * grows: the skeleton until a first page came, the empty view for an empty first page, a spinner under
- * the rows while more are expected, and a tappable error in its place when a later page failed.
+ * grows: the skeleton until a first page came, the message and a Retry in its place when the first page
+ * failed, the empty view for an empty first page, a spinner under the rows while more are expected, and
+ * a tappable error in its place when a later page failed.
  */
 export function PagedList<T>({
   list,
@@ -57,6 +59,18 @@ export function PagedList<T>({
   keyboardShouldPersistTaps,
 }: PagedListProps<T>) {
   const renderRow = useCallback<ListRenderItem<T>>(({ item }) => renderItem(item), [renderItem]);
+  // An empty list is never at its end: its first page is asked by the screen or by a tap on Retry, so a
+  // failing backend is not asked again and again as the error view takes the skeleton's place.
+  const empty = list.items.length === 0;
+  const onListEnd = useCallback(() => {
+    if (!empty) onEndReached();
+  }, [empty, onEndReached]);
+  const firstPage =
+    list.error === null ? (
+      skeleton
+    ) : (
+      <LoadErrorView message={list.error} onRetry={onEndReached} testID={`${testID}:firstPageError`} />
+    );
 
   return (
     <FlatList
@@ -65,9 +79,9 @@ export function PagedList<T>({
       keyExtractor={keyOf}
       renderItem={renderRow}
       ListHeaderComponent={header}
-      ListEmptyComponent={list.awaitingFirstPage ? skeleton : emptyView}
+      ListEmptyComponent={list.awaitingFirstPage ? firstPage : emptyView}
       ListFooterComponent={<PagedListFooter list={list} onRetry={onEndReached} listTestID={testID} />}
-      onEndReached={onEndReached}
+      onEndReached={onListEnd}
       onEndReachedThreshold={0.5}
       initialNumToRender={initialNumToRender}
       maxToRenderPerBatch={maxToRenderPerBatch}

@@ -56,15 +56,23 @@ describe('PagedList', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('shows the skeleton until a first page came, also after the first page failed', () => {
-    const { asked, receive, fail } = setUp();
+  it('shows the skeleton until a first page came, and a failed first page as its message with a Retry that asks again', () => {
+    const { asked, receive, fail, scrollToEnd } = setUp();
     expect(asked).toEqual([1]);
     expect(screen.getByText('skeleton')).toBeOnTheScreen();
 
     fail('Could not load');
-    // A failed first page has no rows to stand under: nothing to tap, the skeleton stays.
-    expect(screen.getByText('skeleton')).toBeOnTheScreen();
+    expect(screen.queryByText('skeleton')).toBeNull();
+    expect(screen.getByTestId('list:firstPageError')).toHaveTextContent(/Could not load/);
     expect(screen.queryByTestId('list:pageError')).toBeNull();
+    // The empty list's end asks nothing by itself: only the user's Retry does.
+    scrollToEnd();
+    expect(asked).toEqual([1]);
+
+    fireEvent.press(screen.getByTestId('list:firstPageError:retry'));
+    expect(asked).toEqual([1, 1]);
+    expect(screen.getByText('skeleton')).toBeOnTheScreen();
+    expect(screen.queryByTestId('list:firstPageError')).toBeNull();
 
     receive(rows(1, 10), 1);
     expect(screen.queryByText('skeleton')).toBeNull();
@@ -94,6 +102,9 @@ describe('PagedList', () => {
 
     fireEvent.press(screen.getByTestId('list:pageError'));
     expect(asked).toEqual([1, 2, 2]);
+    // The page asked again shows the spinner until it answers.
+    expect(screen.queryByTestId('list:pageError')).toBeNull();
+    expect(screen.getByTestId('paged-list-spinner')).toBeOnTheScreen();
 
     receive(rows(11, 3), 2);
     expect(screen.queryByTestId('list:pageError')).toBeNull();

@@ -31,8 +31,8 @@ export function HomeScreen() {
       },
       error: () => {
         const message = t('errors.home_event_load_error');
-        feed.fail(message);
-        showAppSnackBar(message);
+        // Only the feed's own pages: a failed participation is told on the screen that sent it.
+        if (feed.fail(message)) showAppSnackBar(message);
       },
     }),
   );
