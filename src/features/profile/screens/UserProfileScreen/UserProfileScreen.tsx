@@ -12,6 +12,7 @@ import {
   CommonAppBar,
   ExternalAppLink,
   hideLoadingDialog,
+  LoadErrorView,
   openInstagramProfile,
   showAppSnackBar,
   showLoadingDialog,
@@ -100,16 +101,22 @@ export function UserProfileScreen() {
     [blocking, userId, t],
   );
 
+  /** The button shows the new status at once; a change that fails puts it back and says so. */
   const pressFollow = () => {
     if (user === null || following.busy || status === UserFollowStatus.pending) return;
-    if (status === UserFollowStatus.isFollowing) {
-      void following.run(FollowingEvent.unfollow(user.id, true), followChange);
-      setStatus(UserFollowStatus.isntFollowing);
-    } else {
-      void following.run(FollowingEvent.follow(user.id, true), followChange);
-      // A private profile (or one that does not say) takes a request first.
-      setStatus(user.isPrivate === 0 ? UserFollowStatus.isFollowing : UserFollowStatus.pending);
-    }
+    const before = status;
+    const unfollow = status === UserFollowStatus.isFollowing;
+    const sent = unfollow
+      ? following.run(FollowingEvent.unfollow(user.id, true), followChange)
+      : following.run(FollowingEvent.follow(user.id, true), followChange);
+    // A private profile (or one that does not say) takes a request first.
+    const after = user.isPrivate === 0 ? UserFollowStatus.isFollowing : UserFollowStatus.pending;
+    setStatus(unfollow ? UserFollowStatus.isntFollowing : after);
+    void sent.then((outcome) => {
+      if (outcome.kind !== 'failed') return;
+      setStatus(before);
+      showAppSnackBar(t(unfollow ? 'errors.unfollow_error' : 'errors.follow_error'));
+    });
   };
 
   // The snack bar comes at once: a failed block is the blocking controller's to handle.
@@ -156,6 +163,7 @@ export function UserProfileScreen() {
   const background = dark ? palette.darkBackground : palette.white;
   // Another profile loaded above leaves its user in the controller: this screen keeps showing its own.
   const showBody = UserProfileState.is(state, 'loadedUser') && user !== null;
+  const failed = UserProfileState.is(state, 'errorLoadingUser');
   return (
     <View style={[styles.page, { backgroundColor: background }]} testID={`user-profile:${userId}`}>
       <CommonAppBar
@@ -165,6 +173,13 @@ export function UserProfileScreen() {
         actions={actions}
       />
       {showBody ? <UserProfileBody user={user} status={status} onFollowPressed={pressFollow} /> : null}
+      {failed ? (
+        <LoadErrorView
+          message={t('errors.profile_load')}
+          onRetry={() => profiles.add(UserProfileEvent.loadUserProfile(userId))}
+          testID="user-profile:error"
+        />
+      ) : null}
     </View>
   );
 }
