@@ -1,6 +1,6 @@
-import React, { useEffect } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import { useController, useControllerListener, useControllerState } from '@/core/state';
 import type { Organizer } from '@/models';
 import { showAppSnackBar, UserListSkeleton } from '@/ui';
@@ -11,16 +11,25 @@ import {
 } from '@/features/people/controllers/blockUserController';
 import { EmptyListNotice, ListPage, UserRow } from '@/features/profile/following';
 
+const keyOf = (user: Organizer) => String(user.id);
+
 function BlockedList({ users }: { users: readonly Organizer[] }) {
   const { t } = useTranslation();
+  const renderItem = useCallback<ListRenderItem<Organizer>>(
+    ({ item }) => <UserRow user={item} hideButton={false} isFollowersRow={false} isFollowList={false} />,
+    [],
+  );
   if (users.length === 0)
     return <EmptyListNotice text={t('profile.no_blocked')} testID="blocked-users:empty" />;
+  // Virtualised: a long answer mounts only the rows near the screen.
   return (
-    <View style={styles.list}>
-      {users.map((user) => (
-        <UserRow key={user.id} user={user} hideButton={false} isFollowersRow={false} isFollowList={false} />
-      ))}
-    </View>
+    <FlatList
+      data={users}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      contentContainerStyle={styles.list}
+      testID="blocked-users:list"
+    />
   );
 }
 
