@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { isDarkMode, palette, useAppTheme } from '@/ui/theme';
 import { useController, useControllerListener } from '@/core/state';
 import type { Organizer } from '@/models';
@@ -90,20 +90,24 @@ export function CommunityMembersScreen() {
         title={t('community.members')}
         actions={isCreator ? [addLink] : []}
       />
-      <ScrollView contentContainerStyle={styles.list} testID="members:list">
-        {shown.members.map((member) => (
+      {/* Virtualised: a row scrolled away and back starts from the box the screen keeps for it. */}
+      <FlatList
+        data={shown.members}
+        keyExtractor={(member) => `${shown.generation}:${member.id}`}
+        contentContainerStyle={styles.list}
+        testID="members:list"
+        renderItem={({ item: member }) => (
           <MemberTile
-            key={`${shown.generation}:${member.id}`}
             user={member}
             isCreatorRow={member.id === community.creator.id}
-            startChecked
+            startChecked={!marked.includes(member.id)}
             hideAdminLabel={false}
             showCheckbox={isCreator}
             isBlocked={blockedIds.includes(member.id)}
             onChanged={(checked) => onChecked(member.id, checked)}
           />
-        ))}
-      </ScrollView>
+        )}
+      />
       {marked.length > 0 ? (
         <View style={styles.bottom}>
           <PrimaryButton
