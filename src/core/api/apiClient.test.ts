@@ -1,6 +1,7 @@
 import { fakePlatform } from '@test/fakePlatform';
-import { installFakeHttp } from '@test/fakeHttp';
-import { ApiClient, apiUrl, RECEIVE_TIMEOUT_MS } from '@/core/api';
+import { installFakeHttp, sendBodySlowly, type FakeAnswer, type FakeRoute } from '@test/fakeHttp';
+import { ApiClient, ApiErrorMessage, apiUrl, isHttpError, RECEIVE_TIMEOUT_MS } from '@/core/api';
+import { t } from '@/core/i18n';
 
 beforeAll(() => ApiClient.configure());
 
@@ -58,12 +59,94 @@ describe('ApiClient request interceptor', () => {
     expect(http.requests[0].headers).toMatchObject({ 'X-Trace': 'abc', Accept: 'application/json' });
   });
 
-  it('sends list query values as repeated keys and waits 40 seconds for a reply', async () => {
+  it('sends list query values as repeated keys', async () => {
     const http = installFakeHttp();
     await ApiClient.client.get(apiUrl('filter'), { params: { music_types: [1, 3], page: 2 } });
     expect(http.requests[0].url).toBe('https://backend.test/api/filter?music_types=1&music_types=3&page=2');
-    expect(http.requests[0].config.timeout).toBe(RECEIVE_TIMEOUT_MS);
+  });
+});
+
+describe('ApiClient time-out', () => {
+  const photo = { image: `data:image/jpeg;base64,${'A'.repeat(3_400_000)}`, description: 'Roof' };
+  const never = () => new Promise<FakeAnswer>(() => undefined);
+  const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** Starts the call over the route and tells how it stands after each of the given times (in ms). */
+  async function outcomeAt(route: FakeRoute, call: () => Promise<unknown>, times: readonly number[]) {
+    installFakeHttp(route);
+    let outcome = 'pending';
+    call().then(
+      () => (outcome = 'answered'),
+      (error: unknown) =>
+        (outcome = isHttpError(error)
+          ? `${error.kind}: ${ApiErrorMessage.fromHttpError(error).message}`
+          : String(error)),
+    );
+    const seen: string[] = [];
+    let now = 0;
+    for (const time of times) {
+      await jest.advanceTimersByTimeAsync(time - now);
+      now = time;
+      seen.push(outcome);
+    }
+    return seen;
+  }
+
+  const post = () => ApiClient.client.post(apiUrl('create-post'), photo);
+  const receiveTimeout = `receiveTimeout: ${t('errors.receive_timeout')}`;
+
+  it('waits 40 seconds for the answer of a request without a body', async () => {
     expect(RECEIVE_TIMEOUT_MS).toBe(40_000);
+    const seen = await outcomeAt(never, () => ApiClient.client.get(apiUrl('events')), [39_999, 40_000]);
+    expect(seen).toEqual(['pending', receiveTimeout]);
+  });
+
+  it('does not cut a photo upload that takes longer than 40 seconds while it is sending', async () => {
+    const slowUplink: FakeRoute = async (request) => {
+      await sendBodySlowly(request, 90_000, 30);
+      await wait(30_000);
+      return { data: { data: null } };
+    };
+    expect(await outcomeAt(slowUplink, post, [60_000, 119_999, 120_000])).toEqual([
+      'pending',
+      'pending',
+      'answered',
+    ]);
+  });
+
+  it('counts the 40 seconds from the end of the upload when the server stays silent after it', async () => {
+    const silentAfterUpload: FakeRoute = async (request) => {
+      await sendBodySlowly(request, 60_000, 20);
+      return never();
+    };
+    expect(await outcomeAt(silentAfterUpload, post, [60_000, 99_999, 100_000])).toEqual([
+      'pending',
+      'pending',
+      receiveTimeout,
+    ]);
+  });
+
+  it('gives up on an upload that stops moving for 40 seconds, as a send time-out', async () => {
+    const stalledHalfway: FakeRoute = (request) => {
+      request.config.onUploadProgress?.({ loaded: 50, total: 100, bytes: 50, lengthComputable: true });
+      return never();
+    };
+    expect(await outcomeAt(stalledHalfway, post, [39_999, 40_000])).toEqual([
+      'pending',
+      `sendTimeout: ${t('errors.send_timeout')}`,
+    ]);
+  });
+
+  it('still tells a call its caller cancelled as cancelled, not as a time-out', async () => {
+    const abort = new AbortController();
+    const seen = await outcomeAt(never, () => {
+      setTimeout(() => abort.abort(), 1_000);
+      return ApiClient.client.get(apiUrl('events'), { signal: abort.signal });
+    }, [1_000]);
+    expect(seen).toEqual([`cancelled: ${t('errors.unexpected_error')}`]);
   });
 });
 

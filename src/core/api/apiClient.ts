@@ -9,9 +9,13 @@ import { config } from '@/core/config';
 import { LocalStorage } from '@/core/storage';
 import { textOf } from '@/models/schema/values';
 import { debugLog } from '@/platform';
-import { toHttpError } from './httpError';
+import { HttpError, toHttpError } from './httpError';
+import { startReceiveClock, stopReceiveClock } from './receiveClock';
 
-/** A reply that never comes must not hold a modal spinner for long. */
+/**
+ * A reply that never comes must not hold a modal spinner for long. It counts from the end of the
+ * upload, so a photo sent over a slow uplink is not cut while it is sending.
+ */
 export const RECEIVE_TIMEOUT_MS = 40_000;
 
 /** The absolute URL of a backend endpoint: base URL + "/api/" + path. */
@@ -66,7 +70,16 @@ function createClient(): AxiosInstance {
     keepContentTypeWithoutBody,
   ];
   // Every failure, whatever its origin, reaches the caller as one HttpError.
-  client.interceptors.response.use(undefined, (error: unknown) => Promise.reject(toHttpError(error)));
+  client.interceptors.response.use(
+    (response) => {
+      stopReceiveClock(response.config);
+      return response;
+    },
+    (error: unknown) => {
+      const expired = stopReceiveClock((error as { config?: object } | null)?.config);
+      return Promise.reject(expired ? new HttpError(expired) : toHttpError(error));
+    },
+  );
   return client;
 }
 
@@ -82,7 +95,8 @@ class ApiClientHolder {
   configure(): void {
     if (this.configured) return;
     this.configured = true;
-    this.client.defaults.timeout = RECEIVE_TIMEOUT_MS;
+    // Request steps run last-added first: the clock starts after the headers are in place.
+    this.client.interceptors.request.use(startReceiveClock(RECEIVE_TIMEOUT_MS));
     this.client.interceptors.request.use(onRequest);
   }
 }

@@ -10,6 +10,7 @@ import {
 import type { PagedFeedView } from '@/core/paging';
 import { PagedListFooter } from '@/ui/lists/PagedListFooter';
 import { LoadErrorView } from '@/ui/views/LoadErrorView';
+import { useKeptScrollOffset } from '@/ui/navigation/pageStorage';
 
 /** How many rows the virtualised list keeps mounted around the visible ones. */
 export type PagedListWindow = Pick<
@@ -71,9 +72,12 @@ export function PagedList<T>({
     ) : (
       <LoadErrorView message={list.error} onRetry={onEndReached} testID={`${testID}:firstPageError`} />
     );
+  // A tab's list comes back where it was left.
+  const keptScroll = useKeptScrollOffset<FlatList<T>>(testID);
 
   return (
     <FlatList
+      {...keptScroll}
       testID={testID}
       data={list.items}
       keyExtractor={keyOf}

@@ -16,7 +16,7 @@ import {
   FollowingController,
   FollowingEvent,
 } from '@/features/people/controllers/followingController';
-import { openUserProfile } from '@/features/people/components/openUserProfile';
+import { isSignedInUser, openUserProfile } from '@/features/people/components/openUserProfile';
 
 export interface UserRowProps {
   readonly user: Organizer;
@@ -33,7 +33,10 @@ function buttonLabelKey(isFollowList: boolean, isFollowersRow: boolean): string 
   return isFollowersRow ? 'profile.unfollow' : 'profile.following';
 }
 
-/** One user: picture and name, which open the profile in follow lists, and an optional action button. */
+/**
+ * One user: picture and name, which open the profile in follow lists (but for the signed-in user's own
+ * row), and an optional action button.
+ */
 export function UserRow({ user, hideButton, isFollowersRow, isFollowList }: UserRowProps) {
   const { t } = useTranslation();
   const profile = useController(ProfileController);
@@ -55,7 +58,7 @@ export function UserRow({ user, hideButton, isFollowersRow, isFollowList }: User
 
   return (
     <View style={styles.row} testID={`user-row:${user.id}`}>
-      {isFollowList ? (
+      {isFollowList && !isSignedInUser(user.id) ? (
         <TapButton
           onPressed={() => openUserProfile(user.id)}
           style={styles.grow}

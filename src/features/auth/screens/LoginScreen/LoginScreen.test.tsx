@@ -78,12 +78,12 @@ describe('LoginScreen', () => {
       'POST /api/locale': { data: {} },
     });
     await renderWithProviders();
-    fillIn('camille@example.com ', ' pa ss ');
+    fillIn('Camille@example.com', ' pa ss ');
     signIn();
     await waitFor(() => expect(stackRouteNames()).toEqual(['/', route]));
     // Sent exactly as typed.
     expect(loginRequests()).toHaveLength(1);
-    expect(loginRequests()[0].body).toEqual({ email: 'camille@example.com ', password: ' pa ss ' });
+    expect(loginRequests()[0].body).toEqual({ email: 'Camille@example.com', password: ' pa ss ' });
     // The shell it leads to starts once (it sends the language).
     await act(async () => undefined);
     expect(requests.filter((request) => request.url.endsWith('/api/locale'))).toHaveLength(shellStarts);

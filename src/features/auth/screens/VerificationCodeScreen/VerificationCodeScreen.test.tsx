@@ -80,6 +80,28 @@ describe('VerificationCodeScreen in sign-up mode', () => {
   });
 
   it.each([
+    ['after the old code (the caret at its end)', `111111${code}`, code],
+    ['before the old code', `${code}111111`, code],
+    ['inside the old code', `111${code}111`, code],
+    ['over the old code selected whole', code, code],
+    ['with a seventh digit typed', '1111119', '111111'],
+    ['with letters in it', `111111${code.slice(0, 5)}a`, '111111'],
+    ['of five digits', `111111${code.slice(0, 5)}`, '111111'],
+  ])('over six full cells, a code pasted %s leaves %s', async (_case, text, shown) => {
+    await reachCodeScreen();
+    typeCode('111111');
+    fireEvent.changeText(codeField(), text);
+    expect(codeField().props.value).toBe(shown);
+  });
+
+  it('refuses a code pasted over cells that are only partly full', async () => {
+    await reachCodeScreen();
+    typeCode('111');
+    fireEvent.changeText(codeField(), `111${code}`);
+    expect(codeField().props.value).toBe('111');
+  });
+
+  it.each([
     [true, '/tabNavigator'],
     [false, '/chooseInterestsScreen'],
   ])('registers with the right code and, with interest status %s, lands on %s', async (status, route) => {

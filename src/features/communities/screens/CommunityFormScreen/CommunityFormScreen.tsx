@@ -106,7 +106,12 @@ export function CommunityFormScreen() {
    * or a deletion the details beneath show the community as it was: they close too.
    */
   const send = async (event: CommunityEvent, done: CommunityState['type'], withDetails: boolean) => {
-    const outcome = await run(event, { done, failed: changeFailed });
+    const outcome = await run(event, {
+      done,
+      failed: changeFailed,
+      // A photo may take long to send; the backend client ends an upload that stalls, or no answer.
+      timeLimitMs: Infinity,
+    });
     if (outcome.kind === 'done') leave(withDetails);
   };
 

@@ -114,6 +114,8 @@ export function AddEventScreen() {
     const outcome = await run(UserEvent.createEvent(toCreateEventRequest(form)), {
       done: 'eventCreated',
       failed: ['eventCreationError', 'createdEventsLoadingError'],
+      // A photo may take long to send; the backend client ends an upload that stalls, or no answer.
+      timeLimitMs: Infinity,
     });
     if (outcome.kind !== 'done') return;
     takeCreatedFlag(userController);

@@ -336,11 +336,12 @@ describe('EventDetailsScreen heart and own events', () => {
   });
 
   it("opens the organiser's profile from the feed's lists", async () => {
-    await openDetails(eventJson());
+    // Another user than the signed-in one (42), whose own id opens no such page.
+    await openDetails(eventJson({ organizer: organizerJson({ id: 51, name: 'Hugo Martin' }) }));
     await tap('organizerRow');
     expect(appNavigatorKey.getCurrentRoute()).toMatchObject({
       name: userProfileRoute,
-      params: { userId: 42 },
+      params: { userId: 51 },
     });
   });
 

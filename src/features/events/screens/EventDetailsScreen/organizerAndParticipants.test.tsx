@@ -189,12 +189,19 @@ describe('ParticipantsScreen', () => {
     expect(sentSinceOpen()).toEqual([]);
   });
 
-  it.each([62, 42])('opens the profile of participant %i, the signed-in user included', async (id) => {
+  it('opens the profile of another participant', async () => {
     await openParticipants();
-    await tap(`user-row:${id}:open`, 5);
+    await tap('user-row:62:open', 5);
     expect(appNavigatorKey.getCurrentRoute()).toMatchObject({
       name: userProfileRoute,
-      params: { userId: id },
+      params: { userId: 62 },
     });
+  });
+
+  it("does not open the signed-in user's own row as another user's profile", async () => {
+    await openParticipants();
+    expect(screen.queryByTestId('user-row:42:open')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('Camille Laurent')));
+    expect(appNavigatorKey.getCurrentRoute()?.name).not.toBe(userProfileRoute);
   });
 });

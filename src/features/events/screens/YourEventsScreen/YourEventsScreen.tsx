@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { usePageStorage } from '@/ui/navigation/pageStorage';
+import { useKeptScrollOffset, usePageStorage } from '@/ui/navigation/pageStorage';
 import { useTabRefreshControl } from '@/ui/navigation/tabRefresh';
 import { isDarkMode, palette, useAppTheme } from '@/ui/theme';
 import { useController, useControllerListener, useControllerState } from '@/core/state';
@@ -56,6 +56,7 @@ export function YourEventsScreen() {
     controller.add(UserEvent.loadCreatedEvents());
   }, [controller]);
 
+  const keptScroll = useKeptScrollOffset<ScrollView>('yourEvents');
   // A failed deletion ends with the same state as a failed load; only this one's puts the event back.
   const cancel = (eventId: number) =>
     void run(UserEvent.cancelEvent(eventId), {
@@ -85,6 +86,7 @@ export function YourEventsScreen() {
 
   return (
     <ScrollView
+      {...keptScroll}
       style={{ backgroundColor: background }}
       contentContainerStyle={styles.body}
       refreshControl={refreshControl}

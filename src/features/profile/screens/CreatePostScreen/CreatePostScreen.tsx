@@ -29,7 +29,10 @@ export function CreatePostScreen() {
     const outcome = await run(PostEvent.createPost(Post.create({ image, description })), {
       done: 'postCreated',
       failed: 'postError',
+      // A photo may take long to send; the backend client ends an upload that stalls, or no answer.
+      timeLimitMs: Infinity,
     });
+    if (outcome.kind === 'failed') showAppSnackBar(t('errors.post_create_error'));
     if (outcome.kind !== 'done') return;
     profile.add(ProfileEvent.loadProfile());
     nav.pop();

@@ -5,6 +5,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions,
 import type { TextInput } from 'react-native';
 import { palette, useAppTheme } from '@/ui/theme';
 import { useController } from '@/core/state';
+import { LocalStorage } from '@/core/storage';
 import { ProfileScreenType } from '@/models';
 import {
   assetFieldIcon,
@@ -81,10 +82,18 @@ export function EditProfileScreen() {
     const checked = checkTexts(texts);
     setErrors(checked);
     if (Object.keys(checked).length > 0) return;
+    // The backend needs a password: an empty field sends the stored one, and without one it is asked for.
+    const password = texts.password !== '' ? texts.password : await LocalStorage.readPassword();
+    if (!password) {
+      setErrors({ password: t('errors.enter_password') });
+      return;
+    }
     // An unforeseen failure ends in the profile's error, which the profile tab underneath tells.
-    const outcome = await run(ProfileEvent.editProfile(await editedProfile(texts, avatar)), {
+    const outcome = await run(ProfileEvent.editProfile(editedProfile(texts, avatar, password)), {
       done: 'editProfileSuccess',
       failed: ['editProfileError', 'profileError'],
+      // A photo may take long to send; the backend client ends an upload that stalls, or no answer.
+      timeLimitMs: Infinity,
     });
     if (outcome.kind === 'done' && navigation.canGoBack()) navigation.goBack();
     if (outcome.kind === 'failed' && ProfileState.is(outcome.state, 'editProfileError'))
