@@ -1,15 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
+import { t } from '@/core/i18n';
 import { provide } from '@/core/state';
 import type { Community } from '@/models';
 import { settle } from '@test/collectStates';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { CommunityController } from '@/features/communities/controllers/communityController';
 import { CommunityRepository } from '@/features/communities/repository';
-import {
-  installCommunityBackend,
-  type CommunityBackendOptions,
-} from '@test/communities/communityBackend';
+import { installCommunityBackend, type CommunityBackendOptions } from '@test/communities/communityBackend';
 
 /**
  * The whole app over the fake platform with a community backend, opened at a community route. The
@@ -50,4 +48,12 @@ export async function tap(testID: string) {
     fireEvent.press(screen.getByTestId(testID));
     await settle(6);
   });
+}
+
+/** The open error dialogs of the community lists: their text also stands in a failed first page's place. */
+export function communityErrorDialogs() {
+  const inLists = screen
+    .queryAllByTestId(/:firstPageError$/)
+    .flatMap((view) => within(view).queryAllByText(t('communities_load_error')));
+  return screen.queryAllByText(t('communities_load_error')).filter((text) => !inLists.includes(text));
 }

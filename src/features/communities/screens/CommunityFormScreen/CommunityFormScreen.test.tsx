@@ -174,8 +174,9 @@ describe('CommunityFormScreen creating', () => {
     await pickPhoto();
     await submit();
     expect(loadingShown()).toBe(false);
-    // The tab beneath tells why in its error dialog, which the form leaves in place.
-    expect(screen.getByText(t('communities_load_error'))).toBeTruthy();
+    // The form tells why in its own words; the tab beneath says nothing about the lists.
+    expect(screen.getByText(t('errors.community_create_error'))).toBeTruthy();
+    expect(screen.queryByText(t('communities_load_error'))).toBeNull();
     await act(async () => {
       fireEvent.press(screen.getByText(t('button_labels.okay')));
       await settle(6);

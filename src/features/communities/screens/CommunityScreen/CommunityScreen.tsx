@@ -80,9 +80,9 @@ export function CommunityScreen() {
     CommunityState.whenCase(state, {
       loadedCommunities: receive,
       communityError: ({ query: failed }) => {
-        // A failed change (null) has no list; the form above relies on this dialog.
-        if (failed !== null && !failed.equals(query.current)) return;
-        if (failed !== null) feed.fail(t('communities_load_error'));
+        // A failed change (null) is told by the form that sent it; another list's page is not this one's.
+        if (failed === null || !failed.equals(query.current)) return;
+        feed.fail(t('communities_load_error'));
         showCommunitiesLoadError();
       },
     }),
