@@ -135,11 +135,12 @@ describe('OrganizerRow follow button', () => {
   it.each([
     ['the server refuses it', { status: 500, data: { error: 'Server Error' } }],
     ['the phone is offline', networkFailure.offline()],
-  ])('keeps "following" and still reloads when the follow fails: %s', async (_name, failure) => {
+  ])('puts "follow" back, says so and still reloads when the follow fails: %s', async (_name, failure) => {
     const { controllers } = await openDetails(organiser(), {}, { 'POST /api/follow': failure });
     const states = collectStates(controllers.get(FollowingController));
     await tap('organizerRow:follow');
-    expect(followLabel()).toBe(t('profile.following'));
+    expect(followLabel()).toBe(t('home.follow'));
+    expect(within(screen.getByTestId('snack-bar')).getByText(t('errors.follow_error'))).toBeOnTheScreen();
     expect(sentSinceOpen()).toEqual(['GET /api/following', 'GET /api/user', 'POST /api/follow?user_id=77']);
     expect(states.texts()).toContain('FollowingState.errorLoadingFollowers()');
   });

@@ -26,11 +26,7 @@ import {
   UserProfileEvent,
   UserProfileState,
 } from '@/features/people/controllers/userProfileController';
-import {
-  followChange,
-  FollowingController,
-  FollowingEvent,
-} from '@/features/people/controllers/followingController';
+import { useFollowStatus } from '@/features/people/components/useFollowStatus';
 import { UserProfileBody } from '@/features/profile/screens/UserProfileScreen/UserProfileBody';
 import type { userProfileRoute, UserProfileParams } from '@/features/people/components/openUserProfile';
 
@@ -50,7 +46,8 @@ export function UserProfileScreen() {
   const dark = isDarkMode(theme);
   const { userId } = useRoute<Route>().params;
   const profiles = useController(UserProfileController);
-  const following = useControllerRequest(useController(FollowingController));
+  const follow = useFollowStatus(UserFollowStatus.isntFollowing);
+  const { status, setStatus } = follow;
   const blocking = useController(BlockUserController);
   const block = useControllerRequest(blocking);
   const state = useControllerState(profiles);
@@ -58,7 +55,6 @@ export function UserProfileScreen() {
   const [user, setUser] = useState<User | null>(null);
   const [title, setTitle] = useState('');
   const [instagram, setInstagram] = useState<string | null>(null);
-  const [status, setStatus] = useState<UserFollowStatus>(UserFollowStatus.isntFollowing);
   const started = useRef(false);
   const shownBefore = useRef(false);
 
@@ -101,22 +97,8 @@ export function UserProfileScreen() {
     [blocking, userId, t],
   );
 
-  /** The button shows the new status at once; a change that fails puts it back and says so. */
   const pressFollow = () => {
-    if (user === null || following.busy || status === UserFollowStatus.pending) return;
-    const before = status;
-    const unfollow = status === UserFollowStatus.isFollowing;
-    const sent = unfollow
-      ? following.run(FollowingEvent.unfollow(user.id, true), followChange)
-      : following.run(FollowingEvent.follow(user.id, true), followChange);
-    // A private profile (or one that does not say) takes a request first.
-    const after = user.isPrivate === 0 ? UserFollowStatus.isFollowing : UserFollowStatus.pending;
-    setStatus(unfollow ? UserFollowStatus.isntFollowing : after);
-    void sent.then((outcome) => {
-      if (outcome.kind !== 'failed') return;
-      setStatus(before);
-      showAppSnackBar(t(unfollow ? 'errors.unfollow_error' : 'errors.follow_error'));
-    });
+    if (user !== null) follow.press(user.id, user.isPrivate, true);
   };
 
   // The snack bar comes at once: a failed block is the blocking controller's to handle.
