@@ -1,9 +1,9 @@
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import { useController, useControllerListener, useControllerState } from '@/core/state';
 import type { Organizer } from '@/models';
-import { showAppSnackBar, UserListSkeleton } from '@/ui';
+import { LoadErrorView, showAppSnackBar, UserListSkeleton } from '@/ui';
 import {
   BlockUserController,
   BlockUserEvent,
@@ -33,19 +33,23 @@ function BlockedList({ users }: { users: readonly Organizer[] }) {
   );
 }
 
-/** The users the signed-in user blocked, each with a way to unblock them. */
+/**
+ * The users the signed-in user blocked, each with a way to unblock them. After a failed unblock the
+ * list shown stays; a list that never loaded shows why and a Retry.
+ */
 export function BlockedUsersScreen() {
   const { t } = useTranslation();
   const controller = useController(BlockUserController);
   const state = useControllerState(controller);
+  const [kept, setKept] = useState<readonly Organizer[] | null>(null);
 
   useControllerListener(controller, (next) => {
+    if (BlockUserState.is(next, 'loadedBlockedUsers')) setKept(next.blockedUsers);
     if (BlockUserState.is(next, 'errorLoadingBlockedUsers')) showAppSnackBar(t('errors.blocked_load'));
   });
 
-  useEffect(() => {
-    controller.add(BlockUserEvent.loadBlockedUsers());
-  }, [controller]);
+  const load = useCallback(() => controller.add(BlockUserEvent.loadBlockedUsers()), [controller]);
+  useEffect(load, [load]);
 
   return (
     <ListPage title={t('profile.blocked_users')} testID="blockedUsersScreen" contentStyle={styles.body}>
@@ -54,8 +58,14 @@ export function BlockedUsersScreen() {
         {
           loading: () => <UserListSkeleton />,
           loadedBlockedUsers: ({ blockedUsers }) => <BlockedList users={blockedUsers} />,
+          errorLoadingBlockedUsers: () =>
+            kept === null ? (
+              <LoadErrorView message={t('errors.blocked_load')} onRetry={load} testID="blocked-users:error" />
+            ) : (
+              <BlockedList users={kept} />
+            ),
         },
-        () => null,
+        () => (kept === null ? null : <BlockedList users={kept} />),
       )}
     </ListPage>
   );
