@@ -15,7 +15,7 @@ import {
   TapButton,
   type AssetImagePath,
 } from '@/ui';
-import { ProfileController, ProfileState } from '@/features/people/controllers/profileController';
+import { ProfileController, ProfileState } from '@/features/people';
 import { openEditProfile } from '@/features/profile/screens/EditProfileScreen/openEditProfile';
 
 /** One row of the menu; the label is already translated where it is translated at all. */
@@ -64,7 +64,7 @@ export function ProfileMenuSheet({ close }: { close: () => void }) {
     ProfileState.is(profile.state, 'loadedProfile') ? profile.state.user : null,
   );
 
-  const closeThenPush = (name: string) => () => {
+  const closeThenPush = (name: '/settingsScreen' | '/blockedUsersScreen') => () => {
     close();
     nav.push(name);
   };

@@ -16,11 +16,7 @@ import {
   TapButton,
 } from '@/ui';
 import { useController } from '@/core/state';
-import {
-  ProfileController,
-  ProfileEvent,
-  ProfileState,
-} from '@/features/people/controllers/profileController';
+import { ProfileController, ProfileEvent, ProfileState } from '@/features/people';
 import { ProfileAvatar } from '@/features/profile/components/ProfileAvatar';
 import { ProfileCounters } from '@/features/profile/components/ProfileCounters';
 import { showProfileMenuSheet } from '@/features/profile/components/ProfileMenuSheet';

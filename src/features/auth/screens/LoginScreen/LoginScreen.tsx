@@ -16,13 +16,14 @@ import {
 } from '@/ui';
 import { requestTimeLimitMs, useControllerRequest } from '@/ui/requests';
 import { AuthController, AuthEvent, AuthState } from '@/features/auth/controllers/authController';
-import { OtherFormLink } from '@/features/auth/screens/components/OtherFormLink';
-import { useAccountForm } from '@/features/auth/screens/components/useAccountForm';
+import { OtherFormLink } from '@/features/auth/components/OtherFormLink';
+import { useAccountForm } from '@/features/auth/components/useAccountForm';
 import {
+  firstSignedInRoute,
   useBlockBackNavigation,
   validateEmail,
   validatePassword,
-} from '@/features/auth/screens/loginHelpers';
+} from '@/features/auth/components/loginHelpers';
 
 // The failures already shown: each mounted login screen hears the same state, and one dialog is enough.
 const shownFailures = new WeakSet<object>();
@@ -71,10 +72,9 @@ export function LoginScreen() {
       timeLimitMs: 2 * requestTimeLimitMs,
     });
     if (outcome.kind !== 'done' || !AuthState.is(outcome.state, 'authenticated')) return;
-    // Only the screen on top leads on; without an interest status the user stays here.
-    const interests = outcome.state.interestsSelectionState;
-    if (interests === null || !navigation.isFocused()) return;
-    nav.replace(interests ? '/tabNavigator' : '/chooseInterestsScreen');
+    // Only the screen on top leads on.
+    if (!navigation.isFocused()) return;
+    nav.replace(firstSignedInRoute(outcome.state.interestsSelectionState));
   };
 
   return (

@@ -1,9 +1,9 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { t } from '@/core/i18n';
 import { useController, useControllerListener } from '@/core/state';
 import type { AccessCredentials } from '@/models';
-import { nav, showAppSnackBar, showErrorDialog } from '@/ui';
+import { nav, showAppSnackBar, showErrorDialog, useRouteParams } from '@/ui';
 import { requestTimeLimitMs, useControllerRequest } from '@/ui/requests';
 import { AuthController, AuthEvent, AuthState } from '@/features/auth/controllers/authController';
 import {
@@ -11,14 +11,9 @@ import {
   ForgotPasswordEvent,
   ForgotPasswordState,
 } from '@/features/auth/controllers/forgotPasswordController';
+import { firstSignedInRoute } from '@/features/auth/components/loginHelpers';
 import { CodeEntryPage } from './CodeEntryPage';
 import { isTopScreen, replaceOwnRoute } from '@/features/auth/components/ownRoute';
-import { verificationCodeRoute, type VerificationCodeParams } from './verificationCodeParams';
-
-type Route = RouteProp<
-  Record<typeof verificationCodeRoute, VerificationCodeParams>,
-  typeof verificationCodeRoute
->;
 
 /**
  * The code the backend sent is held here, in memory only, and compared on the phone. An empty code
@@ -32,7 +27,8 @@ const refuseCode = () => showAppSnackBar(t('reset_password.invalid_otp'));
 
 /** The six-digit e-mail code of a sign-up (then registers) or of a password reset (then a new password). */
 export function VerificationCodeScreen() {
-  const { key, params } = useRoute<Route>();
+  const { key } = useRoute();
+  const params = useRouteParams<'/verificationCodeScreen'>();
   return params.isSignUp ? (
     <SignUpCode routeKey={key} credentials={params.accessCredentials} />
   ) : (
@@ -55,7 +51,6 @@ function SignUpCode({ routeKey, credentials }: { routeKey: string; credentials: 
       return;
     }
     // The registration, then the sign-in check of the stored token: up to three answers in a row.
-    // A new account that cannot be signed in is told by the login screen, which hears every failure.
     const outcome = await run(AuthEvent.signUp(credentials), {
       done: 'authenticated',
       failed: ['signupUnauthenticated', 'loginUnauthenticated'],
@@ -64,12 +59,15 @@ function SignUpCode({ routeKey, credentials }: { routeKey: string; credentials: 
     });
     if (!isTopScreen(routeKey)) return;
     if (outcome.kind === 'done' && AuthState.is(outcome.state, 'authenticated')) {
-      const interests = outcome.state.interestsSelectionState;
-      if (interests !== null)
-        replaceOwnRoute(routeKey, interests ? '/tabNavigator' : '/chooseInterestsScreen');
+      replaceOwnRoute(routeKey, firstSignedInRoute(outcome.state.interestsSelectionState));
     }
     if (outcome.kind === 'failed' && AuthState.is(outcome.state, 'signupUnauthenticated')) {
       if (outcome.state.error !== null) void showErrorDialog(outcome.state.error);
+    }
+    // The account was made but could not be signed in: registering again would meet "already taken",
+    // so the user goes to sign in, and the login screen, which hears every failure, tells why.
+    if (outcome.kind === 'failed' && AuthState.is(outcome.state, 'loginUnauthenticated')) {
+      replaceOwnRoute(routeKey, '/loginScreen');
     }
   };
 

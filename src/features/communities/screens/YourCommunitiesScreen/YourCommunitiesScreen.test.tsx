@@ -6,16 +6,16 @@ import { appNavigatorKey, dialogRoute, nav } from '@/ui';
 import { collectStates, settle } from '@test/collectStates';
 import { communityJson } from '@test/fixtures/records';
 import { CommunityEvent } from '@/features/communities/controllers/communityController';
-import type { CommunityDetailsParams } from '@/features/communities/screens/CommunityDetailsScreen/openCommunityDetails';
 import {
+  communityErrorDialogs,
   listedIds,
   renderCommunities,
   scrollToEnd,
   settled,
   tap,
-  communityErrorDialogs,
 } from '@test/communities/renderCommunities';
 import type { CommunityBackendOptions } from '@test/communities/communityBackend';
+import type { CommunityDetailsParams } from '@/features/communities';
 
 beforeAll(() => ApiClient.configure());
 

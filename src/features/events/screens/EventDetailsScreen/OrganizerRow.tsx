@@ -4,9 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { palette, useAppTheme } from '@/ui/theme';
 import { UserFollowStatus, type Organizer } from '@/models';
 import { defaultAvatar, networkAvatar } from '@/ui';
-import { openUserProfile } from '@/features/profile';
-import { FollowButton } from '@/features/people/components/FollowButton';
-import { useFollowStatus } from '@/features/people/components/useFollowStatus';
+import { FollowButton, openUserProfile, useFollowStatus } from '@/features/people';
 
 interface Props {
   readonly organizer: Organizer;
