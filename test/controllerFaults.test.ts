@@ -89,7 +89,8 @@ const cases: Case[] = [
     name: 'Auth stored sign-in check',
     make: auth,
     event: AuthEvent.checkAuthenticationState(),
-    failed: ['loginUnauthenticated'],
+    // Not checked (offline, a server failure): the start-up error; refused: signed out.
+    failed: ['tokenCheckFailed', 'loginUnauthenticated'],
     reads: true,
   },
   {

@@ -144,13 +144,18 @@ describe('FavoritesScreen empty view and failures', () => {
     expect(tabs.selectedIndex).toBe(0);
   });
 
-  it('keeps the shimmer and shows the snack bar when the first page fails', async () => {
+  it('shows the snack bar, and the message with a Retry in place of the list, when the first page fails', async () => {
     const { backend } = renderFavorites({ 1: 10 });
     backend.failNext({ status: 500, data: { error: 'Server Error' } });
     await settled();
     expect(snackBarText()).toBeTruthy();
-    expect(screen.getByTestId('shimmer-list')).toBeTruthy();
+    expect(screen.queryByTestId('shimmer-list')).toBeNull();
+    expect(screen.getByTestId('favorites:list:firstPageError:retry')).toBeTruthy();
     expect(screen.queryByTestId('favorites:empty')).toBeNull();
+    fireEvent.press(screen.getByTestId('favorites:list:firstPageError:retry'));
+    await settled();
+    expect(backend.wishlistRequests()).toEqual([1, 1]);
+    expect(screen.queryByTestId('favorites:list:firstPageError')).toBeNull();
   });
 
   it('shows a failed later page under the items; tapping it asks for that page again', async () => {

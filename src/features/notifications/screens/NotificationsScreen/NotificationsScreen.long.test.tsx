@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
-import { buildServiceContainer } from '@/app/startup/serviceContainer';
+import { buildServiceContainer } from '@test/appServices';
 import { ApiClient } from '@/core/api';
 import { answerByRoute } from '@test/backendRoutes';
 import { settle } from '@test/collectStates';

@@ -1,12 +1,11 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 import { t } from '@/core/i18n';
 import { networkFailure } from '@test/backendRoutes';
-import { followListRoute } from '@/features/profile/screens/EditProfileScreen/openEditProfile';
 import { people, renderSocialScreen, rowOf, tap } from '@test/people/renderSocialScreen';
 
 it('tells a refused unfollow in its own words, after the list error it causes', async () => {
   await renderSocialScreen(
-    followListRoute,
+    '/followListScreen',
     { isFollowers: false, userId: null },
     { ownFollowing: [rowOf(people.ines)], routes: { 'POST /api/unfollow': networkFailure.offline() } },
   );

@@ -3,7 +3,6 @@ import { t } from '@/core/i18n';
 import { networkFailure } from '@test/backendRoutes';
 import type { FakeAnswer } from '@test/fakeHttp';
 import { people, renderSocialScreen, tap } from '@test/people/renderSocialScreen';
-import { userProfileRoute } from '@/features/people/components/openUserProfile';
 
 describe('UserProfileScreen when the profile does not load', () => {
   it.each<[string, FakeAnswer]>([
@@ -15,7 +14,7 @@ describe('UserProfileScreen when the profile does not load', () => {
   ])('after %s, shows the message and a Retry, and Retry shows the profile', async (_n, failure) => {
     let calls = 0;
     await renderSocialScreen(
-      userProfileRoute,
+      '/userProfileScreen',
       { userId: 7 },
       {
         routes: {
@@ -50,7 +49,7 @@ describe('UserProfileScreen when a follow change fails', () => {
     ],
   ])('puts the %s button back and says so', async (_n, route, profile, label, message) => {
     await renderSocialScreen(
-      userProfileRoute,
+      '/userProfileScreen',
       { userId: 7 },
       {
         profiles: { 7: profile },
