@@ -34,7 +34,6 @@ import { CommunityRepository } from '@/features/communities/repository';
 import {
   AccessCredentials,
   Community,
-  EditProfile,
   NotificationReadStatus,
   Post,
   Report,
@@ -42,6 +41,7 @@ import {
 } from '@/models';
 import { createEventRequestFixture } from '@test/events/createEventRequestFixture';
 import { installFakeHttp, type FakeAnswer } from '@test/fakeHttp';
+import { editedProfile } from '@test/fixtures/editProfile';
 import { communityJson } from '@test/fixtures/records';
 
 type AnyState = { readonly type: string };
@@ -367,16 +367,7 @@ const cases: Case[] = [
   {
     name: 'Profile edit',
     make: profile,
-    event: ProfileEvent.editProfile(
-      EditProfile.create({
-        name: 'Camille Laurent',
-        email: 'camille@example.com',
-        password: 'pw 1',
-        bio: 'Techno and vinyl',
-        city: 'Lyon',
-        birthday: '14/03/1996',
-      }),
-    ),
+    event: ProfileEvent.editProfile(editedProfile),
     failed: ['editProfileError'],
     reads: false,
   },

@@ -1,17 +1,11 @@
-import { EditProfile, Post, Report, ReportType } from '@/models';
+import { Post, Report, ReportType } from '@/models';
 import { describeFaultMatrix } from '@test/faultMatrix';
+import { editedProfile } from '@test/fixtures/editProfile';
 import { organizerJson, userJson } from '@test/fixtures/records';
 import { UserRepository } from '@/features/people/repository';
 
 const repository = new UserRepository();
-const edited = EditProfile.create({
-  name: 'Camille Laurent',
-  email: 'camille@example.com',
-  password: 'pw 1',
-  bio: 'Techno and vinyl',
-  city: 'Lyon',
-  birthday: '14/03/1996',
-});
+const edited = editedProfile;
 const user = { kind: 'dataRecord', record: userJson() } as const;
 const people = { kind: 'dataList', item: organizerJson() } as const;
 const none = { kind: 'none' } as const;
