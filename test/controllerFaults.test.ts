@@ -31,14 +31,7 @@ import { UserProfileController, UserProfileEvent } from '@/features/people/contr
 import { UserRepository } from '@/features/people/repository';
 import { PostController, PostEvent } from '@/features/profile/controllers/postController';
 import { CommunityRepository } from '@/features/communities/repository';
-import {
-  AccessCredentials,
-  Community,
-  NotificationReadStatus,
-  Post,
-  Report,
-  ReportType,
-} from '@/models';
+import { AccessCredentials, Community, NotificationReadStatus, Post, Report, ReportType } from '@/models';
 import { createEventRequestFixture } from '@test/events/createEventRequestFixture';
 import { installFakeHttp, type FakeAnswer } from '@test/fakeHttp';
 import { editedProfile } from '@test/fixtures/editProfile';
