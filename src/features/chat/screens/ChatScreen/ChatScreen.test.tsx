@@ -13,12 +13,7 @@ import { ChatState } from '@/features/chat/controllers/chatState';
 import { ChatRepository } from '@/features/chat/repository';
 import { chatRoute, type ChatScreenParams } from '@/features/chat/screens/ChatScreen/openChat';
 import { userProfileRoute } from '@/features/profile';
-import {
-  installChatBackend,
-  me,
-  messageJson,
-  type ChatBackendOptions,
-} from '@test/chat/chatBackend';
+import { installChatBackend, me, messageJson, type ChatBackendOptions } from '@test/chat/chatBackend';
 
 beforeAll(() => ApiClient.configure());
 
