@@ -1,4 +1,4 @@
 export { ChatRepository } from '@/features/chat/repository';
 export { ChatController, ChatEvent } from '@/features/chat/controllers/chatController';
 export { ChatState, type ChatStateFields } from '@/features/chat/controllers/chatState';
-export { ChatScreen, chatRoute, openChat, type ChatScreenParams } from '@/features/chat/screens';
+export { ChatScreen, chatRoute, hasChat, openChat, type ChatScreenParams } from '@/features/chat/screens';

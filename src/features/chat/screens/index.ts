@@ -1,2 +1,7 @@
 export { ChatScreen } from '@/features/chat/screens/ChatScreen/ChatScreen';
-export { chatRoute, openChat, type ChatScreenParams } from '@/features/chat/screens/ChatScreen/openChat';
+export {
+  chatRoute,
+  hasChat,
+  openChat,
+  type ChatScreenParams,
+} from '@/features/chat/screens/ChatScreen/openChat';
