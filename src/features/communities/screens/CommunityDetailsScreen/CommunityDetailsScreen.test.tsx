@@ -177,10 +177,7 @@ describe('CommunityDetailsScreen creator', () => {
 });
 
 describe('CommunityDetailsScreen links', () => {
-  it.each([
-    ['its chat', { chat_id: 77 }, 77],
-    ['chat 0 when it has none', { chat_id: null }, 0],
-  ])('enters %s', async (_case, json, chatId) => {
+  it.each([['its chat', { chat_id: 77 }, 77]])('enters %s', async (_case, json, chatId) => {
     await openDetails(json, true);
     await tap('communityDetails:discussion');
     expect(stackRouteNames().at(-1)).toBe(chatRoute);

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { isDarkMode, palette, useAppTheme } from '@/ui/theme';
 import { useController, useControllerListener } from '@/core/state';
-import { openChat } from '@/features/chat';
+import { hasChat, openChat } from '@/features/chat';
 import { OptionsIconButton, showOptionsSheet } from '@/features/reports';
 import { MembershipStatus } from '@/models';
 import {
@@ -96,13 +96,15 @@ export function CommunityDetailsScreen() {
       ]
     : [];
 
-  const discussion = (
+  // A community without a chat offers no discussion: chat 0 would refuse every message.
+  const { chatId } = community;
+  const discussion = hasChat(chatId) ? (
     <PrimaryButton
       testID="communityDetails:discussion"
       label={t('button_labels.enter_discussion')}
-      onPressed={() => openChat(community.name, community.chatId ?? 0, community.communityPhoto)}
+      onPressed={() => openChat(community.name, chatId, community.communityPhoto)}
     />
-  );
+  ) : null;
 
   const background = dark ? palette.darkBackground : palette.white;
   return (
@@ -132,7 +134,7 @@ export function CommunityDetailsScreen() {
           discussion
         ) : (
           <>
-            {isMember ? (
+            {isMember && discussion !== null ? (
               <>
                 {discussion}
                 <View style={styles.between} />

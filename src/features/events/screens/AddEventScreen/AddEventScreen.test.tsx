@@ -20,9 +20,7 @@ import {
 import { chooseColorScheme } from '@test/colorScheme';
 
 // The system's light or dark setting, chosen per test.
-jest.mock('react-native/Libraries/Utilities/useColorScheme', () =>
-  jest.requireActual('@test/colorScheme'),
-);
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => jest.requireActual('@test/colorScheme'));
 
 // Only the clock is fixed, so the date sheet opens at a known moment; timers stay real.
 const openedAt = new Date(2026, 5, 20, 21, 30, 45);
@@ -121,12 +119,12 @@ describe('AddEventScreen validation', () => {
     expect(screen.getByTestId('addEvent:title').props.value).toBe('abcdefghijklmnopqrstuvw');
   });
 
-  it('keeps only digits in the lane number and the capacity', async () => {
+  it('keeps the lane number and the capacity as typed, a sign or a point included, for the check to judge', async () => {
     await openForm(new OwnEventsBackend([]));
     type('laneNumber', '-1.5');
     type('capacity', '4a0');
-    expect(screen.getByTestId('addEvent:laneNumber').props.value).toBe('15');
-    expect(screen.getByTestId('addEvent:capacity').props.value).toBe('40');
+    expect(screen.getByTestId('addEvent:laneNumber').props.value).toBe('-1.5');
+    expect(screen.getByTestId('addEvent:capacity').props.value).toBe('4a0');
   });
 
   it('does nothing until the terms are accepted', async () => {

@@ -5,12 +5,15 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import { isDarkMode, palette, useAppTheme } from '@/ui/theme';
 import { currentLanguage } from '@/core/i18n';
 import { useController } from '@/core/state';
-import { openChat } from '@/features/chat';
+import { hasChat, openChat } from '@/features/chat';
 import { MembershipStatus } from '@/models';
 import { eventCategories, ExpandableText, PrimaryButton, showMarkdownDialog } from '@/ui';
 import { HomeController, HomeEvent } from '@/features/events/controllers/homeController';
 import { UserController, UserEvent } from '@/features/events/controllers/userController';
-import { participateVisible } from '@/features/events/screens/EventDetailsScreen/detailsRules';
+import {
+  ownEventFlagOf,
+  participateVisible,
+} from '@/features/events/screens/EventDetailsScreen/detailsRules';
 import { EventDetailsHeader } from '@/features/events/screens/EventDetailsScreen/EventDetailsHeader';
 import {
   eventDetailsRoute,
@@ -27,13 +30,15 @@ const termsPage = () =>
 
 /**
  * One event in full, where the user joins or withdraws. What it shows after a tap comes from its own
- * fields: the controllers it tells are not listened to, so a failed request leaves the new label.
+ * fields: the controllers it tells are not listened to, so a failed request leaves the new label. The
+ * user's own event (by its organiser) offers no heart, participation, report or follow.
  */
 export function EventDetailsScreen() {
   const { t } = useTranslation();
   const theme = useAppTheme();
   const { height } = useWindowDimensions();
-  const { event, detailType, otherFlag, ownEventFlag } = useRoute<Route>().params;
+  const { event, detailType, otherFlag, ownEventFlag: handedFlag } = useRoute<Route>().params;
+  const ownEventFlag = ownEventFlagOf(event, handedFlag);
   const home = useController(HomeController);
   const userEvents = useController(UserController);
   const [membership, setMembership] = useState(event.membership);
@@ -41,8 +46,10 @@ export function EventDetailsScreen() {
   // A second tap while the terms are up must not open them twice.
   const termsOpen = useRef(false);
 
-  const recordMember = event.membership === MembershipStatus.isMember;
+  // The discussion and the street follow the membership as it stands now: a withdrawal takes them away.
+  const member = membership === MembershipStatus.isMember;
   const ownEvent = ownEventFlag === true;
+  const discussionOpen = (member || ownEvent) && hasChat(event.chatId);
   const category = eventCategories().find((item) => item.id === event.categoryId);
   const firstMusicType = event.musicTypes[0];
   const textColour = { color: theme.colors.text };
@@ -82,7 +89,7 @@ export function EventDetailsScreen() {
         showHeart={ownEventFlag === null || otherFlag === true}
       />
       <View style={styles.card}>
-        <EventInfoCard event={event} ownEventFlag={ownEventFlag} />
+        <EventInfoCard event={event} ownEventFlag={ownEventFlag} membership={membership} />
       </View>
       <View style={styles.body}>
         {category ? (
@@ -104,7 +111,7 @@ export function EventDetailsScreen() {
             <ExpandableText testID="details:venue" text={event.venueInformation} style={styles.text} />
           </View>
         )}
-        {recordMember ? (
+        {discussionOpen ? (
           <View style={styles.gap}>
             <PrimaryButton
               testID="details:discussion"
@@ -115,7 +122,7 @@ export function EventDetailsScreen() {
         ) : null}
         {ownEvent && otherFlag !== true ? null : (
           <>
-            <View style={{ height: recordMember ? 0 : height / 7.5 }} />
+            <View style={{ height: member ? 0 : height / 7.5 }} />
             {showParticipate ? (
               <View style={styles.gap}>
                 <ParticipateButton membership={membership} onPressed={onParticipate} />

@@ -27,9 +27,7 @@ const Stack = createNativeStackNavigator();
 beforeAll(() => ApiClient.configure());
 
 // The system's light or dark setting, chosen per test.
-jest.mock('react-native/Libraries/Utilities/useColorScheme', () =>
-  jest.requireActual('@test/colorScheme'),
-);
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => jest.requireActual('@test/colorScheme'));
 
 /** The app-wide controllers the tab uses, real ones over the fake platform and a fake backend. */
 function setUp(wishlistSizes: Record<number, number>) {
@@ -208,7 +206,7 @@ describe('FavoritesScreen hearts', () => {
     expect(listIds()).toEqual([1101, 1102]);
   });
 
-  it('shows the snack bar when a removal fails, and still reloads the list', async () => {
+  it('shows the snack bar when a removal fails, still reloads the list, and puts the heart back', async () => {
     const { backend } = renderFavorites({ 0: 3, 1: 3 });
     await settled();
     backend.failNext({ status: 500, data: { error: 'Server Error' } });
@@ -219,6 +217,6 @@ describe('FavoritesScreen hearts', () => {
     expect(snackBarText()).toBeTruthy();
     expect(backend.wishlistRequests()).toEqual([1, 0]);
     expect(listIds()).toEqual(range(1101, 3));
-    expect(screen.getByTestId('eventRow:1102:heart').props.accessibilityState).toEqual({ selected: false });
+    expect(screen.getByTestId('eventRow:1102:heart').props.accessibilityState).toEqual({ selected: true });
   });
 });

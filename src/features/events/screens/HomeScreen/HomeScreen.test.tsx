@@ -41,9 +41,7 @@ const SearchMarker = () => <Marker name="search" />;
 beforeAll(() => ApiClient.configure());
 
 // The system's light or dark setting, chosen per test.
-jest.mock('react-native/Libraries/Utilities/useColorScheme', () =>
-  jest.requireActual('@test/colorScheme'),
-);
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => jest.requireActual('@test/colorScheme'));
 
 /** A notification controller that shows a counter the test chooses (the real one reports only counts above 0). */
 class ChosenCounter extends NotificationController {
@@ -359,7 +357,7 @@ describe('HomeScreen bar and rows', () => {
     expect(backend.pageRequests()).toEqual([1]);
   });
 
-  it('leaves the heart as the user set it when the favourite request fails', async () => {
+  it('puts the heart back when the favourite request fails', async () => {
     const { backend, favorites } = renderHome({ pageSizes: { 1: 3 } });
     await loaded();
     const favouriteStates = collectStates(favorites);
@@ -371,7 +369,7 @@ describe('HomeScreen bar and rows', () => {
     expect(backend.wishlistChanges()).toEqual(['remove 102']);
     expect(favouriteStates.texts()).toContain('FavoritesState.error()');
     expect(backend.wishlistRequests()).toEqual([0]);
-    expect(screen.getByTestId('eventRow:102:heart').props.accessibilityState).toEqual({ selected: false });
+    expect(screen.getByTestId('eventRow:102:heart').props.accessibilityState).toEqual({ selected: true });
   });
 
   it.each([

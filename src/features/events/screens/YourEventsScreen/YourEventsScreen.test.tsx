@@ -9,18 +9,11 @@ import { t } from '@/core/i18n';
 import { appNavigatorKey } from '@/ui';
 import { UserController, UserEvent } from '@/features/events/controllers/userController';
 import type { EventDetailsParams } from '@/features/events/screens/details/eventDetailsRoute';
-import {
-  othersEventJson,
-  OwnEventsBackend,
-  ownEventJson,
-  openOwnEventsTab,
-} from '@test/events/ownEventsApp';
+import { othersEventJson, OwnEventsBackend, ownEventJson, openOwnEventsTab } from '@test/events/ownEventsApp';
 import { chooseColorScheme } from '@test/colorScheme';
 
 // The system's light or dark setting, chosen per test.
-jest.mock('react-native/Libraries/Utilities/useColorScheme', () =>
-  jest.requireActual('@test/colorScheme'),
-);
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => jest.requireActual('@test/colorScheme'));
 
 const rowIds = () =>
   screen.queryAllByTestId(/^eventRow:\d+$/).map((row) => Number(String(row.props.testID).split(':')[1]));
@@ -95,7 +88,7 @@ describe('YourEventsScreen list', () => {
     expect(stackRouteNames().at(-1)).toBe('/addEventScreen');
   });
 
-  it('keeps the list after a failed reload, with the shimmer until a reload succeeds', async () => {
+  it('shows the stored list again after a failed reload, and the new one after a reload succeeds', async () => {
     const backend = new OwnEventsBackend([ownEventJson(8)]);
     const app = await openOwnEventsTab(backend);
     await settled();
@@ -112,7 +105,8 @@ describe('YourEventsScreen list', () => {
     await settled();
     expect(backend.sent('GET /api/user-events')).toHaveLength(2);
     expect(snackBar('errors.your_event_load')).toBeTruthy();
-    expect(screen.getByTestId('shimmer-list')).toBeTruthy();
+    expect(screen.queryByTestId('shimmer-list')).toBeNull();
+    expect(rowIds()).toEqual([8]);
 
     backend.events = [ownEventJson(8), ownEventJson(10)];
     act(() => app.controllers.get(UserController).add(UserEvent.loadCreatedEvents()));

@@ -60,6 +60,8 @@ export function YourEventsScreen() {
         storeEvents(left);
       },
       createdEventsLoadingError: () => {
+        // A failed reload shows the stored list again rather than the shimmer of the request.
+        setShowShimmer(false);
         // After a failed deletion the controller has put the event back.
         if (endDeletion() && controller.cachedEvents !== null) storeEvents(controller.cachedEvents);
         showAppSnackBar(t('errors.your_event_load'));
