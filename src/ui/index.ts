@@ -74,7 +74,7 @@ export { filledInputDecoration, type InputDecoration } from './fields/inputDecor
 export { FormTextField } from './fields/FormTextField';
 export { dateInputMask, InputMask } from './fields/inputMask';
 export { PasswordField } from './fields/PasswordField';
-export { validateBirthday, validateUsername } from './fields/validators';
+export { validateBirthday, validateInstagramName, validateUsername } from './fields/validators';
 
 // Aids
 export {
@@ -86,6 +86,6 @@ export {
 } from './aids/dates';
 export { isValidEmail } from './aids/email';
 export { firstGraphemes, graphemeCount, graphemes } from './aids/graphemes';
-export { ExternalAppLink, instagramLink, openInstagramProfile } from './aids/instagram';
+export { ExternalAppLink, instagramLink, isInstagramUserName, openInstagramProfile } from './aids/instagram';
 export { eventCategories, eventCategoryIcon, monthNames } from './aids/lookups';
 export { pickImageBytes, toJpegDataUri } from './aids/photos';

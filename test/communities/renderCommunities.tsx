@@ -6,10 +6,7 @@ import { settle } from '@test/collectStates';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { CommunityController } from '@/features/communities/controllers/communityController';
 import { CommunityRepository } from '@/features/communities/repository';
-import {
-  installCommunityBackend,
-  type CommunityBackendOptions,
-} from '@test/communities/communityBackend';
+import { installCommunityBackend, type CommunityBackendOptions } from '@test/communities/communityBackend';
 
 /**
  * The whole app over the fake platform with a community backend, opened at a community route. The

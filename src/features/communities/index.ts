@@ -23,8 +23,5 @@ export {
   type CommunityDetailsParams,
   type CommunityFormParams,
 } from '@/features/communities/screens/CommunityDetailsScreen/openCommunityDetails';
-export {
-  communityRouteScreens,
-  type CommunityRouteScreen,
-} from '@/features/communities/routes';
+export { communityRouteScreens, type CommunityRouteScreen } from '@/features/communities/routes';
 export { CommunityCard } from '@/features/communities/components/CommunityCard';

@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
-import { communityDetailsRoute, communityFormRoute } from '@/features/communities/screens/CommunityDetailsScreen/openCommunityDetails';
+import {
+  communityDetailsRoute,
+  communityFormRoute,
+} from '@/features/communities/screens/CommunityDetailsScreen/openCommunityDetails';
 import { CommunityDetailsScreen } from '@/features/communities/screens/details';
 import { CommunityFormScreen } from '@/features/communities/screens/form';
 

@@ -25,7 +25,10 @@ export {
   eventDetailsRoute,
   type EventDetailsParams,
 } from '@/features/events/screens/details/eventDetailsRoute';
-export { openEventDetails, type EventDetailsFlags } from '@/features/events/screens/EventDetailsScreen/openEventDetails';
+export {
+  openEventDetails,
+  type EventDetailsFlags,
+} from '@/features/events/screens/EventDetailsScreen/openEventDetails';
 export { EventListTile, type EventListTileProps } from '@/features/events/components/EventListTile';
 export { FeaturedEventCard } from '@/features/events/components/FeaturedEventCard';
 export { FavoriteButton } from '@/features/events/components/FavoriteButton';

@@ -10,7 +10,10 @@ export {
   eventDetailsRoute,
   type EventDetailsParams,
 } from '@/features/events/screens/details/eventDetailsRoute';
-export { openEventDetails, type EventDetailsFlags } from '@/features/events/screens/EventDetailsScreen/openEventDetails';
+export {
+  openEventDetails,
+  type EventDetailsFlags,
+} from '@/features/events/screens/EventDetailsScreen/openEventDetails';
 export {
   openParticipants,
   participantsRoute,

@@ -1,4 +1,8 @@
-export { MemberController, MemberEvent, MemberState } from '@/features/communities/controllers/memberController';
+export {
+  MemberController,
+  MemberEvent,
+  MemberState,
+} from '@/features/communities/controllers/memberController';
 export {
   addMembersRoute,
   communityMembersRoute,

@@ -1,7 +1,10 @@
 import type { ComponentType } from 'react';
 import { AddMembersScreen } from '@/features/communities/screens/AddMembersScreen/AddMembersScreen';
 import { CommunityMembersScreen } from '@/features/communities/screens/CommunityMembersScreen/CommunityMembersScreen';
-import { addMembersRoute, communityMembersRoute } from '@/features/communities/screens/CommunityMembersScreen/openMembers';
+import {
+  addMembersRoute,
+  communityMembersRoute,
+} from '@/features/communities/screens/CommunityMembersScreen/openMembers';
 
 export interface MemberRouteScreen {
   readonly name: string;

@@ -4,7 +4,10 @@ import { ApiClient } from '@/core/api';
 import { t } from '@/core/i18n';
 import { settle } from '@test/collectStates';
 import { organizerJson } from '@test/fixtures/records';
-import { addMembersRoute, communityMembersRoute } from '@/features/communities/screens/CommunityMembersScreen/openMembers';
+import {
+  addMembersRoute,
+  communityMembersRoute,
+} from '@/features/communities/screens/CommunityMembersScreen/openMembers';
 import { heldAnswer } from '@test/heldAnswers';
 import {
   answer,

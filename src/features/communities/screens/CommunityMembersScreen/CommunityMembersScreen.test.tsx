@@ -3,7 +3,10 @@ import { ApiClient } from '@/core/api';
 import { t } from '@/core/i18n';
 import { userJson } from '@test/fixtures/records';
 import { userProfileRoute } from '@/features/profile/userProfile';
-import { addMembersRoute, communityMembersRoute } from '@/features/communities/screens/CommunityMembersScreen/openMembers';
+import {
+  addMembersRoute,
+  communityMembersRoute,
+} from '@/features/communities/screens/CommunityMembersScreen/openMembers';
 import {
   answer,
   camille,

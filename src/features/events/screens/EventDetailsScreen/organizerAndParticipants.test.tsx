@@ -10,7 +10,7 @@ import { eventJson, organizerJson, userJson } from '@test/fixtures/records';
 import { FollowingController } from '@/features/profile';
 import { heldAnswer } from '@test/heldAnswers';
 import { userProfileRoute } from '@/features/people/components/openUserProfile';
-import { openDetailsApp, type DetailsFlags } from '@test/events/detailsApp';
+import { detailsViewer, openDetailsApp, type DetailsFlags } from '@test/events/detailsApp';
 
 let requests: SentRequest[];
 
@@ -82,6 +82,23 @@ describe('OrganizerRow follow button', () => {
     expect(followLabel()).toBe(t('profile.following'));
   });
 
+  it('sends nothing on a tap while its follow is on its way, so the backend ends as the button says', async () => {
+    const answer = heldAnswer({ data: {} });
+    await openDetails(organiser(), {}, { 'POST /api/follow': answer.route });
+    await tap('organizerRow:follow');
+    await tap('organizerRow:follow');
+    expect(followLabel()).toBe(t('profile.following'));
+    expect(sentSinceOpen()).toEqual(['POST /api/follow?user_id=77']);
+
+    await act(async () => {
+      answer.release();
+      await settle(8);
+    });
+    await tap('organizerRow:follow');
+    expect(followLabel()).toBe(t('home.follow'));
+    expect(sentSinceOpen()).toContain('POST /api/unfollow?user_id=77');
+  });
+
   it('unfollows a followed organiser: "follow" at once, then the own followers list and profile reload', async () => {
     await openDetails(organiser({ membership: 'Is Following' }));
     await tap('organizerRow:follow');
@@ -141,7 +158,8 @@ describe('ParticipantsScreen', () => {
   const guests = [
     organizerJson({ id: 61, name: 'Guest 61', avatar: null, membership: 'Is Following' }),
     organizerJson({ id: 62, name: 'Guest 62', membership: 'Isnt Following' }),
-    organizerJson({ id: 42, name: 'Camille Laurent', membership: null }),
+    // The signed-in user takes part too.
+    organizerJson({ ...detailsViewer, membership: null }),
   ];
 
   async function openParticipants() {
@@ -164,7 +182,7 @@ describe('ParticipantsScreen', () => {
     expect(list.getAllByTestId(/^user-row:\d+$/).map((row) => row.props.testID)).toEqual([
       'user-row:61',
       'user-row:62',
-      'user-row:42',
+      `user-row:${detailsViewer.id}`,
     ]);
     expect(list.queryAllByTestId(/^user-row:\d+:button$/)).toEqual([]);
     expect(within(list.getByTestId('user-row:61')).getByTestId('default-avatar')).toBeOnTheScreen();
@@ -172,12 +190,19 @@ describe('ParticipantsScreen', () => {
     expect(sentSinceOpen()).toEqual([]);
   });
 
-  it.each([62, 42])('opens the profile of participant %i, the signed-in user included', async (id) => {
+  it('opens the profile of another participant', async () => {
     await openParticipants();
-    await tap(`user-row:${id}:open`, 5);
+    await tap('user-row:62:open', 5);
     expect(appNavigatorKey.getCurrentRoute()).toMatchObject({
       name: userProfileRoute,
-      params: { userId: id },
+      params: { userId: 62 },
     });
+  });
+
+  it("does not open the signed-in user's own row as another user's profile", async () => {
+    await openParticipants();
+    expect(screen.queryByTestId(`user-row:${detailsViewer.id}:open`)).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText(detailsViewer.name)));
+    expect(appNavigatorKey.getCurrentRoute()?.name).not.toBe(userProfileRoute);
   });
 });

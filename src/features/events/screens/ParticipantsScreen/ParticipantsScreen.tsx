@@ -6,7 +6,10 @@ import { isDarkMode, palette, useAppTheme } from '@/ui/theme';
 import type { Organizer } from '@/models';
 import { BackArrowButton, CommonAppBar } from '@/ui';
 import { UserRow } from '@/features/profile';
-import { participantsRoute, type ParticipantsParams } from '@/features/events/screens/ParticipantsScreen/openParticipants';
+import {
+  participantsRoute,
+  type ParticipantsParams,
+} from '@/features/events/screens/ParticipantsScreen/openParticipants';
 
 type Route = RouteProp<{ [participantsRoute]: ParticipantsParams }, typeof participantsRoute>;
 

@@ -18,9 +18,7 @@ import {
 import { chooseColorScheme } from '@test/colorScheme';
 
 // The system's light or dark setting, chosen per test.
-jest.mock('react-native/Libraries/Utilities/useColorScheme', () =>
-  jest.requireActual('@test/colorScheme'),
-);
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => jest.requireActual('@test/colorScheme'));
 
 beforeAll(() => ApiClient.configure());
 /** A held answer: the request waits until the test lets it through. */
