@@ -1,0 +1,69 @@
+import { act } from '@testing-library/react-native';
+import { ApiClient } from '@/core/api';
+import { provide } from '@/core/state';
+import { Community } from '@/models';
+import { settle } from '@test/collectStates';
+import { organizerJson } from '@test/fixtures/records';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { installCommunityBackend } from '@test/communities/communityBackend';
+import {
+  answer,
+  camille,
+  communityWith,
+  hugo,
+  ines,
+  openMembersScreen,
+  rows,
+  tap,
+  topRoute,
+  typeSearch,
+} from '@test/communities/renderMembers';
+import { CommunityRepository } from '@/features/communities/repository';
+import { MemberController } from '@/features/communities/controllers/memberController';
+import { communityMembersRoute } from '@/features/communities/screens/CommunityMembersScreen/openMembers';
+import {
+  communityDetailsRoute,
+  type CommunityDetailsParams,
+} from '@/features/communities/screens/CommunityDetailsScreen/openCommunityDetails';
+
+beforeAll(() => ApiClient.configure());
+
+const lea = organizerJson({ id: 60, name: 'Léa Moreau' });
+
+// The general list's first page never holds community 12 here: what the list shows must not wait on it.
+describe('CommunityMembersScreen, a community not on the first page', () => {
+  it('shows a member added on the page above as soon as it closes', async () => {
+    await openMembersScreen({ members: [camille, hugo], routes: { 'GET /api/search-users': answer(lea) } });
+    await tap('members:add');
+    await typeSearch('le');
+    await tap('member-tile:60:box');
+    await tap('add-members:save');
+    expect(topRoute()).toBe(communityMembersRoute);
+    expect(rows()).toEqual(['42', '51:checked', '60:checked']);
+  });
+
+  it('opened again from the same details, does not bring removed members back', async () => {
+    ApiClient.userId = 42;
+    installCommunityBackend({
+      routes: { 'GET /api/blocked': answer(), 'POST /api/remove-member': { data: {} } },
+    });
+    const community = Community.fromJson(communityWith([camille, hugo, ines], { membership: 'Is Member' }));
+    const params: CommunityDetailsParams = { community, openedFromYours: true };
+    const members = new MemberController(new CommunityRepository());
+    await renderWithProviders({
+      firstRoute: communityDetailsRoute,
+      params,
+      overrides: [provide(MemberController, () => members)],
+    });
+    await act(() => settle(5));
+
+    await tap('communityDetails:members');
+    await tap('member-tile:7:box');
+    await tap('members:save');
+    expect(rows()).toEqual(['42', '51:checked']);
+    await tap('back-button');
+    expect(topRoute()).toBe(communityDetailsRoute);
+    await tap('communityDetails:members');
+    expect(rows()).toEqual(['42', '51:checked']);
+  });
+});
