@@ -28,9 +28,6 @@ export class PagedFeed<T> {
     error: null,
   };
   private inFlight: number | null = null;
-  // The end was reached while a page was awaited: the list may not report it again once the page is
-  // drawn (it did not move), so the next page is asked for as soon as this one arrives.
-  private endReachedMeanwhile = false;
   private readonly listeners = new Set<() => void>();
 
   /**
@@ -64,17 +61,12 @@ export class PagedFeed<T> {
 
   /** The list nears its end: asks for the next page, unless the last one came or a page is awaited. */
   loadMore(): void {
-    if (this.view.lastPage) return;
-    if (this.inFlight !== null) {
-      this.endReachedMeanwhile = true;
-      return;
-    }
+    if (this.view.lastPage || this.inFlight !== null) return;
     this.ask(this.view.page);
   }
 
   /** Pull-to-refresh: back to page 1 with no items; whatever was awaited no longer counts. */
   refresh(): void {
-    this.endReachedMeanwhile = false;
     this.set({ ...this.view, items: [], page: firstPageKey, awaitingFirstPage: true, error: null });
     this.ask(firstPageKey);
   }
@@ -95,16 +87,12 @@ export class PagedFeed<T> {
       awaitingFirstPage: false,
       error: null,
     });
-    const askNext = this.endReachedMeanwhile && !lastPage;
-    this.endReachedMeanwhile = false;
-    if (askNext) this.ask(this.view.page);
     return true;
   }
 
   /** A request failed: the list keeps its items and its next key, and may ask again. */
   fail(message: string): void {
     this.inFlight = null;
-    this.endReachedMeanwhile = false;
     this.set({ ...this.view, error: message });
   }
 
