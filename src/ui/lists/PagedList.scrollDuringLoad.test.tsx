@@ -1,36 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React, { useCallback, useEffect } from 'react';
-import { Text } from 'react-native';
-import { PagedList, usePagedList, type PagedListState } from '@/ui';
-
-type Row = { readonly id: number };
-
-const rows = (first: number, count: number): Row[] =>
-  Array.from({ length: count }, (_, index) => ({ id: first + index }));
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderPagedList, rows } from '@test/lists/renderPagedList';
 
 /** One paged list whose page requests are recorded; its first page is awaited. */
 function setUp() {
-  const asked: number[] = [];
-  let list: PagedListState<Row> | undefined;
-  function Screen() {
-    const paged = usePagedList<Row>((pageKey) => asked.push(pageKey));
-    list = paged;
-    const { feed } = paged;
-    useEffect(() => feed.start(), [feed]);
-    const renderItem = useCallback((row: Row) => <Text>{`row ${row.id}`}</Text>, []);
-    return (
-      <PagedList
-        list={paged}
-        renderItem={renderItem}
-        keyOf={(row) => String(row.id)}
-        skeleton={<Text>skeleton</Text>}
-        emptyView={<Text>nothing here</Text>}
-        onEndReached={() => feed.loadMore()}
-        testID="list"
-      />
-    );
-  }
-  render(<Screen />);
+  const { asked, list } = renderPagedList();
   const view = () => screen.getByTestId('list');
   return {
     asked,
@@ -46,7 +19,7 @@ function setUp() {
     endReached: () => fireEvent(view(), 'onEndReached', { distanceFromEnd: 0 }),
     firstPageDrawn: (height: number) =>
       act(() => {
-        list!.feed.receive(rows(1, 10), 1);
+        list().feed.receive(rows(1, 10), 1);
         fireEvent(view(), 'contentSizeChange', 390, height);
       }),
   };

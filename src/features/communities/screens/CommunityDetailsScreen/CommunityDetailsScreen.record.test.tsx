@@ -1,41 +1,20 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ApiClient } from '@/core/api';
 import { t } from '@/core/i18n';
-import { provide } from '@/core/state';
-import { Community } from '@/models';
 import { settle } from '@test/collectStates';
 import { communityJson } from '@test/fixtures/records';
-import { renderWithProviders } from '@test/renderWithProviders';
-import { installCommunityBackend } from '@test/communities/communityBackend';
-import { CommunityRepository } from '@/features/communities/repository';
-import { MemberController } from '@/features/communities/members';
-import {
-  communityDetailsRoute,
-  type CommunityDetailsParams,
-} from '@/features/communities/screens/CommunityDetailsScreen/openCommunityDetails';
+import { openCommunityDetails } from '@test/communities/renderDetails';
 
 beforeAll(() => ApiClient.configure());
 
 type Json = Parameters<typeof communityJson>[0];
 
 /** The details as the community tab opens them (not from the user's own list). */
-async function openFromTab(json: Json, leaveAnswer: object = { data: {} }) {
-  const backend = installCommunityBackend({
-    routes: { 'POST /api/leave-community': leaveAnswer, 'POST /api/join-community': { data: {} } },
+const openFromTab = (json: Json, leaveAnswer: object = { data: {} }) =>
+  openCommunityDetails(communityJson(json), false, {
+    'POST /api/leave-community': leaveAnswer,
+    'POST /api/join-community': { data: {} },
   });
-  const params: CommunityDetailsParams = {
-    community: Community.fromJson(communityJson(json)),
-    openedFromYours: false,
-  };
-  const members = new MemberController(new CommunityRepository());
-  await renderWithProviders({
-    firstRoute: communityDetailsRoute,
-    params,
-    overrides: [provide(MemberController, () => members)],
-  });
-  await act(() => settle(5));
-  return backend;
-}
 
 const offered = () => ({
   membership: screen.queryByTestId('communityDetails:membership') === null ? null : membershipLabel(),

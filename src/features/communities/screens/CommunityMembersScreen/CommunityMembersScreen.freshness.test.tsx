@@ -1,11 +1,5 @@
-import { act } from '@testing-library/react-native';
 import { ApiClient } from '@/core/api';
-import { provide } from '@/core/state';
-import { Community } from '@/models';
-import { settle } from '@test/collectStates';
 import { organizerJson } from '@test/fixtures/records';
-import { renderWithProviders } from '@test/renderWithProviders';
-import { installCommunityBackend } from '@test/communities/communityBackend';
 import {
   answer,
   camille,
@@ -18,13 +12,9 @@ import {
   topRoute,
   typeSearch,
 } from '@test/communities/renderMembers';
-import { CommunityRepository } from '@/features/communities/repository';
-import { MemberController } from '@/features/communities/controllers/memberController';
 import { communityMembersRoute } from '@/features/communities/screens/CommunityMembersScreen/openMembers';
-import {
-  communityDetailsRoute,
-  type CommunityDetailsParams,
-} from '@/features/communities/screens/CommunityDetailsScreen/openCommunityDetails';
+import { communityDetailsRoute } from '@/features/communities/screens/CommunityDetailsScreen/openCommunityDetails';
+import { openCommunityDetails } from '@test/communities/renderDetails';
 
 beforeAll(() => ApiClient.configure());
 
@@ -44,18 +34,10 @@ describe('CommunityMembersScreen, a community not on the first page', () => {
 
   it('opened again from the same details, does not bring removed members back', async () => {
     ApiClient.userId = 42;
-    installCommunityBackend({
-      routes: { 'GET /api/blocked': answer(), 'POST /api/remove-member': { data: {} } },
+    await openCommunityDetails(communityWith([camille, hugo, ines], { membership: 'Is Member' }), true, {
+      'GET /api/blocked': answer(),
+      'POST /api/remove-member': { data: {} },
     });
-    const community = Community.fromJson(communityWith([camille, hugo, ines], { membership: 'Is Member' }));
-    const params: CommunityDetailsParams = { community, openedFromYours: true };
-    const members = new MemberController(new CommunityRepository());
-    await renderWithProviders({
-      firstRoute: communityDetailsRoute,
-      params,
-      overrides: [provide(MemberController, () => members)],
-    });
-    await act(() => settle(5));
 
     await tap('communityDetails:members');
     await tap('member-tile:7:box');

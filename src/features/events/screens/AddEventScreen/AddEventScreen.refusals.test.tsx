@@ -1,32 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { t } from '@/core/i18n';
 import { settle } from '@test/collectStates';
+import { fixClockForEachTest } from '@test/fixedClock';
 import { openAddEventForm, OwnEventsBackend } from '@test/events/ownEventsApp';
 
 // Only the clock is fixed, so the date sheet opens at a known moment; timers stay real.
 const openedAt = new Date(2026, 5, 20, 21, 30, 45);
-beforeEach(() => {
-  jest.useFakeTimers({
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
-  jest.setSystemTime(openedAt);
-});
-afterEach(() => jest.useRealTimers());
+fixClockForEachTest(openedAt);
 
 async function press(testID: string) {
   fireEvent.press(screen.getByTestId(testID));

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { settle } from '@test/collectStates';
+import { fixClockForEachTest } from '@test/fixedClock';
 import { fakePlatform } from '@test/fakePlatform';
 import { stackRouteNames } from '@test/renderWithNavigation';
 import { Keyboard, StyleSheet } from 'react-native';
@@ -24,30 +25,7 @@ jest.mock('react-native/Libraries/Utilities/useColorScheme', () => jest.requireA
 
 // Only the clock is fixed, so the date sheet opens at a known moment; timers stay real.
 const openedAt = new Date(2026, 5, 20, 21, 30, 45);
-beforeEach(() => {
-  jest.useFakeTimers({
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
-  jest.setSystemTime(openedAt);
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
+fixClockForEachTest(openedAt);
 
 async function settled() {
   await act(() => settle(6));
