@@ -7,10 +7,7 @@ import { installCommunityBackend } from '@test/communities/communityBackend';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { CommunityRepository } from '@/features/communities/repository';
 import { MemberController } from '@/features/communities/controllers/memberController';
-import {
-  communityDetailsRoute,
-  type CommunityDetailsParams,
-} from '@/features/communities/screens/CommunityDetailsScreen/openCommunityDetails';
+import type { CommunityDetailsParams } from '@/features/communities';
 
 /** A community's details over the real controllers and a community backend answering `routes` too. */
 export async function openCommunityDetails(json: JsonObject, openedFromYours: boolean, routes: Routes = {}) {
@@ -18,7 +15,7 @@ export async function openCommunityDetails(json: JsonObject, openedFromYours: bo
   const params: CommunityDetailsParams = { community: Community.fromJson(json), openedFromYours };
   const members = new MemberController(new CommunityRepository());
   await renderWithProviders({
-    firstRoute: communityDetailsRoute,
+    firstRoute: '/communityDetailsScreen',
     params,
     overrides: [provide(MemberController, () => members)],
   });

@@ -21,10 +21,7 @@ export {
 export { BigMapController, BigMapState } from '@/features/events/controllers/bigMapController';
 export { HomeScreen } from '@/features/events/screens/HomeScreen/HomeScreen';
 export { FavoritesScreen } from '@/features/events/screens/FavoritesScreen/FavoritesScreen';
-export {
-  eventDetailsRoute,
-  type EventDetailsParams,
-} from '@/features/events/screens/details/eventDetailsRoute';
+export { YourEventsScreen } from '@/features/events/screens/YourEventsScreen/YourEventsScreen';
 export {
   openEventDetails,
   type EventDetailsFlags,
@@ -33,3 +30,9 @@ export { EventListTile, type EventListTileProps } from '@/features/events/compon
 export { FeaturedEventCard } from '@/features/events/components/FeaturedEventCard';
 export { FavoriteButton } from '@/features/events/components/FavoriteButton';
 export { ParticipantAvatars } from '@/features/events/components/ParticipantAvatars';
+export {
+  eventsRoutes,
+  type EventDetailsParams,
+  type EventsParamList,
+  type ParticipantsParams,
+} from '@/features/events/routes';

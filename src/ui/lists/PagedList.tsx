@@ -67,22 +67,28 @@ export function PagedList<T>({
   // The list reports its end once per length of content. Scrolled down while a page was awaited (over
   // the skeleton), the user may sit at the end of the rows that page brought without the list telling
   // again, so the next page was never asked for: the end is checked again when the content grows.
+  // A tab's list comes back where it was left.
+  const keptScroll = useKeptScrollOffset<FlatList<T>>(testID);
+  const { onScroll: keepOffset, onContentSizeChange: keepContent } = keptScroll;
   const scroll = useRef({ offset: 0, visible: 0 });
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, layoutMeasurement } = event.nativeEvent;
-    scroll.current = { offset: contentOffset.y, visible: layoutMeasurement.height };
-  }, []);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, layoutMeasurement } = event.nativeEvent;
+      scroll.current = { offset: contentOffset.y, visible: layoutMeasurement.height };
+      keepOffset(event);
+    },
+    [keepOffset],
+  );
   const onContentSizeChange = useCallback(
-    (_width: number, height: number) => {
+    (width: number, height: number) => {
+      keepContent(width, height);
       const { offset, visible } = scroll.current;
       // At the top nothing is asked for: only a user who scrolled has reached an end.
       if (offset <= 0 || visible <= 0) return;
       if (height - offset - visible <= visible * endThreshold) onEndReached();
     },
-    [onEndReached],
+    [keepContent, onEndReached],
   );
-  // A tab's list comes back where it was left.
-  const keptScroll = useKeptScrollOffset<FlatList<T>>(testID);
 
   return (
     <FlatList
@@ -98,7 +104,6 @@ export function PagedList<T>({
       onEndReachedThreshold={endThreshold}
       onScroll={onScroll}
       onContentSizeChange={onContentSizeChange}
-      scrollEventThrottle={100}
       initialNumToRender={initialNumToRender}
       maxToRenderPerBatch={maxToRenderPerBatch}
       windowSize={windowSize}

@@ -5,7 +5,6 @@ import { fakePlatform } from '@test/fakePlatform';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { ChatController } from '@/features/chat/controllers/chatController';
 import { ChatRepository } from '@/features/chat/repository';
-import { chatRoute } from '@/features/chat/screens/ChatScreen/openChat';
 import { installChatBackend, me, messageJson } from '@test/chat/chatBackend';
 
 beforeAll(() => ApiClient.configure());
@@ -19,7 +18,7 @@ async function openChat() {
   const backend = installChatBackend({ chats: { 913: 3 } });
   const chat = new ChatController(new ChatRepository());
   await renderWithProviders({
-    firstRoute: chatRoute,
+    firstRoute: '/chatScreen',
     params: { title: 'Rooftop party', chatId: 913, photo: null },
     overrides: [provide(ChatController, () => chat)],
   });

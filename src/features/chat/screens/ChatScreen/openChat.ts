@@ -1,15 +1,5 @@
 import { nav } from '@/ui';
 
-/** The chat is pushed with its arguments, as a route of its own. */
-export const chatRoute = 'ChatScreen';
-
-export interface ChatScreenParams {
-  readonly title: string;
-  readonly chatId: number;
-  /** The chat's photo (a community's), or null for none. */
-  readonly photo: string | null;
-}
-
 /** Whether a community or an event has a chat to open: one without gives no id (or 0). */
 export function hasChat(chatId: number | null): chatId is number {
   return chatId !== null && chatId > 0;
@@ -17,6 +7,5 @@ export function hasChat(chatId: number | null): chatId is number {
 
 /** Opens a chat above whatever is shown. */
 export function openChat(title: string, chatId: number, photo: string | null = null): void {
-  const params: ChatScreenParams = { title, chatId, photo };
-  nav.push(chatRoute, params);
+  nav.push('/chatScreen', { title, chatId, photo });
 }

@@ -12,8 +12,6 @@ import {
   topRoute,
   typeSearch,
 } from '@test/communities/renderMembers';
-import { communityMembersRoute } from '@/features/communities/screens/CommunityMembersScreen/openMembers';
-import { communityDetailsRoute } from '@/features/communities/screens/CommunityDetailsScreen/openCommunityDetails';
 import { openCommunityDetails } from '@test/communities/renderDetails';
 
 beforeAll(() => ApiClient.configure());
@@ -28,7 +26,7 @@ describe('CommunityMembersScreen, a community not on the first page', () => {
     await typeSearch('le');
     await tap('member-tile:60:box');
     await tap('add-members:save');
-    expect(topRoute()).toBe(communityMembersRoute);
+    expect(topRoute()).toBe('/communityMembersScreen');
     expect(rows()).toEqual(['42', '51:checked', '60:checked']);
   });
 
@@ -44,7 +42,7 @@ describe('CommunityMembersScreen, a community not on the first page', () => {
     await tap('members:save');
     expect(rows()).toEqual(['42', '51:checked']);
     await tap('back-button');
-    expect(topRoute()).toBe(communityDetailsRoute);
+    expect(topRoute()).toBe('/communityDetailsScreen');
     await tap('communityDetails:members');
     expect(rows()).toEqual(['42', '51:checked']);
   });

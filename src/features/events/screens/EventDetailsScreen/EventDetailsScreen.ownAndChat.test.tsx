@@ -5,7 +5,6 @@ import { settle } from '@test/collectStates';
 import { eventJson, eventPageJson, organizerJson } from '@test/fixtures/records';
 import { stackRouteNames } from '@test/renderWithNavigation';
 import { detailsViewer, openDetailsApp, type DetailsFlags } from '@test/events/detailsApp';
-import { eventDetailsRoute } from '@/features/events/screens/details/eventDetailsRoute';
 
 beforeAll(() => ApiClient.configure());
 
@@ -48,7 +47,7 @@ describe('EventDetailsScreen, an event the user organises', () => {
         fireEvent.press(screen.getByTestId('organizerRow'));
         await settle(3);
       });
-      expect(stackRouteNames()).toEqual(['/', eventDetailsRoute]);
+      expect(stackRouteNames()).toEqual(['/', '/eventDetailsScreen']);
     },
   );
 
