@@ -93,7 +93,12 @@ export function EventDetailsScreen() {
         showHeart={ownEventFlag === null || otherFlag === true}
       />
       <View style={styles.card}>
-        <EventInfoCard event={event} ownEventFlag={ownEventFlag} membership={membership} />
+        {/* Its organiser knows the whole address, as its members do. */}
+        <EventInfoCard
+          event={event}
+          ownEventFlag={ownEventFlag}
+          membership={ownEvent ? MembershipStatus.isMember : membership}
+        />
       </View>
       <View style={styles.body}>
         {category ? (
