@@ -1,8 +1,10 @@
-import React, { useCallback, type ReactElement } from 'react';
+import React, { useCallback, useRef, type ReactElement } from 'react';
 import {
   FlatList,
   type FlatListProps,
   type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type RefreshControlProps,
   type StyleProp,
   type ViewStyle,
@@ -11,6 +13,9 @@ import type { PagedFeedView } from '@/core/paging';
 import { PagedListFooter } from '@/ui/lists/PagedListFooter';
 import { LoadErrorView } from '@/ui/views/LoadErrorView';
 import { useKeptScrollOffset } from '@/ui/navigation/pageStorage';
+
+/** How near its end, in screens, the list asks for the next page. */
+const endThreshold = 0.5;
 
 /** How many rows the virtualised list keeps mounted around the visible ones. */
 export type PagedListWindow = Pick<
@@ -72,8 +77,32 @@ export function PagedList<T>({
     ) : (
       <LoadErrorView message={list.error} onRetry={onEndReached} testID={`${testID}:firstPageError`} />
     );
+
+  // The list reports its end once per length of content. Scrolled down while a page was awaited (over
+  // the skeleton), the user may sit at the end of the rows that page brought without the list telling
+  // again, so the next page was never asked for: the end is checked again when the content grows.
   // A tab's list comes back where it was left.
   const keptScroll = useKeptScrollOffset<FlatList<T>>(testID);
+  const { onScroll: keepOffset, onContentSizeChange: keepContent } = keptScroll;
+  const scroll = useRef({ offset: 0, visible: 0 });
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, layoutMeasurement } = event.nativeEvent;
+      scroll.current = { offset: contentOffset.y, visible: layoutMeasurement.height };
+      keepOffset(event);
+    },
+    [keepOffset],
+  );
+  const onContentSizeChange = useCallback(
+    (width: number, height: number) => {
+      keepContent(width, height);
+      const { offset, visible } = scroll.current;
+      // At the top nothing is asked for: only a user who scrolled has reached an end.
+      if (offset <= 0 || visible <= 0) return;
+      if (height - offset - visible <= visible * endThreshold) onListEnd();
+    },
+    [keepContent, onListEnd],
+  );
 
   return (
     <FlatList
@@ -86,7 +115,9 @@ export function PagedList<T>({
       ListEmptyComponent={list.awaitingFirstPage ? firstPage : emptyView}
       ListFooterComponent={<PagedListFooter list={list} onRetry={onEndReached} listTestID={testID} />}
       onEndReached={onListEnd}
-      onEndReachedThreshold={0.5}
+      onEndReachedThreshold={endThreshold}
+      onScroll={onScroll}
+      onContentSizeChange={onContentSizeChange}
       initialNumToRender={initialNumToRender}
       maxToRenderPerBatch={maxToRenderPerBatch}
       windowSize={windowSize}

@@ -1,42 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React, { useCallback, useEffect } from 'react';
-import { Text } from 'react-native';
-import { PagedList, usePagedList, type PagedListState } from '@/ui';
-
-type Row = { readonly id: number };
-
-const rows = (first: number, count: number): Row[] =>
-  Array.from({ length: count }, (_, index) => ({ id: first + index }));
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderPagedList, rows, type Row } from '@test/lists/renderPagedList';
 
 /** A screen with one paged list whose page requests are recorded instead of sent. */
 function setUp() {
-  const asked: number[] = [];
-  let list: PagedListState<Row> | undefined;
-
-  function Screen() {
-    const paged = usePagedList<Row>(
-      (pageKey) => asked.push(pageKey),
-      (row) => row.id,
-    );
-    list = paged;
-    const { feed } = paged;
-    useEffect(() => feed.start(), [feed]);
-    const renderItem = useCallback((row: Row) => <Text>{`row ${row.id}`}</Text>, []);
-    return (
-      <PagedList
-        list={paged}
-        renderItem={renderItem}
-        keyOf={(row) => String(row.id)}
-        skeleton={<Text>skeleton</Text>}
-        emptyView={<Text>nothing here</Text>}
-        onEndReached={() => feed.loadMore()}
-        testID="list"
-      />
-    );
-  }
-
-  render(<Screen />);
-  const feed = () => list!.feed;
+  const { asked, list } = renderPagedList();
+  const feed = () => list().feed;
   // The virtualised list lays out new rows on a timer of its own: let it run inside the step.
   const step = (change: () => void) =>
     act(() => {

@@ -318,13 +318,16 @@ describe('CommunityFormScreen editing', () => {
     expect(sentBodies(backend.requests, 'update-community')[0]).not.toHaveProperty('image');
   });
 
-  it('shows the empty box once a picked photo is removed, and sends the photo picked after', async () => {
+  it('shows the kept photo again once a picked one is removed, and sends the photo picked after', async () => {
     const { backend } = await openEditForm();
     await pickPhoto('communityForm:photo:change');
     await tap('communityForm:photo:remove');
-    expect(screen.getByTestId('communityForm:photo:empty')).toBeTruthy();
+    // An update without a photo keeps the community's own, so the box shows it, never an empty box.
+    expect(screen.getByTestId('communityForm:photo:saved')).toBeTruthy();
+    expect(screen.queryByTestId('communityForm:photo:empty')).toBeNull();
     expect(screen.queryByTestId('communityForm:photo:picked')).toBeNull();
-    await pickPhoto();
+    expect(screen.queryByTestId('communityForm:photo:remove')).toBeNull();
+    await pickPhoto('communityForm:photo:change');
     await submit();
     expect(sentBodies(backend.requests, 'update-community')[0]).toMatchObject({ image: pickedUri });
   });

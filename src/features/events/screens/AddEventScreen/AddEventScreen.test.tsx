@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { settle } from '@test/collectStates';
+import { fixClockForEachTest } from '@test/fixedClock';
 import { fakePlatform } from '@test/fakePlatform';
 import { stackRouteNames } from '@test/renderWithNavigation';
 import { Keyboard, StyleSheet } from 'react-native';
@@ -24,30 +25,7 @@ jest.mock('react-native/Libraries/Utilities/useColorScheme', () => jest.requireA
 
 // Only the clock is fixed, so the date sheet opens at a known moment; timers stay real.
 const openedAt = new Date(2026, 5, 20, 21, 30, 45);
-beforeEach(() => {
-  jest.useFakeTimers({
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
-  jest.setSystemTime(openedAt);
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
+fixClockForEachTest(openedAt);
 
 async function settled() {
   await act(() => settle(6));
@@ -119,12 +97,12 @@ describe('AddEventScreen validation', () => {
     expect(screen.getByTestId('addEvent:title').props.value).toBe('abcdefghijklmnopqrstuvw');
   });
 
-  it('keeps only digits in the lane number and the capacity', async () => {
+  it('keeps the lane number and the capacity as typed, a sign or a point included, for the check to judge', async () => {
     await openForm(new OwnEventsBackend([]));
     type('laneNumber', '-1.5');
     type('capacity', '4a0');
-    expect(screen.getByTestId('addEvent:laneNumber').props.value).toBe('15');
-    expect(screen.getByTestId('addEvent:capacity').props.value).toBe('40');
+    expect(screen.getByTestId('addEvent:laneNumber').props.value).toBe('-1.5');
+    expect(screen.getByTestId('addEvent:capacity').props.value).toBe('4a0');
   });
 
   it('does nothing until the terms are accepted', async () => {

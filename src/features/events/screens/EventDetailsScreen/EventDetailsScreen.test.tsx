@@ -228,12 +228,15 @@ describe('EventDetailsScreen participation', () => {
     expect(eventRequests()).toEqual([]);
   });
 
-  it('withdraws at once without asking and keeps the discussion button', async () => {
+  it('withdraws at once without asking, and the discussion and the street go with it', async () => {
     await openDetails(eventJson());
+    expect(screen.getByText(/^Lyon, 14, Rue/)).toBeOnTheScreen();
     await tap('details:participate');
     expect(stackRouteNames()).toEqual(['/', '/eventDetailsScreen']);
     expect(participateLabel()).toBe(t('button_labels.participate'));
-    expect(screen.getByText(t('button_labels.enter_discussion'))).toBeOnTheScreen();
+    expect(screen.queryByText(t('button_labels.enter_discussion'))).toBeNull();
+    expect(screen.getByText('Lyon')).toBeOnTheScreen();
+    expect(screen.queryByText(/Rue/)).toBeNull();
     expect(eventRequests()).toEqual(['POST /api/un-participate?event_id=7', 'GET /api/events?page=0']);
   });
 

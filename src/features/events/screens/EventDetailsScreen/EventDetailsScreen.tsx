@@ -4,13 +4,16 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import { isDarkMode, palette, useAppTheme } from '@/ui/theme';
 import { currentLanguage } from '@/core/i18n';
 import { useController } from '@/core/state';
-import { openChat } from '@/features/chat';
+import { hasChat, openChat } from '@/features/chat';
 import { MembershipStatus } from '@/models';
 import { eventCategories, ExpandableText, PrimaryButton, showMarkdownDialog, useRouteParams } from '@/ui';
 import { useControllerRequest, type RequestOptions } from '@/ui/requests';
 import { HomeController, HomeEvent, HomeState } from '@/features/events/controllers/homeController';
 import { UserController, UserEvent } from '@/features/events/controllers/userController';
-import { participateVisible } from '@/features/events/screens/EventDetailsScreen/detailsRules';
+import {
+  ownEventFlagOf,
+  participateVisible,
+} from '@/features/events/screens/EventDetailsScreen/detailsRules';
 import { EventDetailsHeader } from '@/features/events/screens/EventDetailsScreen/EventDetailsHeader';
 import { EventInfoCard } from '@/features/events/screens/EventDetailsScreen/EventInfoCard';
 import { OrganizerRow } from '@/features/events/screens/EventDetailsScreen/OrganizerRow';
@@ -34,12 +37,14 @@ const failureKeys = {
 /**
  * One event in full, where the user joins or withdraws. The label changes at the tap; a request that
  * fails puts it back and says why under the button. A tap while its request still runs does nothing.
+ * The user's own event (by its organiser) offers no heart, participation, report or follow.
  */
 export function EventDetailsScreen() {
   const { t } = useTranslation();
   const theme = useAppTheme();
   const { height } = useWindowDimensions();
-  const { event, detailType, otherFlag, ownEventFlag } = useRouteParams<'/eventDetailsScreen'>();
+  const { event, detailType, otherFlag, ownEventFlag: handedFlag } = useRouteParams<'/eventDetailsScreen'>();
+  const ownEventFlag = ownEventFlagOf(event, handedFlag);
   const home = useController(HomeController);
   const { run, busy } = useControllerRequest(home);
   const userEvents = useController(UserController);
@@ -49,8 +54,10 @@ export function EventDetailsScreen() {
   // A second tap while the terms are up must not open them twice.
   const termsOpen = useRef(false);
 
-  const recordMember = event.membership === MembershipStatus.isMember;
+  // The discussion and the street follow the membership as it stands now: a withdrawal takes them away.
+  const member = membership === MembershipStatus.isMember;
   const ownEvent = ownEventFlag === true;
+  const discussionOpen = (member || ownEvent) && hasChat(event.chatId);
   const category = eventCategories().find((item) => item.id === event.categoryId);
   const firstMusicType = event.musicTypes[0];
   const textColour = { color: theme.colors.text };
@@ -105,7 +112,12 @@ export function EventDetailsScreen() {
         showHeart={ownEventFlag === null || otherFlag === true}
       />
       <View style={styles.card}>
-        <EventInfoCard event={event} ownEventFlag={ownEventFlag} />
+        {/* Its organiser knows the whole address, as its members do. */}
+        <EventInfoCard
+          event={event}
+          ownEventFlag={ownEventFlag}
+          membership={ownEvent ? MembershipStatus.isMember : membership}
+        />
       </View>
       <View style={styles.body}>
         {category ? (
@@ -127,7 +139,7 @@ export function EventDetailsScreen() {
             <ExpandableText testID="details:venue" text={event.venueInformation} style={styles.text} />
           </View>
         )}
-        {recordMember ? (
+        {discussionOpen ? (
           <View style={styles.gap}>
             <PrimaryButton
               testID="details:discussion"
@@ -138,7 +150,7 @@ export function EventDetailsScreen() {
         ) : null}
         {ownEvent && otherFlag !== true ? null : (
           <>
-            <View style={{ height: recordMember ? 0 : height / 7.5 }} />
+            <View style={{ height: member ? 0 : height / 7.5 }} />
             {showParticipate ? (
               <View style={styles.gap}>
                 <ParticipateButton membership={membership} onPressed={onParticipate} />

@@ -210,7 +210,7 @@ describe('FavoritesScreen hearts', () => {
     expect(listIds()).toEqual([1101, 1102]);
   });
 
-  it('shows the snack bar when a removal fails, and still reloads the list', async () => {
+  it('shows the snack bar when a removal fails, still reloads the list, and puts the heart back', async () => {
     const { backend } = renderFavorites({ 0: 3, 1: 3 });
     await settled();
     backend.failNext({ status: 500, data: { error: 'Server Error' } });
@@ -221,6 +221,6 @@ describe('FavoritesScreen hearts', () => {
     expect(snackBarText()).toBeTruthy();
     expect(backend.wishlistRequests()).toEqual([1, 0]);
     expect(listIds()).toEqual(range(1101, 3));
-    expect(screen.getByTestId('eventRow:1102:heart').props.accessibilityState).toEqual({ selected: false });
+    expect(screen.getByTestId('eventRow:1102:heart').props.accessibilityState).toEqual({ selected: true });
   });
 });
