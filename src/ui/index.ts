@@ -43,6 +43,7 @@ export { PhotoBox, type PhotoBoxLook, type PhotoBoxPhoto } from './views/PhotoBo
 export { PrimaryButton } from './views/PrimaryButton';
 export { RadioRow } from './views/RadioRow';
 export { SearchField } from './views/SearchField';
+export { KeyboardDismissArea } from './views/KeyboardDismissArea';
 export { TapButton } from './views/TapButton';
 export { TextLinkButton } from './views/TextLinkButton';
 
@@ -84,6 +85,7 @@ export {
   toRequestDateTime,
 } from './aids/dates';
 export { isValidEmail } from './aids/email';
+export { toggleState } from './aids/toggleState';
 export { ExternalAppLink, instagramLink, openInstagramProfile } from './aids/instagram';
 export { eventCategories, eventCategoryIcon, monthNames } from './aids/lookups';
 export { pickImageBytes, toJpegDataUri } from './aids/photos';

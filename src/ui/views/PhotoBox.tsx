@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture as Image } from '@/ui/images/Picture';
 import React, { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image as IconImage, StyleSheet, Text, View, type ImageStyle, type StyleProp } from 'react-native';

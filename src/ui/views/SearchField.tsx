@@ -1,8 +1,9 @@
-import { Image } from 'expo-image';
+import { Picture } from '@/ui/images/Picture';
 import React, { useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { isDarkMode, palette, useAppTheme } from '@/ui/theme';
 import { assetImage } from '@/ui/images/assetImages';
+import { t } from '@/core/i18n';
 import { TapButton } from './TapButton';
 
 interface Props {
@@ -22,6 +23,8 @@ export function SearchField({ hint, onChanged, onSubmitted, large }: Props) {
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
   const input = useRef<TextInput>(null);
+  // A press on the clear button blurs the field first (in a browser); the button must stay for it.
+  const clearing = useRef(false);
   const iconSize = large ? 20 : 15;
 
   return (
@@ -36,7 +39,7 @@ export function SearchField({ hint, onChanged, onSubmitted, large }: Props) {
         },
       ]}
     >
-      <Image
+      <Picture
         source={assetImage('assets/icons/search.png')}
         style={[styles.icon, { width: iconSize, height: iconSize }]}
         tintColor={dark ? palette.white : palette.darkBackground}
@@ -58,11 +61,31 @@ export function SearchField({ hint, onChanged, onSubmitted, large }: Props) {
         }}
         onSubmitEditing={(event) => onSubmitted(event.nativeEvent.text)}
         onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
+        onBlur={() => {
+          if (!clearing.current) setFocused(false);
+        }}
       />
       {large && focused ? (
-        <TapButton onPressed={() => setText('')} style={styles.clear} testID="search-clear">
-          <Image
+        <TapButton
+          onPressIn={() => {
+            clearing.current = true;
+          }}
+          onPressOut={() =>
+            // A press dragged away leaves the field blurred: the button goes once the press is over.
+            setTimeout(() => {
+              clearing.current = false;
+              if (!input.current?.isFocused()) setFocused(false);
+            }, 0)
+          }
+          onPressed={() => {
+            setText('');
+            input.current?.focus();
+          }}
+          style={styles.clear}
+          testID="search-clear"
+          accessibilityLabel={t('accessibility.clear_search')}
+        >
+          <Picture
             source={assetImage('assets/icons/search_clear.png')}
             style={styles.clearIcon}
             contentFit="contain"

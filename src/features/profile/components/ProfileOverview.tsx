@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '@/ui/images/Picture';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
@@ -31,7 +31,7 @@ function Actions({ user }: { user: User | null }) {
           accessibilityLabel={t('profile.open_instagram')}
           testID="profile:instagram"
         >
-          <Image source={assetImage('assets/icons/instagram.png')} style={styles.instagram} />
+          <Picture source={assetImage('assets/icons/instagram.png')} style={styles.instagram} />
         </TapButton>
       ) : null}
       <TapButton

@@ -1,3 +1,4 @@
+import { t } from '@/core/i18n';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
@@ -35,6 +36,7 @@ export function CodeCells({ value, onChange, editable, testID }: Props) {
       textContentType="none"
       contextMenuHidden
       testID={testID}
+      accessibilityLabel={t('accessibility.verification_code')}
       rootStyle={styles.row}
       renderCell={({ index, symbol, isFocused }) => (
         <View

@@ -1,19 +1,11 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { isDarkMode, palette, useAppTheme } from '@/ui/theme';
 import { useController, useControllerListener } from '@/core/state';
 import type { Organizer } from '@/models';
-import {
-  BackArrowButton,
-  CommonAppBar,
-  hideLoadingDialog,
-  SearchField,
-  showLoadingDialog,
-  TapButton,
-  UserListSkeleton,
-} from '@/ui';
+import { BackArrowButton, CommonAppBar, hideLoadingDialog, SearchField, showLoadingDialog, TapButton, UserListSkeleton, KeyboardDismissArea } from '@/ui';
 import { CommunityController, CommunityEvent } from '@/features/communities/controllers/communityController';
 import { useBlockedIds } from '@/features/communities/components/blockedIds';
 import { MemberController, MemberEvent, MemberState } from '@/features/communities/controllers/memberController';
@@ -122,7 +114,7 @@ export function AddMembersScreen() {
   }
 
   return (
-    <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
+    <KeyboardDismissArea style={styles.page}>
       <View style={[styles.page, { backgroundColor: background }]} testID="add-members-screen">
         <CommonAppBar
           backgroundColor={background}
@@ -147,7 +139,7 @@ export function AddMembersScreen() {
           <View style={styles.results}>{body}</View>
         </ScrollView>
       </View>
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

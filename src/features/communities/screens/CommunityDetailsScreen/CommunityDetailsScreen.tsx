@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { Image } from 'expo-image';
+import { Picture } from '@/ui/images/Picture';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -88,7 +88,7 @@ export function CommunityDetailsScreen() {
           accessibilityLabel={t('community.members')}
           onPressed={() => openMembers(community)}
         >
-          <Image source={usersIcon} style={styles.usersIcon} tintColor={iconColour} contentFit="contain" />
+          <Picture source={usersIcon} style={styles.usersIcon} tintColor={iconColour} contentFit="contain" />
         </TapButton>,
         <View key="options" style={styles.options}>
           <OptionsIconButton color={iconColour} onPressed={openOptions} testID="communityDetails:options" />

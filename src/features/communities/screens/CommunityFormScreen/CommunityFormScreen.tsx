@@ -1,22 +1,12 @@
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { isDarkMode, palette, useAppTheme } from '@/ui/theme';
 import { useController, useControllerListener } from '@/core/state';
 import { PopMenuType, type Community } from '@/models';
 import { debugLog } from '@/platform';
-import {
-  BackArrowButton,
-  CommonAppBar,
-  FormSectionLabel,
-  FormTextField,
-  hideLoadingDialog,
-  PrimaryButton,
-  RadioRow,
-  showAppSnackBar,
-  showLoadingDialog,
-} from '@/ui';
+import { BackArrowButton, CommonAppBar, FormSectionLabel, FormTextField, hideLoadingDialog, PrimaryButton, RadioRow, showAppSnackBar, showLoadingDialog, KeyboardDismissArea } from '@/ui';
 import { CommunityPicker } from '@/features/communities/components/CommunityPicker';
 import {
   CommunityController,
@@ -187,7 +177,7 @@ export function CommunityFormScreen() {
       />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {/* A tap outside the fields closes the keyboard. */}
-        <Pressable onPress={Keyboard.dismiss} accessible={false}>
+        <KeyboardDismissArea>
           <View style={styles.photo}>
             <CommunityPhotoPicker
               onPicked={setPhoto}
@@ -267,7 +257,7 @@ export function CommunityFormScreen() {
               />
             </View>
           ) : null}
-        </Pressable>
+        </KeyboardDismissArea>
       </ScrollView>
     </View>
   );

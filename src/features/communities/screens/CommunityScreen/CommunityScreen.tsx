@@ -1,26 +1,10 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  Keyboard,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { RefreshControl, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { isDarkMode, palette, useAppTheme } from '@/ui/theme';
 import { useController, useControllerListener, type CaseType } from '@/core/state';
 import type { Community } from '@/models';
-import {
-  CommonAppBar,
-  FilterIconButton,
-  PagedList,
-  PrimaryButton,
-  SearchField,
-  nav,
-  usePagedList,
-} from '@/ui';
+import { CommonAppBar, FilterIconButton, PagedList, PrimaryButton, SearchField, nav, usePagedList, KeyboardDismissArea } from '@/ui';
 import { useCommunityRows } from '@/features/communities/components/communityRows';
 import { showCommunityFilterSheet } from '@/features/communities/components/CommunityFilterSheet';
 import { communityPanelHeight } from '@/features/communities/components/communityPanel';
@@ -132,7 +116,7 @@ export function CommunityScreen() {
   );
 
   return (
-    <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
+    <KeyboardDismissArea style={styles.page}>
       <View style={[styles.page, { backgroundColor: dark ? palette.darkBackground : palette.white }]}>
         <CommonAppBar
           backgroundColor={dark ? palette.darkBackground : palette.white}
@@ -178,7 +162,7 @@ export function CommunityScreen() {
           />
         </View>
       </View>
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

@@ -1,20 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { Fragment, useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { palette, useAppTheme } from '@/ui/theme';
 import { useController, useControllerListener, useControllerState } from '@/core/state';
 import type { EventCategory } from '@/models';
-import {
-  BackArrowButton,
-  CommonAppBar,
-  FormSectionLabel,
-  FormTextField,
-  hideLoadingDialog,
-  PrimaryButton,
-  showAppSnackBar,
-  showLoadingDialog,
-} from '@/ui';
+import { BackArrowButton, CommonAppBar, FormSectionLabel, FormTextField, hideLoadingDialog, PrimaryButton, showAppSnackBar, showLoadingDialog, KeyboardDismissArea } from '@/ui';
 import {
   EventImagePickerController,
   EventImagePickerEvent,
@@ -142,7 +133,7 @@ export function AddEventScreen() {
       />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {/* A tap outside the inputs closes the keyboard. */}
-        <Pressable onPress={Keyboard.dismiss} accessible={false}>
+        <KeyboardDismissArea>
           {upperFields.map(textField)}
           <FormSectionLabel text={t('add_event.event_category')} colour={palette.lightGrey} />
           <CategoryMenu
@@ -166,7 +157,7 @@ export function AddEventScreen() {
               testID="addEvent:create"
             />
           </View>
-        </Pressable>
+        </KeyboardDismissArea>
       </ScrollView>
     </View>
   );

@@ -1,21 +1,12 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { createRef, useEffect, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { TextInput } from 'react-native';
 import { palette, useAppTheme } from '@/ui/theme';
 import { useController, useControllerListener } from '@/core/state';
 import { ProfileScreenType } from '@/models';
-import {
-  assetFieldIcon,
-  DecoratedTextInput,
-  filledInputDecoration,
-  hideLoadingDialog,
-  materialFieldIcon,
-  PrimaryButton,
-  showAppSnackBar,
-  TapButton,
-} from '@/ui';
+import { assetFieldIcon, DecoratedTextInput, filledInputDecoration, hideLoadingDialog, materialFieldIcon, PrimaryButton, showAppSnackBar, TapButton, KeyboardDismissArea } from '@/ui';
 import { requestFieldFocus } from '@/features/auth/screens';
 import { ProfileHeader, type ShownAvatar } from '@/features/profile/components/ProfileHeader';
 import {
@@ -103,6 +94,7 @@ export function EditProfileScreen() {
         setPasswordHidden((hidden) => !hidden);
       }}
       testID="edit-profile:password-visibility"
+      accessibilityLabel={t(passwordHidden ? 'accessibility.show_password' : 'accessibility.hide_password')}
     >
       {passwordHidden
         ? assetFieldIcon('assets/icons/invisible.png', focused === 'password')
@@ -123,7 +115,7 @@ export function EditProfileScreen() {
         contentContainerStyle={styles.formBody}
         keyboardShouldPersistTaps="handled"
       >
-        <Pressable onPress={Keyboard.dismiss} accessible={false}>
+        <KeyboardDismissArea>
           {editProfileFieldOrder.map((name) => {
             const field = editProfileFields[name];
             const isPassword = name === 'password';
@@ -158,7 +150,7 @@ export function EditProfileScreen() {
               </View>
             );
           })}
-        </Pressable>
+        </KeyboardDismissArea>
       </ScrollView>
       <View style={styles.bottom}>
         <PrimaryButton
