@@ -1,6 +1,6 @@
 import { Picture } from '@/ui/images/Picture';
 import React, { useRef, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, TextInput, View } from 'react-native';
 import { isDarkMode, palette, useAppTheme } from '@/ui/theme';
 import { assetImage } from '@/ui/images/assetImages';
 import { t } from '@/core/i18n';
@@ -23,8 +23,6 @@ export function SearchField({ hint, onChanged, onSubmitted, large }: Props) {
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
   const input = useRef<TextInput>(null);
-  // A press on the clear button blurs the field first (in a browser); the button must stay for it.
-  const clearing = useRef(false);
   const iconSize = large ? 20 : 15;
 
   return (
@@ -61,40 +59,37 @@ export function SearchField({ hint, onChanged, onSubmitted, large }: Props) {
         }}
         onSubmitEditing={(event) => onSubmitted(event.nativeEvent.text)}
         onFocus={() => setFocused(true)}
-        onBlur={() => {
-          if (!clearing.current) setFocused(false);
-        }}
+        onBlur={() => setFocused(false)}
       />
       {large && focused ? (
-        <TapButton
-          onPressIn={() => {
-            clearing.current = true;
-          }}
-          onPressOut={() =>
-            // A press dragged away leaves the field blurred: the button goes once the press is over.
-            setTimeout(() => {
-              clearing.current = false;
-              if (!input.current?.isFocused()) setFocused(false);
-            }, 0)
-          }
-          onPressed={() => {
-            setText('');
-            input.current?.focus();
-          }}
-          style={styles.clear}
-          testID="search-clear"
-          accessibilityLabel={t('accessibility.clear_search')}
-        >
-          <Picture
-            source={assetImage('assets/icons/search_clear.png')}
-            style={styles.clearIcon}
-            contentFit="contain"
-          />
-        </TapButton>
+        // In a browser a press would move the focus off the field, and the button would go before
+        // the press lands: the field keeps the focus.
+        <View {...keepFocus}>
+          <TapButton
+            onPressed={() => {
+              setText('');
+              input.current?.focus();
+            }}
+            style={styles.clear}
+            testID="search-clear"
+            accessibilityLabel={t('accessibility.clear_search')}
+          >
+            <Picture
+              source={assetImage('assets/icons/search_clear.png')}
+              style={styles.clearIcon}
+              contentFit="contain"
+            />
+          </TapButton>
+        </View>
       ) : null}
     </View>
   );
 }
+
+const keepFocus =
+  Platform.OS === 'web'
+    ? { onMouseDown: (event: { preventDefault: () => void }) => event.preventDefault() }
+    : {};
 
 const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center' },

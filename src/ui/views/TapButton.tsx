@@ -12,22 +12,10 @@ interface Props {
   readonly accessibilityLabel?: string;
   /** Makes it a toggle button that is on or off. */
   readonly toggled?: boolean;
-  /** Hears the press begin, before the page moves the focus away from a field. */
-  readonly onPressIn?: () => void;
-  readonly onPressOut?: () => void;
 }
 
 /** A tappable area without padding or background whose content dims to half while pressed. */
-export function TapButton({
-  onPressed,
-  children,
-  style,
-  testID,
-  accessibilityLabel,
-  toggled,
-  onPressIn,
-  onPressOut,
-}: Props) {
+export function TapButton({ onPressed, children, style, testID, accessibilityLabel, toggled }: Props) {
   const theme = useAppTheme();
   const content = typeof children === 'string' ? <Text style={theme.text.style7}>{children}</Text> : children;
   return (
@@ -36,8 +24,6 @@ export function TapButton({
       accessibilityLabel={accessibilityLabel}
       {...(toggled === undefined ? null : toggleState(toggled))}
       onPress={onPressed}
-      onPressIn={onPressIn}
-      onPressOut={onPressOut}
       style={[{ borderRadius: 8 }, style]}
       testID={testID}
     >

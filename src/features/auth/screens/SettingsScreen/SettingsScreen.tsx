@@ -86,6 +86,7 @@ export function SettingsScreen() {
             <View style={styles.control}>
               <Switch
                 testID="settings-privacy-switch"
+                accessibilityLabel={t('profile.private_account')}
                 value={isPrivate}
                 onValueChange={changePrivacy}
                 trackColor={{ true: palette.accent, false: palette.lightGrey }}

@@ -1,5 +1,5 @@
-import React, { useCallback, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import { Platform, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import {
   Bubble,
   GiftedChat,
@@ -10,7 +10,7 @@ import {
   type TimeProps,
 } from 'react-native-gifted-chat';
 import { useTranslation } from 'react-i18next';
-import { palette } from '@/ui/theme';
+import { breakLongWords, palette } from '@/ui/theme';
 import { ApiClient } from '@/core/api';
 import { DataStatus, type ChatViewMessage } from '@/models';
 import type { ChatColours } from '@/features/chat/screens/ChatScreen/chatColours';
@@ -44,6 +44,14 @@ export function ChatConversation({
   onLoadEarlier,
 }: Props) {
   const { t } = useTranslation();
+  const { height: screenHeight } = useWindowDimensions();
+  const input = useRef<TextInput>(null);
+  // A browser keeps the height the input grew to for a long draft; once sent, it shrinks back.
+  useEffect(() => {
+    if (Platform.OS !== 'web' || draft !== '') return;
+    const field = input.current as unknown as { style?: { height: string } } | null;
+    if (field?.style) field.style.height = '';
+  }, [draft]);
   const messages = useMemo(() => [...state.chatViewMessages], [state]);
   const user = useMemo(
     () => ({
@@ -64,8 +72,16 @@ export function ChatConversation({
     (props: BubbleProps<ChatViewMessage>) => (
       <Bubble
         {...props}
-        wrapperStyle={{ left: { backgroundColor: colours.bar }, right: { backgroundColor: colours.accent } }}
-        textStyle={{ left: { color: colours.title }, right: { color: palette.white } }}
+        // A bubble is at most as wide as the room beside the avatar, and a long text wraps inside it.
+        containerStyle={{ left: styles.bubbleRoom, right: styles.bubbleRoom }}
+        wrapperStyle={{
+          left: [styles.bubble, { backgroundColor: colours.bar }],
+          right: [styles.bubble, { backgroundColor: colours.accent }],
+        }}
+        textStyle={{
+          left: [breakLongWords, { color: colours.title }],
+          right: [breakLongWords, { color: palette.white }],
+        }}
       />
     ),
     [colours],
@@ -120,10 +136,15 @@ export function ChatConversation({
       scrollToBottomStyle={{ backgroundColor: `${colours.bar}80` }}
       scrollToBottomComponent={() => <ScrollToNewestIcon color={colours.accent} />}
       textInputProps={{
+        // The composer spreads these props on its input, a ref among them.
+        ...({ ref: input } as object),
         placeholder: t('chat.write_message'),
         placeholderTextColor: palette.grey,
         onChangeText: onDraftChange,
-        style: [styles.input, { color: colours.title, backgroundColor: colours.page }],
+        style: [
+          styles.input,
+          { color: colours.title, backgroundColor: colours.page, maxHeight: Math.round(screenHeight / 3) },
+        ],
       }}
       messagesContainerStyle={{ backgroundColor: colours.page }}
     />
@@ -140,6 +161,8 @@ function renderDay({ createdAt }: DayProps) {
 
 const styles = StyleSheet.create({
   resting: { opacity: 0.5 },
+  bubbleRoom: { flexShrink: 1, minWidth: 0 },
+  bubble: { maxWidth: '100%', flexShrink: 1 },
   input: { fontSize: 18, fontWeight: '400', writingDirection: 'ltr' },
   time: { fontSize: 10, marginHorizontal: 10, marginBottom: 5 },
   day: { alignItems: 'center', marginVertical: 10 },
