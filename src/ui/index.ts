@@ -44,6 +44,7 @@ export { PrimaryButton } from './views/PrimaryButton';
 export { RadioRow } from './views/RadioRow';
 export { SearchField } from './views/SearchField';
 export { KeyboardDismissArea } from './views/KeyboardDismissArea';
+export { FormScrollView } from './views/FormScrollView';
 export { TapButton } from './views/TapButton';
 export { TextLinkButton } from './views/TextLinkButton';
 
@@ -86,6 +87,7 @@ export {
 } from './aids/dates';
 export { isValidEmail } from './aids/email';
 export { toggleState } from './aids/toggleState';
+export { isolated } from './aids/bidi';
 export { ExternalAppLink, instagramLink, openInstagramProfile } from './aids/instagram';
 export { eventCategories, eventCategoryIcon, monthNames } from './aids/lookups';
 export { pickImageBytes, toJpegDataUri } from './aids/photos';

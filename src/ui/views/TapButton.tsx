@@ -12,10 +12,20 @@ interface Props {
   readonly accessibilityLabel?: string;
   /** Makes it a toggle button that is on or off. */
   readonly toggled?: boolean;
+  /** Ignores presses and says it is unavailable. */
+  readonly disabled?: boolean;
 }
 
 /** A tappable area without padding or background whose content dims to half while pressed. */
-export function TapButton({ onPressed, children, style, testID, accessibilityLabel, toggled }: Props) {
+export function TapButton({
+  onPressed,
+  children,
+  style,
+  testID,
+  accessibilityLabel,
+  toggled,
+  disabled,
+}: Props) {
   const theme = useAppTheme();
   const content = typeof children === 'string' ? <Text style={theme.text.style7}>{children}</Text> : children;
   return (
@@ -24,6 +34,7 @@ export function TapButton({ onPressed, children, style, testID, accessibilityLab
       accessibilityLabel={accessibilityLabel}
       {...(toggled === undefined ? null : toggleState(toggled))}
       onPress={onPressed}
+      disabled={disabled}
       style={[{ borderRadius: 8 }, style]}
       testID={testID}
     >

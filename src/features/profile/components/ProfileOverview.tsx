@@ -3,7 +3,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useAppTheme } from '@/ui/theme';
+import { useAppTheme, breakLongWords } from '@/ui/theme';
 import type { User } from '@/models';
 import {
   assetImage,
@@ -57,7 +57,7 @@ function About({ user }: { user: User }) {
   return (
     <View style={styles.about}>
       {user.city ? <IconTextRow icon="assets/icons/map_pin.png" text={user.city} /> : null}
-      <Text style={[theme.text.style7, styles.bio]}>{user.bio ?? ''}</Text>
+      <Text style={[theme.text.style7, styles.bio, breakLongWords]}>{user.bio ?? ''}</Text>
     </View>
   );
 }

@@ -37,6 +37,7 @@ export function CodeCells({ value, onChange, editable, testID }: Props) {
       contextMenuHidden
       testID={testID}
       accessibilityLabel={t('accessibility.verification_code')}
+      accessibilityState={{ disabled: !editable }}
       rootStyle={styles.row}
       renderCell={({ index, symbol, isFocused }) => (
         <View

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Platform, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { isolated } from '@/ui';
 import {
   Bubble,
   GiftedChat,
@@ -52,7 +53,14 @@ export function ChatConversation({
     const field = input.current as unknown as { style?: { height: string } } | null;
     if (field?.style) field.style.height = '';
   }, [draft]);
-  const messages = useMemo(() => [...state.chatViewMessages], [state]);
+  // A message's direction marks act inside its bubble only.
+  const messages = useMemo(
+    () =>
+      state.chatViewMessages.map((message) =>
+        isolated(message.text) === message.text ? message : { ...message, text: isolated(message.text) },
+      ),
+    [state],
+  );
   const user = useMemo(
     () => ({
       _id: ApiClient.userId === undefined ? '' : String(ApiClient.userId),

@@ -1,12 +1,24 @@
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { isDarkMode, palette, useAppTheme } from '@/ui/theme';
 import { useController, useControllerListener } from '@/core/state';
 import { PopMenuType, type Community } from '@/models';
 import { debugLog } from '@/platform';
-import { BackArrowButton, CommonAppBar, FormSectionLabel, FormTextField, hideLoadingDialog, PrimaryButton, RadioRow, showAppSnackBar, showLoadingDialog, KeyboardDismissArea } from '@/ui';
+import {
+  BackArrowButton,
+  CommonAppBar,
+  FormSectionLabel,
+  FormTextField,
+  hideLoadingDialog,
+  PrimaryButton,
+  RadioRow,
+  showAppSnackBar,
+  showLoadingDialog,
+  KeyboardDismissArea,
+  FormScrollView,
+} from '@/ui';
 import { CommunityPicker } from '@/features/communities/components/CommunityPicker';
 import {
   CommunityController,
@@ -19,7 +31,10 @@ import {
   type communityFormRoute,
   type CommunityFormParams,
 } from '@/features/communities/screens/CommunityDetailsScreen/openCommunityDetails';
-import { isFormValid, toFormCommunity } from '@/features/communities/screens/CommunityFormScreen/communityForm';
+import {
+  isFormValid,
+  toFormCommunity,
+} from '@/features/communities/screens/CommunityFormScreen/communityForm';
 import { CommunityPhotoPicker } from '@/features/communities/screens/CommunityFormScreen/CommunityPhotoPicker';
 
 type FormRoute = RouteProp<{ [communityFormRoute]: CommunityFormParams }, typeof communityFormRoute>;
@@ -175,7 +190,7 @@ export function CommunityFormScreen() {
         leading={<BackArrowButton />}
         title={editing ? t('community.edit_community') : t('community.create_community')}
       />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <FormScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {/* A tap outside the fields closes the keyboard. */}
         <KeyboardDismissArea>
           <View style={styles.photo}>
@@ -258,7 +273,7 @@ export function CommunityFormScreen() {
             </View>
           ) : null}
         </KeyboardDismissArea>
-      </ScrollView>
+      </FormScrollView>
     </View>
   );
 }

@@ -1,11 +1,22 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { Fragment, useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { palette, useAppTheme } from '@/ui/theme';
 import { useController, useControllerListener, useControllerState } from '@/core/state';
 import type { EventCategory } from '@/models';
-import { BackArrowButton, CommonAppBar, FormSectionLabel, FormTextField, hideLoadingDialog, PrimaryButton, showAppSnackBar, showLoadingDialog, KeyboardDismissArea } from '@/ui';
+import {
+  BackArrowButton,
+  CommonAppBar,
+  FormSectionLabel,
+  FormTextField,
+  hideLoadingDialog,
+  PrimaryButton,
+  showAppSnackBar,
+  showLoadingDialog,
+  KeyboardDismissArea,
+  FormScrollView,
+} from '@/ui';
 import {
   EventImagePickerController,
   EventImagePickerEvent,
@@ -131,7 +142,7 @@ export function AddEventScreen() {
         leading={<BackArrowButton />}
         title={t('add_event.create_event')}
       />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <FormScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {/* A tap outside the inputs closes the keyboard. */}
         <KeyboardDismissArea>
           {upperFields.map(textField)}
@@ -158,7 +169,7 @@ export function AddEventScreen() {
             />
           </View>
         </KeyboardDismissArea>
-      </ScrollView>
+      </FormScrollView>
     </View>
   );
 }

@@ -73,9 +73,7 @@ type EventOverrides = Parameters<typeof eventJson>[0];
 const nonMember = (overrides: EventOverrides = {}) => eventJson({ membership: 'Isnt Member', ...overrides });
 
 // The system's light or dark setting, chosen per test.
-jest.mock('react-native/Libraries/Utilities/useColorScheme', () =>
-  jest.requireActual('@test/colorScheme'),
-);
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => jest.requireActual('@test/colorScheme'));
 
 beforeAll(() => ApiClient.configure());
 afterEach(async () => {
@@ -287,7 +285,7 @@ describe('EventDetailsScreen participation', () => {
 describe('EventDetailsScreen heart and own events', () => {
   it('turns the heart at once and tells the favourites', async () => {
     await openDetails(eventJson({ is_liked: 1 }));
-    const heart = () => screen.getByTestId('favoriteButton:7:heart').props.accessibilityState;
+    const heart = () => screen.getByTestId('favoriteButton:7').props.accessibilityState;
     expect(heart()).toEqual({ selected: true });
     await tap('favoriteButton:7');
     expect(heart()).toEqual({ selected: false });

@@ -4,7 +4,7 @@ import { Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { isDarkMode, palette, useAppTheme } from '@/ui/theme';
 import { useController } from '@/core/state';
 import type { TBNotification } from '@/models';
-import { formatEventDay, PrimaryButton } from '@/ui';
+import { formatEventDay, PrimaryButton, isolated } from '@/ui';
 import {
   NotificationController,
   NotificationEvent,
@@ -63,7 +63,7 @@ export function NotificationItem({ notification }: { notification: TBNotificatio
           accessibilityRole="link"
           testID={`notification:${notification.id}:requester`}
         >
-          {`${firstWord} `}
+          {`${isolated(firstWord)} `}
         </Text>
         {rest}
       </Text>

@@ -1,12 +1,23 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { createRef, useEffect, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { TextInput } from 'react-native';
 import { palette, useAppTheme } from '@/ui/theme';
 import { useController, useControllerListener } from '@/core/state';
 import { ProfileScreenType } from '@/models';
-import { assetFieldIcon, DecoratedTextInput, filledInputDecoration, hideLoadingDialog, materialFieldIcon, PrimaryButton, showAppSnackBar, TapButton, KeyboardDismissArea } from '@/ui';
+import {
+  assetFieldIcon,
+  DecoratedTextInput,
+  filledInputDecoration,
+  hideLoadingDialog,
+  materialFieldIcon,
+  PrimaryButton,
+  showAppSnackBar,
+  TapButton,
+  KeyboardDismissArea,
+  FormScrollView,
+} from '@/ui';
 import { requestFieldFocus } from '@/features/auth/screens';
 import { ProfileHeader, type ShownAvatar } from '@/features/profile/components/ProfileHeader';
 import {
@@ -25,7 +36,10 @@ import {
   type EditProfileTexts,
 } from '@/features/profile/screens/EditProfileScreen/editProfileFields';
 import { useSystemBackIgnored } from '@/features/profile/screens/EditProfileScreen/useSystemBackIgnored';
-import { editProfileRoute, type EditProfileParams } from '@/features/profile/screens/EditProfileScreen/openEditProfile';
+import {
+  editProfileRoute,
+  type EditProfileParams,
+} from '@/features/profile/screens/EditProfileScreen/openEditProfile';
 
 type Refs = Record<EditProfileField, RefObject<TextInput | null>>;
 
@@ -110,7 +124,7 @@ export function EditProfileScreen() {
       >
         <ProfileHeader mode={ProfileScreenType.editProfile} onAvatar={setAvatar} />
       </View>
-      <ScrollView
+      <FormScrollView
         style={styles.form}
         contentContainerStyle={styles.formBody}
         keyboardShouldPersistTaps="handled"
@@ -151,7 +165,7 @@ export function EditProfileScreen() {
             );
           })}
         </KeyboardDismissArea>
-      </ScrollView>
+      </FormScrollView>
       <View style={styles.bottom}>
         <PrimaryButton
           label={t('button_labels.save_changes')}
