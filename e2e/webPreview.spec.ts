@@ -92,4 +92,58 @@ test.describe('the web preview', () => {
     const after = Number(await chosen.textContent());
     expect([3, 21]).toContain((after - Number(before) + 24) % 24);
   });
+
+  test('a long chat message wraps inside the screen, and a long draft keeps the input low', async ({
+    page,
+  }) => {
+    await logInAsDemo(page);
+    await byTestId(page, 'featuredEvent').click();
+    await byTestId(page, 'details:discussion').click();
+    const chat = byTestId(page, 'chat-screen');
+    const input = chat.getByPlaceholder(translated('chat.write_message'));
+    const viewport = page.viewportSize()!;
+
+    const words = Array.from({ length: 30 }, (_, index) => `word${index}`).join(' ');
+    const message = `${words} ${'a'.repeat(300 - words.length - 1)}`;
+    // Focused directly: the click into the chat's input is another change's journey.
+    await input.focus();
+    await page.keyboard.type(message);
+    await chat.getByText(translated('chat.send'), { exact: true }).click();
+    const line = shown(chat.getByText(message, { exact: true }));
+    await expect(line).toBeVisible();
+    const box = (await line.boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(viewport.width);
+    const lineHeight = await line.evaluate((node) => parseFloat(getComputedStyle(node).lineHeight) || 20);
+    expect(box.height).toBeGreaterThan(lineHeight * 2);
+
+    await input.focus();
+    // Typed key by key, 2,000 keys would take a minute: most of the draft comes as one input.
+    await page.keyboard.insertText('a long draft '.repeat(152));
+    await page.keyboard.type('a long draft');
+    expect((await input.boundingBox())!.height).toBeLessThanOrEqual(viewport.height / 3);
+    await chat.getByText(translated('chat.send'), { exact: true }).click();
+    await expect(input).toHaveValue('');
+    expect((await input.boundingBox())!.height).toBeLessThan(80);
+  });
+});
+
+test.describe('in French', () => {
+  test('the unfollow button of a followers row keeps its label on one line', async ({ page }) => {
+    await logInAsDemo(page);
+    await tabShell.tab(page, 4).click();
+    await byTestId(page, 'profile:menu').click();
+    await shown(
+      byTestId(page, 'profile-menu').getByRole('button', { name: translated('profile.settings') }),
+    ).click();
+    await byTestId(page, 'language-dropdown').click();
+    await byTestId(page, 'language-menu').getByText('French', { exact: true }).click();
+    await expect(page.getByRole('heading', { name: translated('profile.settings', 'fr') })).toBeVisible();
+    await byTestId(page, 'back-button').click();
+    await byTestId(page, 'profile:followers').click();
+    const label = shown(page.getByText(translated('profile.unfollow', 'fr'), { exact: true })).first();
+    await expect(label).toBeVisible();
+    const fontSize = await label.evaluate((node) => parseFloat(getComputedStyle(node).fontSize));
+    expect((await label.boundingBox())!.height).toBeLessThan(fontSize * 2);
+  });
 });

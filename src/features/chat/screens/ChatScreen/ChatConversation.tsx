@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, type RefObject } from 'react';
 import { Platform, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import { isolated } from '@/ui';
 import {
@@ -46,12 +46,19 @@ export function ChatConversation({
 }: Props) {
   const { t } = useTranslation();
   const { height: screenHeight } = useWindowDimensions();
-  const input = useRef<TextInput>(null);
-  // A browser keeps the height the input grew to for a long draft; once sent, it shrinks back.
+  // The chat asks for a ref that is always set; it is set once the input is drawn.
+  const input = useRef<TextInput>(null) as RefObject<TextInput>;
+  // A browser keeps the height the input grew to for a long draft; once sent, it fits the empty text
+  // again (measured as the composer does on each keystroke).
   useEffect(() => {
-    if (Platform.OS !== 'web' || draft !== '') return;
-    const field = input.current as unknown as { style?: { height: string } } | null;
-    if (field?.style) field.style.height = '';
+    if (Platform.OS !== 'web' || draft !== '') return undefined;
+    const frame = requestAnimationFrame(() => {
+      const field = input.current as unknown as HTMLTextAreaElement | null;
+      if (!field?.style) return;
+      field.style.height = '0px';
+      field.style.height = `${field.scrollHeight}px`;
+    });
+    return () => cancelAnimationFrame(frame);
   }, [draft]);
   // A message's direction marks act inside its bubble only.
   const messages = useMemo(
@@ -143,9 +150,8 @@ export function ChatConversation({
       isScrollToBottomEnabled
       scrollToBottomStyle={{ backgroundColor: `${colours.bar}80` }}
       scrollToBottomComponent={() => <ScrollToNewestIcon color={colours.accent} />}
+      textInputRef={input}
       textInputProps={{
-        // The composer spreads these props on its input, a ref among them.
-        ...({ ref: input } as object),
         placeholder: t('chat.write_message'),
         placeholderTextColor: palette.grey,
         onChangeText: onDraftChange,
