@@ -4,7 +4,14 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'web-build/*', 'node_modules/*', 'tools/fake-backend/public/*', 'test-results/*', 'playwright-report/*'],
+    ignores: [
+      'dist/*',
+      'web-build/*',
+      'node_modules/*',
+      'tools/fake-backend/public/*',
+      'test-results/*',
+      'playwright-report/*',
+    ],
   },
   {
     rules: {
@@ -14,7 +21,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['tools/**', 'bench/**', 'e2e/**', '*.config.js', 'scripts/**', '.ci/**'],
+    files: ['tools/**', 'bench/**', 'e2e/**', '*.config.js', 'app.config.ts', 'scripts/**', '.ci/**'],
     rules: { 'no-console': 'off' },
   },
   {

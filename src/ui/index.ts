@@ -31,6 +31,7 @@ export { AvatarName } from './views/AvatarName';
 export { BackArrowButton } from './views/BackArrowButton';
 export { CheckboxRow } from './views/CheckboxRow';
 export { CommonAppBar } from './views/CommonAppBar';
+export { MarkdownText } from './views/MarkdownText';
 export { DelayedInitWrapper } from './views/DelayedInitWrapper';
 export { DropdownMenuBody } from './views/DropdownMenuBody';
 export { ExpandableText } from './views/ExpandableText';
@@ -75,7 +76,7 @@ export { filledInputDecoration, type InputDecoration } from './fields/inputDecor
 export { FormTextField } from './fields/FormTextField';
 export { dateInputMask, InputMask } from './fields/inputMask';
 export { PasswordField } from './fields/PasswordField';
-export { validateBirthday, validateUsername } from './fields/validators';
+export { validateBirthday, validateInstagramName, validateUsername } from './fields/validators';
 
 // Aids
 export {
@@ -88,6 +89,6 @@ export {
 export { isValidEmail } from './aids/email';
 export { toggleState } from './aids/toggleState';
 export { isolated } from './aids/bidi';
-export { ExternalAppLink, instagramLink, openInstagramProfile } from './aids/instagram';
+export { ExternalAppLink, instagramLink, isInstagramUserName, openInstagramProfile } from './aids/instagram';
 export { eventCategories, eventCategoryIcon, monthNames } from './aids/lookups';
 export { pickImageBytes, toJpegDataUri } from './aids/photos';

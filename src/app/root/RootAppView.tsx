@@ -1,5 +1,6 @@
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
 import React, { useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { homeRoute, namedRoutes, routeTable } from '@/app/routes';
@@ -58,6 +59,8 @@ export function RootAppView({
   const [initialState] = useState(() => initialStateOf(firstRoute, firstRouteParams));
   return (
     <>
+      {/* Dark icons on the light theme, light ones on the dark theme, as the system setting goes. */}
+      <StatusBar style="auto" />
       <NavigationContainer
         ref={appNavigatorKey}
         theme={theme}

@@ -23,6 +23,35 @@ describe('PagedFeed', () => {
     expect(feed.state).toMatchObject({ page: 3, lastPage: true, awaitingFirstPage: false });
   });
 
+  it.each([
+    [
+      'two pages',
+      { items: page(1, 20), page: 3, lastPage: false, awaitingFirstPage: false, error: null },
+      [],
+      [3],
+    ],
+    [
+      'a failed page 2',
+      { items: page(1, 10), page: 2, lastPage: false, awaitingFirstPage: false, error: 'x' },
+      [],
+      [2],
+    ],
+    [
+      'no first page yet',
+      { items: [], page: 1, lastPage: false, awaitingFirstPage: true, error: null },
+      [1],
+      [1],
+    ],
+  ])('kept with %s, goes on from there: page 1 only when it never came', (_case, kept, onStart, onEnd) => {
+    const asked: number[] = [];
+    const feed = new PagedFeed<number>((pageKey) => asked.push(pageKey), undefined, kept);
+    feed.start();
+    expect(asked).toEqual(onStart);
+    expect(feed.state).toEqual(kept);
+    feed.loadMore();
+    expect(asked).toEqual(onEnd);
+  });
+
   it('never asks for a page while one is awaited', () => {
     const { feed, asked } = setUp();
     feed.start();

@@ -37,7 +37,11 @@ export class PagedFeed<T> {
   constructor(
     private readonly requestPage: (pageKey: number) => void,
     private readonly identify?: (item: T) => string | number,
-  ) {}
+    /** What the list showed when its screen was last left (page storage), to go on from there. */
+    kept?: PagedFeedView<T>,
+  ) {
+    if (kept !== undefined) this.view = kept;
+  }
 
   get state(): PagedFeedView<T> {
     return this.view;
@@ -50,9 +54,9 @@ export class PagedFeed<T> {
     };
   }
 
-  /** Asks for the first page (when the list starts). */
+  /** Asks for the first page when the list starts, unless a kept list already has it. */
   start(): void {
-    if (this.inFlight === null) this.ask(firstPageKey);
+    if (this.inFlight === null && this.view.awaitingFirstPage) this.ask(firstPageKey);
   }
 
   /** The list nears its end: asks for the next page, unless the last one came or a page is awaited. */

@@ -13,6 +13,7 @@ export {
   FollowingController,
   FollowingEvent,
   FollowingState,
+  followChange,
   type FollowList,
 } from '@/features/people/controllers/followingController';
 export { UserRow, type UserRowProps } from '@/features/people/components/UserRow';

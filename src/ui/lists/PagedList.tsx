@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import type { PagedFeedView } from '@/core/paging';
 import { PagedListFooter } from '@/ui/lists/PagedListFooter';
+import { useKeptScrollOffset } from '@/ui/navigation/pageStorage';
 
 /** How many rows the virtualised list keeps mounted around the visible ones. */
 export type PagedListWindow = Pick<
@@ -57,9 +58,12 @@ export function PagedList<T>({
   keyboardShouldPersistTaps,
 }: PagedListProps<T>) {
   const renderRow = useCallback<ListRenderItem<T>>(({ item }) => renderItem(item), [renderItem]);
+  // A tab's list comes back where it was left.
+  const keptScroll = useKeptScrollOffset<FlatList<T>>(testID);
 
   return (
     <FlatList
+      {...keptScroll}
       testID={testID}
       data={list.items}
       keyExtractor={keyOf}

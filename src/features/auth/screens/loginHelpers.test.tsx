@@ -12,8 +12,9 @@ describe('form checks', () => {
     ['camille@example', 'Please enter a valid e-mail'],
     ['camille.example.com', 'Please enter a valid e-mail'],
     ['camille@example.com', undefined],
-    // Only the start has to look like an address.
-    ['camille@example.com trailing', undefined],
+    // The whole text must be the address.
+    ['camille@example.com trailing', 'Please enter a valid e-mail'],
+    ['camille@example.com ', 'Please enter a valid e-mail'],
   ])('e-mail %j gives %j', (text, message) => {
     expect(validateEmail(text)).toBe(message);
   });

@@ -5,6 +5,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { palette, useAppTheme } from '@/ui/theme';
 import { useController } from '@/core/state';
 import { assetImage, CommonAppBar, nav, showPhotoSourceSheet, SystemIcon, TapButton } from '@/ui';
+import { useControllerRequest } from '@/ui/requests';
 import {
   ProfileController,
   ProfileEvent,
@@ -18,6 +19,7 @@ export function EditProfileHeader({ state }: { state: ProfileState }) {
   const theme = useAppTheme();
   const { height } = useWindowDimensions();
   const profile = useController(ProfileController);
+  const { run } = useControllerRequest(profile);
   const band = theme.colors.primary;
 
   const leave = () => {
@@ -25,8 +27,16 @@ export function EditProfileHeader({ state }: { state: ProfileState }) {
     // The form may have shown a picked photo: the profile goes back to what the backend holds.
     profile.add(ProfileEvent.loadProfile());
   };
+  // Under the loading dialog for as long as the user stays in the system picker.
   const pickPhoto = () =>
-    void showPhotoSourceSheet((source) => profile.add(ProfileEvent.pickProfilePhoto(source)));
+    void showPhotoSourceSheet(
+      (source) =>
+        void run(ProfileEvent.pickProfilePhoto(source), {
+          done: 'loadedProfilePhoto',
+          failed: 'loadProfilePhotoError',
+          timeLimitMs: Infinity,
+        }),
+    );
 
   return (
     <View style={styles.stack} testID="edit-profile-header">

@@ -2,6 +2,7 @@ export {
   FollowingController,
   FollowingEvent,
   FollowingState,
+  followChange,
   type FollowList,
 } from '@/features/people/controllers/followingController';
 export { FollowListScreen } from '@/features/people/screens/FollowListScreen/FollowListScreen';

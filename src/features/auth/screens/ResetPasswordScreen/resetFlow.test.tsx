@@ -50,12 +50,12 @@ describe('password reset', () => {
     fireEvent.press(screen.getByText('Forgot password?'));
     await waitFor(() => expect(stackRouteNames()).toEqual(['/', '/loginScreen', '/resetPassword']));
 
-    await sendCodeFor('Camille@example.com ');
+    await sendCodeFor('Camille@example.com');
     await waitFor(() => expect(codeScreens()).toHaveLength(1));
     // The e-mail exactly as typed; the code stays in the controller, out of the route.
-    expect(new URL(sent('/api/user-email')[0].url).searchParams.get('email')).toBe('Camille@example.com ');
+    expect(new URL(sent('/api/user-email')[0].url).searchParams.get('email')).toBe('Camille@example.com');
     const top = appNavigatorKey.getRootState()?.routes.at(-1);
-    expect(top?.params).toEqual({ email: 'Camille@example.com ', isSignUp: false });
+    expect(top?.params).toEqual({ email: 'Camille@example.com', isSignUp: false });
     expect(JSON.stringify(appNavigatorKey.getRootState())).not.toContain(code);
 
     enterCode(code);

@@ -49,6 +49,17 @@ describe('SignUpScreen', () => {
       { ...newAccount, birthday: `01/01/${new Date().getFullYear() - 17}` },
       ['You must be at least 18 years old'],
     ],
+    [
+      'a birth year before 1900',
+      { ...newAccount, birthday: '01/01/0000' },
+      ['Enter a valid date (DD/MM/YYYY)'],
+    ],
+    ['a username of spaces only', { ...newAccount, username: '   ' }, ['Please enter a username']],
+    [
+      'an Instagram name the profile could not open',
+      { ...newAccount, instagram: 'x/../y' },
+      ['Use only letters, digits, dots and underscores (30 at most)'],
+    ],
   ])('refuses %s without asking for a code', async (_case, texts, messages) => {
     await openSignUp();
     fillSignUp(texts);
@@ -56,6 +67,14 @@ describe('SignUpScreen', () => {
     for (const message of messages) expect(await screen.findByText(message)).toBeOnTheScreen();
     await act(async () => undefined);
     expect(codeRequests()).toHaveLength(0);
+  });
+
+  it('takes an address with a hyphen in its domain and asks for its code', async () => {
+    await openSignUp();
+    fillSignUp({ ...newAccount, email: 'anna@my-company.fr' });
+    pressSignUp();
+    await waitFor(() => expect(codeRequests()).toHaveLength(1));
+    expect(codeRequests()[0].body).toEqual({ email: 'anna@my-company.fr', name: newAccount.username });
   });
 
   it('cuts the username and the Instagram name and shapes the birthday as a date', async () => {

@@ -229,6 +229,20 @@ describe('CommunityDetailsScreen report', () => {
     expect(membershipLabel()).toBe(t('button_labels.leave'));
   });
 
+  it('sends one report for taps made while the one before it is on its way', async () => {
+    const { backend } = await openReportSheet();
+    backend.hold();
+    await tap('communityReport:report');
+    await tap('communityReport:report');
+    expect(sent(backend)).toEqual(['POST report']);
+    await act(async () => {
+      backend.resume();
+      await settle(6);
+    });
+    await tap('communityReport:report');
+    expect(sent(backend)).toEqual(['POST report', 'POST report']);
+  });
+
   it('reports first and leaves second, leaving the button as it was', async () => {
     const { backend } = await openReportSheet();
     await tap('communityReport:reportLeave');

@@ -4,22 +4,14 @@ import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { isDarkMode, palette, useAppTheme } from '@/ui/theme';
-import { useController, useControllerListener } from '@/core/state';
+import { useController } from '@/core/state';
 import { openChat } from '@/features/chat';
 import { OptionsIconButton, showOptionsSheet } from '@/features/reports';
 import { MembershipStatus } from '@/models';
-import {
-  assetImage,
-  BackArrowButton,
-  CommonAppBar,
-  ExpandableText,
-  hideLoadingDialog,
-  PrimaryButton,
-  showLoadingDialog,
-  TapButton,
-} from '@/ui';
+import { assetImage, BackArrowButton, CommonAppBar, ExpandableText, PrimaryButton, TapButton } from '@/ui';
+import { useControllerRequest } from '@/ui/requests';
 import { CommunityController, CommunityEvent } from '@/features/communities/controllers/communityController';
-import { MemberController, MemberEvent, MemberState, openMembers } from '@/features/communities/members';
+import { MemberController, MemberEvent, openMembers } from '@/features/communities/members';
 import {
   communityDetailsRoute,
   openCommunityForm,
@@ -31,6 +23,7 @@ import { MembershipButton } from '@/features/communities/screens/CommunityDetail
 import {
   isCommunityCreator,
   membershipAfterTap,
+  membershipChange,
   startMembership,
 } from '@/features/communities/screens/CommunityDetailsScreen/membershipRules';
 
@@ -40,7 +33,7 @@ const usersIcon = assetImage('assets/icons/users.png');
 
 /**
  * One community, where the user joins, leaves or asks to join it. The button follows its own taps at
- * once and is never put back by the answer; the page only opens and closes the loading dialog around it.
+ * once and is never put back by the answer; the request runs under the loading dialog.
  */
 export function CommunityDetailsScreen() {
   const { t } = useTranslation();
@@ -53,24 +46,16 @@ export function CommunityDetailsScreen() {
   const isMember = membership === MembershipStatus.isMember;
   const creator = isCommunityCreator(community);
 
-  // The controller closes the dialog itself after a success; every listening page closes it on an error.
-  useControllerListener(members, (state) =>
-    MemberState.maybeMatch(
-      state,
-      {
-        loading: () => void showLoadingDialog(),
-        success: () => communities.add(CommunityEvent.getCommunities(1)),
-        error: () => hideLoadingDialog(),
-      },
-      () => undefined,
-    ),
-  );
+  const { run, busy } = useControllerRequest(members);
 
   const onMembershipPressed = () => {
-    if (membership === MembershipStatus.pending) return;
-    members.add(
-      isMember ? MemberEvent.leaveCommunity(community.id) : MemberEvent.joinCommunity(community.id),
-    );
+    if (busy || membership === MembershipStatus.pending) return;
+    const event = isMember
+      ? MemberEvent.leaveCommunity(community.id)
+      : MemberEvent.joinCommunity(community.id);
+    void run(event, membershipChange).then((outcome) => {
+      if (outcome.kind === 'done') communities.add(CommunityEvent.getCommunities(1));
+    });
     setMembership(membershipAfterTap(membership, community));
   };
 

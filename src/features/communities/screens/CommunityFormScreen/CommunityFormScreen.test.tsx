@@ -132,11 +132,12 @@ describe('CommunityFormScreen creating', () => {
   });
 
   it.each([
-    ['the type was not chosen', null],
-    ['the name is empty', 'name'],
-    ['the description is empty', 'description'],
-    ['the town is empty', 'town'],
-  ])('refuses the form when %s', async (_case, emptied) => {
+    ['the type was not chosen', null, ''],
+    ['the name is empty', 'name', ''],
+    ['the name is spaces only', 'name', '   '],
+    ['the description is empty', 'description', ''],
+    ['the town is empty', 'town', ''],
+  ])('refuses the form when %s', async (_case, emptied, text) => {
     const { backend } = await openCreateForm();
     type('name', 'Night owls');
     type('description', 'After midnight.');
@@ -146,14 +147,14 @@ describe('CommunityFormScreen creating', () => {
     } else {
       await chooseType(1);
       await pickPhoto();
-      type(emptied, '');
+      type(emptied, text);
     }
     await submit();
     expect(snackBar()).toBeTruthy();
     expect(sentBodies(backend.requests, 'create-community')).toHaveLength(0);
   });
 
-  it('takes blanks as text and keeps the first 14 characters of the name', async () => {
+  it('takes blanks as text in the description and town, and keeps the first 14 characters of the name', async () => {
     const { backend } = await openCreateForm();
     type('name', 'abcdefghijklmnopqrst');
     expect(valueOf('name')).toBe('abcdefghijklmn');

@@ -1,7 +1,10 @@
 import React, { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
-import { useController, useControllerListener } from '@/core/state';
-import { PhotoBox, showPhotoSourceSheet, toJpegDataUri, type PhotoBoxPhoto } from '@/ui';
+import { useController } from '@/core/state';
+import type { ImageSourceType } from '@/models';
+import { PhotoBox, showAppSnackBar, showPhotoSourceSheet, toJpegDataUri, type PhotoBoxPhoto } from '@/ui';
+import { useControllerRequest } from '@/ui/requests';
 import {
   CommunityController,
   CommunityEvent,
@@ -13,39 +16,41 @@ interface Props {
   readonly onPicked: (photo: string) => void;
   /** The community's own photo, in edit mode. */
   readonly initialUrl?: string;
-  /** Called right before a pick is asked for: the form waits for it under its loading dialog. */
-  readonly onPickStarted: () => void;
 }
 
 /**
  * The community form's photo box. What it shows follows what it holds, not the app-wide controller's
- * last state: a photo left there by an earlier form is not this form's photo.
+ * last state: a photo left there by an earlier form is not this form's photo. A pick runs under the
+ * loading dialog, for as long as the user stays in the system picker.
  */
-export function CommunityPhotoPicker({ onPicked, initialUrl, onPickStarted }: Props) {
+export function CommunityPhotoPicker({ onPicked, initialUrl }: Props) {
+  const { t } = useTranslation();
   const controller = useController(CommunityController);
+  const { run } = useControllerRequest(controller);
   const [pickedBytes, setPickedBytes] = useState<Uint8Array | null>(null);
   const [showCommunityPhoto, setShowCommunityPhoto] = useState(true);
 
-  useControllerListener(controller, (state) =>
-    CommunityState.whenCase(state, {
-      photoUploaded: ({ photo }) => {
-        onPicked(toJpegDataUri(photo));
-        setPickedBytes(photo);
-      },
-      initialPhotoState: () => {
-        // A cancelled pick drops the held photo; the form must not send a photo the box no longer shows.
-        if (pickedBytes !== null) onPicked('');
-        setPickedBytes(null);
-      },
-    }),
-  );
+  const takePhoto = async (source: ImageSourceType) => {
+    const outcome = await run(CommunityEvent.pickImage(source), {
+      done: ['photoUploaded', 'initialPhotoState'],
+      failed: 'photoError',
+      timeLimitMs: Infinity,
+    });
+    if (outcome.kind === 'failed') showAppSnackBar(t('errors.photo_error'));
+    if (outcome.kind !== 'done') return;
+    if (CommunityState.is(outcome.state, 'photoUploaded')) {
+      onPicked(toJpegDataUri(outcome.state.photo));
+      setPickedBytes(outcome.state.photo);
+      return;
+    }
+    // A cancelled pick drops the held photo; the form must not send a photo the box no longer shows.
+    if (pickedBytes !== null) onPicked('');
+    setPickedBytes(null);
+  };
 
   const pick = () => {
     Keyboard.dismiss();
-    void showPhotoSourceSheet((source) => {
-      onPickStarted();
-      controller.add(CommunityEvent.pickImage(source));
-    });
+    void showPhotoSourceSheet((source) => void takePhoto(source));
   };
 
   const remove = () => {

@@ -141,17 +141,18 @@ describe('AddEventScreen validation', () => {
   });
 
   it.each([
-    ['the music types', null],
-    ['the title', 'title'],
-    ['the city', 'city'],
-    ['the capacity', 'capacity'],
-  ])('refuses a form without %s with "general.fill_form"', async (_part, emptied) => {
+    ['the music types', null, ''],
+    ['the title', 'title', ''],
+    ['a title of more than spaces', 'title', '   '],
+    ['the city', 'city', ''],
+    ['the capacity', 'capacity', ''],
+  ])('refuses a form without %s with "general.fill_form"', async (_part, emptied, text) => {
     const backend = new OwnEventsBackend([]);
     await openForm(backend);
     await fillForm();
     if (emptied !== null) {
       await tick('music_types.house');
-      type(emptied, '');
+      type(emptied, text);
     }
     await create();
     expect(snackBar('general.fill_form')).toBeTruthy();
@@ -302,6 +303,18 @@ describe('AddEventScreen request', () => {
       'Rap US',
       'Années 80',
     ]);
+  });
+
+  it('keeps the categories in the language they were first shown in, while the music types follow the form', async () => {
+    await openForm(new OwnEventsBackend([]));
+    await press('addEvent:category');
+    expect(screen.getByTestId('addEvent:category:4')).toHaveTextContent('Pool party');
+    screen.unmount();
+
+    await openForm(new OwnEventsBackend([]), 'fr');
+    await press('addEvent:category');
+    expect(screen.getByTestId('addEvent:category:4')).toHaveTextContent('Pool party');
+    expect(screen.getByTestId('checkbox:Années 80')).toBeTruthy();
   });
 
   it.each([

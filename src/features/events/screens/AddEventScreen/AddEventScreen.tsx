@@ -1,28 +1,27 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { Fragment, useCallback, useMemo, useRef, useState } from 'react';
+import React, { Fragment, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { palette, useAppTheme } from '@/ui/theme';
-import { useController, useControllerListener, useControllerState } from '@/core/state';
+import { useController, useControllerState } from '@/core/state';
 import type { EventCategory } from '@/models';
 import {
   BackArrowButton,
   CommonAppBar,
   FormSectionLabel,
   FormTextField,
-  hideLoadingDialog,
   PrimaryButton,
   showAppSnackBar,
-  showLoadingDialog,
   KeyboardDismissArea,
   FormScrollView,
 } from '@/ui';
+import { useControllerRequest } from '@/ui/requests';
 import {
   EventImagePickerController,
   EventImagePickerEvent,
   EventImagePickerState,
 } from '@/features/events/controllers/eventImagePickerController';
-import { UserController, UserEvent, UserState } from '@/features/events/controllers/userController';
+import { UserController, UserEvent } from '@/features/events/controllers/userController';
 import { CategoryMenu } from '@/features/events/screens/AddEventScreen/CategoryMenu';
 import { DateRow } from '@/features/events/screens/AddEventScreen/DateRow';
 import { EventPhotoPicker } from '@/features/events/screens/AddEventScreen/EventPhotoPicker';
@@ -38,6 +37,11 @@ import {
 import { MusicTypeChoice } from '@/features/events/screens/AddEventScreen/MusicTypeChoice';
 import { withMusicType } from '@/features/events/screens/AddEventScreen/musicTypes';
 import { TermsRow } from '@/features/events/screens/AddEventScreen/TermsRow';
+
+/** The form reads the controller's flag of a successful creation and clears it. */
+function takeCreatedFlag(controller: UserController): void {
+  controller.createdFlag = false;
+}
 
 /**
  * The create-event form. It sends one creation and waits for it under the loading dialog; after a
@@ -56,33 +60,10 @@ export function AddEventScreen() {
   const [chosenDate, setChosenDate] = useState<Date | null>(null);
   const [musicTypes, setMusicTypes] = useState<readonly string[]>([]);
   const [termsAccepted, setTermsAccepted] = useState(false);
-  // Only the creation this form sent opens and closes the dialog; other loads of the controller do not.
-  const creating = useRef(false);
+  const { run, busy } = useControllerRequest(userController);
 
   // The photo the box shows is the form's photo.
   const photo = EventImagePickerState.is(pickerState, 'loadedEventPhoto') ? pickerState.eventPhoto : null;
-
-  const endCreation = () => {
-    creating.current = false;
-    hideLoadingDialog();
-  };
-
-  useControllerListener(userController, (state) => {
-    if (!creating.current) return;
-    UserState.whenCase(state, {
-      loading: () => void showLoadingDialog(),
-      eventCreated: () => {
-        endCreation();
-        userController.createdFlag = false;
-        userController.add(UserEvent.loadCreatedEvents());
-        picker.add(EventImagePickerEvent.cancelPhoto());
-        navigation.goBack();
-      },
-      // The own-events list beneath tells why; the form stays as it was typed.
-      eventCreationError: endCreation,
-      createdEventsLoadingError: endCreation,
-    });
-  });
 
   // Stable setters, so a keystroke redraws only its own input.
   const setters = useMemo(() => {
@@ -117,9 +98,9 @@ export function AddEventScreen() {
     );
   };
 
-  const submit = () => {
+  const submit = async () => {
     // One creation at a time: a second tap before the dialog is up must not create the event twice.
-    if (creating.current) return;
+    if (busy) return;
     const form = {
       ...texts,
       chosenDate,
@@ -131,8 +112,18 @@ export function AddEventScreen() {
       showAppSnackBar(t('general.fill_form'));
       return;
     }
-    creating.current = true;
-    userController.add(UserEvent.createEvent(toCreateEventRequest(form)));
+    // The own-events list beneath tells why a creation failed; the form stays as it was typed.
+    const outcome = await run(UserEvent.createEvent(toCreateEventRequest(form)), {
+      done: 'eventCreated',
+      failed: ['eventCreationError', 'createdEventsLoadingError'],
+      // A photo may take long to send; the backend client ends an upload that stalls, or no answer.
+      timeLimitMs: Infinity,
+    });
+    if (outcome.kind !== 'done') return;
+    takeCreatedFlag(userController);
+    userController.add(UserEvent.loadCreatedEvents());
+    picker.add(EventImagePickerEvent.cancelPhoto());
+    navigation.goBack();
   };
 
   return (
@@ -163,7 +154,7 @@ export function AddEventScreen() {
           <View style={styles.create}>
             <PrimaryButton
               label={t('add_event.create_event')}
-              onPressed={submit}
+              onPressed={() => void submit()}
               disabled={!termsAccepted}
               testID="addEvent:create"
             />

@@ -11,6 +11,17 @@ interface Props {
   readonly onChosen: (category: EventCategory) => void;
 }
 
+let firstShown: readonly EventCategory[] | null = null;
+
+/**
+ * The form's list of categories: unlike the rest of the app, it keeps the language it was first shown
+ * in for the rest of the run.
+ */
+function formCategories(): readonly EventCategory[] {
+  firstShown ??= eventCategories();
+  return firstShown;
+}
+
 /** The event's category: a bordered box that opens the list of the nine kinds of events. */
 export const CategoryMenu = memo(function CategoryMenu({ chosen, placeholder, onChosen }: Props) {
   const theme = useAppTheme();
@@ -34,7 +45,7 @@ export const CategoryMenu = memo(function CategoryMenu({ chosen, placeholder, on
       />
       {open ? (
         <DropdownMenuBody
-          items={eventCategories()}
+          items={formCategories()}
           keyOf={(category) => category.id}
           labelOf={(category) => category.name}
           onChosen={(category) => {

@@ -9,6 +9,7 @@ import { networkFailure, type Routes } from '@test/backendRoutes';
 import { collectStates, settle } from '@test/collectStates';
 import { fakePlatform } from '@test/fakePlatform';
 import type { SentRequest } from '@test/fakeHttp';
+import { heldAnswer } from '@test/heldAnswers';
 import { eventJson, eventPageJson, organizerJson } from '@test/fixtures/records';
 import { stackRouteNames } from '@test/renderWithNavigation';
 import { HomeController } from '@/features/events/controllers/homeController';
@@ -240,6 +241,23 @@ describe('EventDetailsScreen participation', () => {
     expect(eventRequests()).toEqual(['POST /api/un-participate?event_id=7', 'GET /api/events?page=0']);
   });
 
+  it('opens no terms on a tap while its withdrawal is on its way, and does once it is done', async () => {
+    const answer = heldAnswer({ data: { data: null } });
+    await openDetails(eventJson(), {}, { 'POST /api/un-participate': answer.route });
+    await tap('details:participate');
+    await tap('details:participate');
+    expect(stackRouteNames()).toEqual(['/', eventDetailsRoute]);
+    expect(participateLabel()).toBe(t('button_labels.participate'));
+    expect(eventRequests()).toEqual(['POST /api/un-participate?event_id=7']);
+
+    await act(async () => {
+      answer.release();
+      await settle(8);
+    });
+    await tap('details:participate');
+    await termsDialog('Be kind to the host.');
+  });
+
   it("reloads the own events before withdrawing from another user's event of that list", async () => {
     await openDetails(eventJson(), { otherFlag: true, ownEventFlag: false });
     await tap('details:participate');
@@ -311,11 +329,12 @@ describe('EventDetailsScreen heart and own events', () => {
   });
 
   it("opens the organiser's profile from the feed's lists", async () => {
-    await openDetails(eventJson());
+    // Another user than the signed-in one (42), whose own id opens no such page.
+    await openDetails(eventJson({ organizer: organizerJson({ id: 51, name: 'Hugo Martin' }) }));
     await tap('organizerRow');
     expect(appNavigatorKey.getCurrentRoute()).toMatchObject({
       name: userProfileRoute,
-      params: { userId: 42 },
+      params: { userId: 51 },
     });
   });
 

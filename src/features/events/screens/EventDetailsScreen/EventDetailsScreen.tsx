@@ -8,7 +8,8 @@ import { useController } from '@/core/state';
 import { openChat } from '@/features/chat';
 import { MembershipStatus } from '@/models';
 import { eventCategories, ExpandableText, PrimaryButton, showMarkdownDialog } from '@/ui';
-import { HomeController, HomeEvent } from '@/features/events/controllers/homeController';
+import { useControllerRequest, type RequestOptions } from '@/ui/requests';
+import { HomeController, HomeEvent, HomeState } from '@/features/events/controllers/homeController';
 import { UserController, UserEvent } from '@/features/events/controllers/userController';
 import { participateVisible } from '@/features/events/screens/EventDetailsScreen/detailsRules';
 import { EventDetailsHeader } from '@/features/events/screens/EventDetailsScreen/EventDetailsHeader';
@@ -19,15 +20,24 @@ import {
 import { EventInfoCard } from '@/features/events/screens/EventDetailsScreen/EventInfoCard';
 import { OrganizerRow } from '@/features/events/screens/EventDetailsScreen/OrganizerRow';
 import { ParticipateButton } from '@/features/events/screens/EventDetailsScreen/ParticipateButton';
+import { reloadPageKey } from '@/core/paging';
 
 type Route = RouteProp<{ [eventDetailsRoute]: EventDetailsParams }, typeof eventDetailsRoute>;
 
 const termsPage = () =>
   currentLanguage() === 'fr' ? 'assets/event_terms/join_event_fr.md' : 'assets/event_terms/join_event_en.md';
 
+/** A participation or a withdrawal ends with the feed's reload, or with the feed's error. */
+const participationChange: RequestOptions<HomeState> = {
+  done: (state) => HomeState.is(state, 'loaded') && state.pageKey === reloadPageKey,
+  failed: 'error',
+  loading: false,
+};
+
 /**
  * One event in full, where the user joins or withdraws. What it shows after a tap comes from its own
- * fields: the controllers it tells are not listened to, so a failed request leaves the new label.
+ * fields and does not wait for the answer, so a failed request leaves the new label; a tap while its
+ * request still runs does nothing.
  */
 export function EventDetailsScreen() {
   const { t } = useTranslation();
@@ -35,6 +45,7 @@ export function EventDetailsScreen() {
   const { height } = useWindowDimensions();
   const { event, detailType, otherFlag, ownEventFlag } = useRoute<Route>().params;
   const home = useController(HomeController);
+  const { run, busy } = useControllerRequest(home);
   const userEvents = useController(UserController);
   const [membership, setMembership] = useState(event.membership);
   const [showParticipate] = useState(() => participateVisible(event));
@@ -49,11 +60,11 @@ export function EventDetailsScreen() {
   const dark = isDarkMode(theme);
 
   const onParticipate = () => {
-    if (membership === MembershipStatus.pending) return;
+    if (busy || membership === MembershipStatus.pending) return;
     if (membership === MembershipStatus.isMember) {
       setMembership(MembershipStatus.isntMember);
       if (otherFlag === true) userEvents.add(UserEvent.loadCreatedEvents());
-      home.add(HomeEvent.revoke(event.id));
+      void run(HomeEvent.revoke(event.id), participationChange);
       return;
     }
     if (termsOpen.current) return;
@@ -63,7 +74,7 @@ export function EventDetailsScreen() {
       buttonLabel: t('button_labels.agree'),
       onAccept: () => {
         setMembership(MembershipStatus.pending);
-        home.add(HomeEvent.participate(event.id));
+        void run(HomeEvent.participate(event.id), participationChange);
       },
     }).finally(() => {
       termsOpen.current = false;

@@ -6,6 +6,7 @@ import { useController, useControllerListener } from '@/core/state';
 import { EventDetailType, type Event } from '@/models';
 import { CommonAppBar, PagedList, showAppSnackBar, usePagedList } from '@/ui';
 import { useEventRows } from '@/features/events/components/eventRows';
+import { useStateMissedWhileAway } from '@/ui/navigation/pageStorage';
 import {
   FavoritesController,
   FavoritesEvent,
@@ -15,7 +16,10 @@ import { FavoritesEmptyView } from '@/features/events/screens/FavoritesScreen/Fa
 
 const eventId = (event: Event) => event.id;
 
-/** The favourites tab: the user's favourite events, page by page, from page 1 at each visit. */
+/**
+ * The favourites tab: the user's favourite events, page by page. The list is kept across tab switches;
+ * a heart tapped elsewhere meanwhile reloads it, and that reload is what the tab shows when it comes back.
+ */
 export function FavoritesScreen() {
   const { t } = useTranslation();
   const theme = useAppTheme();
@@ -29,12 +33,17 @@ export function FavoritesScreen() {
   const dark = isDarkMode(theme);
   const rows = useEventRows(EventDetailType.favoritesEvent, dark ? palette.darkBackground : palette.white);
 
+  const receive = ({ event, pageKey }: { event: readonly Event[]; pageKey: number }) => {
+    feed.receive(event, pageKey);
+  };
+  useStateMissedWhileAway(favorites, 'favorites', (state) => {
+    if (FavoritesState.is(state, 'loadedFavorites')) receive(state);
+  });
+
   // Every state while the tab is shown, also those a heart elsewhere caused (a change reloads the list).
   useControllerListener(favorites, (state) =>
     FavoritesState.whenCase(state, {
-      loadedFavorites: ({ event, pageKey }) => {
-        feed.receive(event, pageKey);
-      },
+      loadedFavorites: receive,
       // Whichever request failed: a page, an addition or a removal.
       error: () => {
         const message = t('errors.favorites_load_error');

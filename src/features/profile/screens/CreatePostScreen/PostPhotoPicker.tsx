@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useController, useControllerListener, useControllerState } from '@/core/state';
-import { hideLoadingDialog, PhotoBox, showPhotoSourceSheet, toJpegDataUri } from '@/ui';
+import { PhotoBox, showPhotoSourceSheet, toJpegDataUri } from '@/ui';
+import { useControllerRequest } from '@/ui/requests';
 import { PostController, PostEvent, PostState } from '@/features/profile/controllers/postController';
 
 interface Props {
@@ -16,21 +17,26 @@ interface Props {
 export function PostPhotoPicker({ onPicked }: Props) {
   const posts = useController(PostController);
   const state = useControllerState(posts);
+  const { run } = useControllerRequest(posts);
   const [kept, setKept] = useState<Uint8Array | null>(null);
 
-  useControllerListener(posts, (next) =>
-    PostState.whenCase(next, {
-      photoUploaded: ({ photo }) => {
-        setKept(photo);
-        onPicked(toJpegDataUri(photo));
-      },
-      photoError: () => hideLoadingDialog(),
-    }),
-  );
+  useControllerListener(posts, (next) => {
+    if (!PostState.is(next, 'photoUploaded')) return;
+    setKept(next.photo);
+    onPicked(toJpegDataUri(next.photo));
+  });
 
+  // Under the loading dialog for as long as the user stays in the system picker.
   const pick = () => {
     Keyboard.dismiss();
-    void showPhotoSourceSheet((source) => posts.add(PostEvent.pickPostPhoto(source)));
+    void showPhotoSourceSheet(
+      (source) =>
+        void run(PostEvent.pickPostPhoto(source), {
+          done: ['photoUploaded', 'photoInitialState'],
+          failed: 'photoError',
+          timeLimitMs: Infinity,
+        }),
+    );
   };
   const remove = () => {
     posts.add(PostEvent.removePhoto());

@@ -159,6 +159,12 @@ describe('EditProfileScreen: checks on save', () => {
     ['email', 'camille@example', 'errors.email_error'],
     ['birthday', '31/02/1996', 'errors.age_error2'],
     ['birthday', `01/01/${new Date().getFullYear() - 10}`, 'errors.age_error'],
+    ['birthday', '01/01/1850', 'errors.age_error2'],
+    ['name', '    ', 'errors.enter_username'],
+    ['email', 'camille@example.com junk', 'errors.email_error'],
+    ['instagram', 'a b', 'errors.instagram_error'],
+    ['instagram', 'x/../y', 'errors.instagram_error'],
+    ['instagram', '<script>', 'errors.instagram_error'],
   ])('refuses a %s of "%s" with %s and sends nothing', async (name, text, message) => {
     const { updates } = await openEditForm();
     await type(name, text);
@@ -170,6 +176,9 @@ describe('EditProfileScreen: checks on save', () => {
 });
 
 describe('EditProfileScreen: saving', () => {
+  // A signed-in user's password is held from the log-in.
+  beforeEach(() => fakePlatform().secureStore.values.set('userPassword', storedPassword));
+
   it('sends the fields and the stored password, closes, and ends with the reloaded profile', async () => {
     fakePlatform().secureStore.values.set('userPassword', storedPassword);
     const { updates, loads } = await openEditForm();
@@ -217,11 +226,26 @@ describe('EditProfileScreen: saving', () => {
     expect(stackNames()).toEqual(['/screen']);
   });
 
-  it('sends the empty text as password when none is stored and the field is empty', async () => {
-    const { updates } = await openEditForm();
-    await save();
-    expect(bodyOf(updates()[0]).password).toBe('');
-  });
+  it.each([
+    ['none is stored', null],
+    ['an empty one is stored', ''],
+  ])(
+    'asks for the password at its field, sending nothing, when the field is empty and %s',
+    async (_case, stored) => {
+      if (stored === null) fakePlatform().secureStore.values.delete('userPassword');
+      else fakePlatform().secureStore.values.set('userPassword', stored);
+      const { updates } = await openEditForm();
+      await save();
+      // Only the password field can say this.
+      expect(await screen.findByText(t('errors.enter_password'))).toBeOnTheScreen();
+      expect(updates()).toHaveLength(0);
+      expect(stackNames().at(-1)).toBe(editProfileRoute);
+
+      await type('password', typedPassword);
+      await save();
+      expect(updates().map((request) => bodyOf(request).password)).toEqual([typedPassword]);
+    },
+  );
 
   it('uploads a picked photo as a JPEG data URI, between the birthday and the bio', async () => {
     fakePlatform().photoPicker.next = picked;

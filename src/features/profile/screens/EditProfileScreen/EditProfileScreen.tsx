@@ -4,13 +4,13 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { TextInput } from 'react-native';
 import { palette, useAppTheme } from '@/ui/theme';
-import { useController, useControllerListener } from '@/core/state';
+import { useController } from '@/core/state';
+import { LocalStorage } from '@/core/storage';
 import { ProfileScreenType } from '@/models';
 import {
   assetFieldIcon,
   DecoratedTextInput,
   filledInputDecoration,
-  hideLoadingDialog,
   materialFieldIcon,
   PrimaryButton,
   showAppSnackBar,
@@ -18,6 +18,7 @@ import {
   KeyboardDismissArea,
   FormScrollView,
 } from '@/ui';
+import { useControllerRequest } from '@/ui/requests';
 import { requestFieldFocus } from '@/features/auth/screens';
 import { ProfileHeader, type ShownAvatar } from '@/features/profile/components/ProfileHeader';
 import {
@@ -59,7 +60,7 @@ export function EditProfileScreen() {
   const { height } = useWindowDimensions();
   const navigation = useNavigation();
   const { user } = useRoute<RouteProp<Record<typeof editProfileRoute, EditProfileParams>>>().params;
-  const profile = useController(ProfileController);
+  const { run } = useControllerRequest(useController(ProfileController));
   useSystemBackIgnored();
 
   const [refs] = useState(fieldRefs);
@@ -79,26 +80,26 @@ export function EditProfileScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [avatar, errors, passwordHidden, refs]);
 
-  useControllerListener(profile, (state) =>
-    ProfileState.whenCase(state, {
-      loadedProfilePhoto: () => hideLoadingDialog(),
-      loadProfilePhotoError: () => hideLoadingDialog(),
-      // The profile tab underneath closes the loading dialog.
-      editProfileSuccess: () => {
-        if (navigation.canGoBack()) navigation.goBack();
-      },
-      editProfileError: () => {
-        hideLoadingDialog();
-        showAppSnackBar(t('errors.profile_error'));
-      },
-    }),
-  );
-
   const save = async () => {
     const checked = checkTexts(texts);
     setErrors(checked);
     if (Object.keys(checked).length > 0) return;
-    profile.add(ProfileEvent.editProfile(await editedProfile(texts, avatar)));
+    // The backend needs a password: an empty field sends the stored one, and without one it is asked for.
+    const password = texts.password !== '' ? texts.password : await LocalStorage.readPassword();
+    if (!password) {
+      setErrors({ password: t('errors.enter_password') });
+      return;
+    }
+    // An unforeseen failure ends in the profile's error, which the profile tab underneath tells.
+    const outcome = await run(ProfileEvent.editProfile(editedProfile(texts, avatar, password)), {
+      done: 'editProfileSuccess',
+      failed: ['editProfileError', 'profileError'],
+      // A photo may take long to send; the backend client ends an upload that stalls, or no answer.
+      timeLimitMs: Infinity,
+    });
+    if (outcome.kind === 'done' && navigation.canGoBack()) navigation.goBack();
+    if (outcome.kind === 'failed' && ProfileState.is(outcome.state, 'editProfileError'))
+      showAppSnackBar(t('errors.profile_error'));
   };
 
   const eye = (

@@ -1,7 +1,13 @@
 import type { TextInputProps } from 'react-native';
 import { t } from '@/core/i18n';
 import type { User } from '@/models';
-import { dateInputMask, validateBirthday, validateUsername, type AssetImagePath } from '@/ui';
+import {
+  dateInputMask,
+  validateBirthday,
+  validateInstagramName,
+  validateUsername,
+  type AssetImagePath,
+} from '@/ui';
 import { validateEmail } from '@/features/auth/screens';
 import { cutTo } from '@/features/auth/screens/signup';
 
@@ -55,6 +61,7 @@ export const editProfileFields: Readonly<Record<EditProfileField, FieldLook>> = 
     hint: () => t('authentication.instagram_username'),
     icon: 'assets/icons/instagram.png',
     format: cutTo(30),
+    validate: validateInstagramName,
     next: 'bio',
     initial: (user) => user.instagramAcc,
     input: { ...plain, autoComplete: 'off' },

@@ -10,6 +10,7 @@ import { PostGrid } from '@/features/profile/components/PostGrid';
 import { ProfileHeader } from '@/features/profile/components/ProfileHeader';
 import { ProfileController, ProfileState } from '@/features/people/controllers/profileController';
 import { openPostsViewer } from '@/features/profile/screens/EditProfileScreen/openEditProfile';
+import { useKeptScrollOffset } from '@/ui/navigation/pageStorage';
 
 function Posts({ user }: { user: User }) {
   const { t } = useTranslation();
@@ -54,9 +55,11 @@ export function ProfileScreen() {
 
   // The posts stay those of the last loaded user while a reload or a change runs, and after an error.
   const user = ProfileState.is(state, 'loadedProfile') ? state.user : profile.keptUser;
+  const keptScroll = useKeptScrollOffset<ScrollView>('profile');
 
   return (
     <ScrollView
+      {...keptScroll}
       style={{ backgroundColor: theme.colors.background }}
       contentContainerStyle={styles.body}
       refreshControl={refreshControl}

@@ -17,14 +17,19 @@ import {
   showLoadingDialog,
   TapButton,
 } from '@/ui';
-import { BlockUserController, BlockUserEvent } from '@/features/people';
+import { useControllerRequest } from '@/ui/requests';
+import { blockChange, BlockUserController, BlockUserEvent } from '@/features/people';
 import { OptionsIconButton, showOptionsSheet, showReportSheet } from '@/features/reports';
 import {
   UserProfileController,
   UserProfileEvent,
   UserProfileState,
 } from '@/features/people/controllers/userProfileController';
-import { FollowingController, FollowingEvent } from '@/features/people/controllers/followingController';
+import {
+  followChange,
+  FollowingController,
+  FollowingEvent,
+} from '@/features/people/controllers/followingController';
 import { UserProfileBody } from '@/features/profile/screens/UserProfileScreen/UserProfileBody';
 import type { userProfileRoute, UserProfileParams } from '@/features/people/components/openUserProfile';
 
@@ -44,8 +49,9 @@ export function UserProfileScreen() {
   const dark = isDarkMode(theme);
   const { userId } = useRoute<Route>().params;
   const profiles = useController(UserProfileController);
-  const following = useController(FollowingController);
+  const following = useControllerRequest(useController(FollowingController));
   const blocking = useController(BlockUserController);
+  const block = useControllerRequest(blocking);
   const state = useControllerState(profiles);
 
   const [user, setUser] = useState<User | null>(null);
@@ -95,12 +101,12 @@ export function UserProfileScreen() {
   );
 
   const pressFollow = () => {
-    if (user === null || status === UserFollowStatus.pending) return;
+    if (user === null || following.busy || status === UserFollowStatus.pending) return;
     if (status === UserFollowStatus.isFollowing) {
-      following.add(FollowingEvent.unfollow(user.id, true));
+      void following.run(FollowingEvent.unfollow(user.id, true), followChange);
       setStatus(UserFollowStatus.isntFollowing);
     } else {
-      following.add(FollowingEvent.follow(user.id, true));
+      void following.run(FollowingEvent.follow(user.id, true), followChange);
       // A private profile (or one that does not say) takes a request first.
       setStatus(user.isPrivate === 0 ? UserFollowStatus.isFollowing : UserFollowStatus.pending);
     }
@@ -112,7 +118,7 @@ export function UserProfileScreen() {
       {
         label: t('button_labels.block'),
         onTap: (close) => {
-          blocking.add(BlockUserEvent.block(userId));
+          void block.run(BlockUserEvent.block(userId), blockChange);
           close();
           showAppSnackBar(t('profile.user_blocked'));
         },
