@@ -4,11 +4,11 @@ import { buildProviders, startControllers } from '@/app/providers';
 import { ViewTree } from '@/app/root/ViewTree';
 import { buildServiceContainer, type ServiceContainer } from '@/app/startup/serviceContainer';
 import type { ControllerFactory, ControllerRegistry } from '@/core/state';
-import { appNavigatorKey } from '@/ui';
+import { appNavigatorKey, type RouteName } from '@/ui';
 
 export interface RenderAppOptions {
   /** The route above the login screen, as start-up would choose it; "/loginScreen" by default. */
-  readonly firstRoute?: string;
+  readonly firstRoute?: RouteName;
   /** Params of the first route, for a screen that takes some. */
   readonly params?: object;
   /** "en" by default. */

@@ -1,8 +1,8 @@
 import { ApiClient } from '@/core/api';
 import { t } from '@/core/i18n';
 import { AccessCredentials } from '@/models';
-import { EventRepository } from '@/features/events/repository';
-import { UserRepository } from '@/features/people/repository';
+import { EventRepository } from '@/features/events';
+import { UserRepository } from '@/features/people';
 import { answerByRoute, networkFailure, type Routes } from '@test/backendRoutes';
 import { collectStates, settle, statesAfter } from '@test/collectStates';
 import { installFakeHttp, type FakeAnswer } from '@test/fakeHttp';

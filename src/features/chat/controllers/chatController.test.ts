@@ -6,11 +6,7 @@ import { networkFailure } from '@test/backendRoutes';
 import { ChatController, ChatEvent } from '@/features/chat/controllers/chatController';
 import { ChatState } from '@/features/chat/controllers/chatState';
 import { ChatRepository } from '@/features/chat/repository';
-import {
-  installChatBackend,
-  messageJson,
-  type ChatBackendOptions,
-} from '@test/chat/chatBackend';
+import { installChatBackend, messageJson, type ChatBackendOptions } from '@test/chat/chatBackend';
 
 beforeAll(() => ApiClient.configure());
 

@@ -7,12 +7,11 @@ import { installFakeHttp, type SentRequest } from '@test/fakeHttp';
 import { heldAnswer } from '@test/heldAnswers';
 import { userJson } from '@test/fixtures/records';
 import { renderWithNavigation, stackRouteNames } from '@test/renderWithNavigation';
-import { buildProviders } from '@/app/providers';
-import { buildServiceContainer, type ServiceContainer } from '@/app/startup/serviceContainer';
+import { buildProviders, buildServiceContainer, type ServiceContainer } from '@test/appServices';
 import { changeLanguage, currentLanguage } from '@/core/i18n';
 import { ControllerProvider, ControllerRegistry } from '@/core/state';
 import { AuthState } from '@/features/auth/controllers/authController';
-import { ProfileEvent, ProfileState } from '@/features/profile';
+import { ProfileEvent, ProfileState } from '@/features/people';
 import { nav } from '@/ui';
 import { SettingsScreen } from './SettingsScreen';
 

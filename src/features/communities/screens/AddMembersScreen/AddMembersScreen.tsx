@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -12,6 +12,7 @@ import {
   TapButton,
   UserListSkeleton,
   KeyboardDismissArea,
+  useRouteParams,
 } from '@/ui';
 import { useControllerRequest } from '@/ui/requests';
 import { CommunityController, CommunityEvent } from '@/features/communities/controllers/communityController';
@@ -21,13 +22,7 @@ import {
   MemberEvent,
   MemberState,
 } from '@/features/communities/controllers/memberController';
-import type {
-  addMembersRoute,
-  AddMembersParams,
-} from '@/features/communities/screens/CommunityMembersScreen/openMembers';
 import { MemberTile } from '@/features/communities/components/MemberTile';
-
-type Route = RouteProp<{ [addMembersRoute]: AddMembersParams }, typeof addMembersRoute>;
 
 type Results =
   | { readonly kind: 'nothing' }
@@ -50,7 +45,7 @@ export function AddMembersScreen() {
   const theme = useAppTheme();
   const dark = isDarkMode(theme);
   const navigation = useNavigation();
-  const { communityId } = useRoute<Route>().params;
+  const { communityId } = useRouteParams<'/addMembersScreen'>();
   const memberController = useController(MemberController);
   const communityController = useController(CommunityController);
   const blockedIds = useBlockedIds();

@@ -20,9 +20,7 @@ import {
 import { chooseColorScheme } from '@test/colorScheme';
 
 // The system's light or dark setting, chosen per test.
-jest.mock('react-native/Libraries/Utilities/useColorScheme', () =>
-  jest.requireActual('@test/colorScheme'),
-);
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => jest.requireActual('@test/colorScheme'));
 
 // Only the clock is fixed, so the date sheet opens at a known moment; timers stay real.
 const openedAt = new Date(2026, 5, 20, 21, 30, 45);
