@@ -33,7 +33,6 @@ export function ExpandableText(props: Props) {
 
 function PhoneExpandableText({ text, style, maxLines = 4, testID }: Props) {
   const { t } = useTranslation();
-  const theme = useAppTheme();
   const [lines, setLines] = useState<readonly string[] | null>(null);
   const [expanded, setExpanded] = useState(false);
   const more = t('home.read_more');
@@ -44,14 +43,7 @@ function PhoneExpandableText({ text, style, maxLines = 4, testID }: Props) {
     setLines(event.nativeEvent.lines.map((line) => line.text));
 
   const link = (label: string, onPress: () => void) => (
-    <Text
-      accessibilityRole="button"
-      onPress={onPress}
-      style={[styles.link, theme.font('700')]}
-      testID={testID ? `${testID}:toggle` : undefined}
-    >
-      {label}
-    </Text>
+    <ToggleLink label={label} onPress={onPress} testID={testID} />
   );
 
   let shown: React.ReactNode = text;
@@ -92,21 +84,10 @@ function PhoneExpandableText({ text, style, maxLines = 4, testID }: Props) {
   );
 }
 
-/**
- * A browser reports no text lines, only sizes: a hidden copy cut to the lines kept and a hidden whole
- * copy tell whether the text is longer, and the link goes under the cut text.
- */
-function WebExpandableText({ text, style, maxLines = 4, testID }: Props) {
-  const { t } = useTranslation();
+/** The "Read more" or "Read less" link inside the text. */
+function ToggleLink({ label, onPress, testID }: { label: string; onPress: () => void; testID?: string }) {
   const theme = useAppTheme();
-  const [heights, setHeights] = useState<{ cut?: number; whole?: number }>({});
-  const [expanded, setExpanded] = useState(false);
-  const long = heights.cut !== undefined && heights.whole !== undefined && heights.whole > heights.cut + 1;
-  const measure = (key: 'cut' | 'whole') => (event: LayoutChangeEvent) => {
-    const height = event.nativeEvent.layout.height;
-    setHeights((known) => (known[key] === height ? known : { ...known, [key]: height }));
-  };
-  const link = (label: string, onPress: () => void) => (
+  return (
     <Text
       accessibilityRole="button"
       onPress={onPress}
@@ -115,6 +96,24 @@ function WebExpandableText({ text, style, maxLines = 4, testID }: Props) {
     >
       {label}
     </Text>
+  );
+}
+
+/**
+ * A browser reports no text lines, only sizes: a hidden copy cut to the lines kept and a hidden whole
+ * copy tell whether the text is longer, and the link goes under the cut text.
+ */
+function WebExpandableText({ text, style, maxLines = 4, testID }: Props) {
+  const { t } = useTranslation();
+  const [heights, setHeights] = useState<{ cut?: number; whole?: number }>({});
+  const [expanded, setExpanded] = useState(false);
+  const long = heights.cut !== undefined && heights.whole !== undefined && heights.whole > heights.cut + 1;
+  const measure = (key: 'cut' | 'whole') => (event: LayoutChangeEvent) => {
+    const height = event.nativeEvent.layout.height;
+    setHeights((known) => (known[key] === height ? known : { ...known, [key]: height }));
+  };
+  const link = (label: string, onPress: () => void) => (
+    <ToggleLink label={label} onPress={onPress} testID={testID} />
   );
 
   return (
