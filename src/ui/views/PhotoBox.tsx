@@ -59,13 +59,18 @@ const cameraIcon = assetImage('assets/icons/camera.png');
 
 /** A form's photo: an empty box that asks for one, or the photo with a button that takes it away. */
 export function PhotoBox({ look, photo, busy = false, onPick, onRemove, onChange, testID }: Props) {
+  const { t } = useTranslation();
   const frame: ImageStyle = look.kind === 'banner' ? { width: '100%', height: look.height } : styles.tile;
   if (photo !== null) {
     const picture = <Picture photo={photo} frame={frame} testID={testID} />;
     return (
       <View style={frame} testID={`${testID}:photo`}>
         {onChange ? (
-          <TapButton onPressed={onChange} testID={`${testID}:change`}>
+          <TapButton
+            onPressed={onChange}
+            testID={`${testID}:change`}
+            accessibilityLabel={t('accessibility.change_picture')}
+          >
             {picture}
           </TapButton>
         ) : (
@@ -88,7 +93,7 @@ export function PhotoBox({ look, photo, busy = false, onPick, onRemove, onChange
     );
   }
   return (
-    <TapButton onPressed={onPick} testID={`${testID}:pick`}>
+    <TapButton onPressed={onPick} testID={`${testID}:pick`} accessibilityLabel={t('accessibility.add_photo')}>
       <View
         style={[styles.tile, styles.emptyTile, look.kind === 'squareBadge' && styles.hairline]}
         testID={`${testID}:empty`}
