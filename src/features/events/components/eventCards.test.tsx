@@ -199,7 +199,7 @@ describe('FavoriteButton', () => {
     const { addedEvents } = renderInStack(
       <FavoriteButton event={event({ is_liked: 1 })} detailType={EventDetailType.homeEvent} />,
     );
-    const heart = () => screen.getByTestId('favoriteButton:7:heart');
+    const heart = () => screen.getByTestId('favoriteButton:7');
     expect(heart().props.accessibilityState).toEqual({ selected: true });
     fireEvent.press(screen.getByTestId('favoriteButton:7'));
     expect(heart().props.accessibilityState).toEqual({ selected: false });
