@@ -17,10 +17,25 @@ interface IconItem {
 
 // Bar items 0 to 3; item 4 is the profile avatar.
 const iconItems: readonly IconItem[] = [
-  { name: 'tabs.home', icon: 'assets/icons/home.png', selectedIcon: 'assets/icons/home_selected.png', box: 45 },
-  { name: 'tabs.communities', icon: 'assets/icons/users.png', selectedIcon: 'assets/icons/users.png', box: 40 },
+  {
+    name: 'tabs.home',
+    icon: 'assets/icons/home.png',
+    selectedIcon: 'assets/icons/home_selected.png',
+    box: 45,
+  },
+  {
+    name: 'tabs.communities',
+    icon: 'assets/icons/users.png',
+    selectedIcon: 'assets/icons/users.png',
+    box: 40,
+  },
   { name: 'tabs.events', icon: 'assets/icons/event.png', selectedIcon: 'assets/icons/event.png', box: 40 },
-  { name: 'tabs.favorites_tab', icon: 'assets/icons/heart.png', selectedIcon: 'assets/icons/heart_selected.png', box: 45 },
+  {
+    name: 'tabs.favorites_tab',
+    icon: 'assets/icons/heart.png',
+    selectedIcon: 'assets/icons/heart_selected.png',
+    box: 45,
+  },
 ];
 
 const avatarIndex = iconItems.length;
@@ -42,11 +57,22 @@ export function BottomBar({ selectedIndex, onSelect }: Props) {
       accessibilityRole="tablist"
     >
       {iconItems.map((item, index) => (
-        <BarItem key={item.icon} index={index} name={t(item.name)} selected={index === selectedIndex} onSelect={onSelect}>
+        <BarItem
+          key={item.icon}
+          index={index}
+          name={t(item.name)}
+          selected={index === selectedIndex}
+          onSelect={onSelect}
+        >
           <TabIcon item={item} selected={index === selectedIndex} />
         </BarItem>
       ))}
-      <BarItem index={avatarIndex} name={t('tabs.profile')} selected={avatarIndex === selectedIndex} onSelect={onSelect}>
+      <BarItem
+        index={avatarIndex}
+        name={t('tabs.profile')}
+        selected={avatarIndex === selectedIndex}
+        onSelect={onSelect}
+      >
         <ProfileAvatarItem borderColor={background} />
       </BarItem>
     </View>

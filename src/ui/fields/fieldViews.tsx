@@ -20,7 +20,12 @@ export function materialFieldIcon(selected: boolean) {
 export function assetFieldIcon(path: AssetImagePath, selected: boolean) {
   return (
     <View style={styles.around}>
-      <Picture source={assetImage(path)} style={styles.icon} tintColor={tint(selected)} contentFit="contain" />
+      <Picture
+        source={assetImage(path)}
+        style={styles.icon}
+        tintColor={tint(selected)}
+        contentFit="contain"
+      />
     </View>
   );
 }

@@ -28,7 +28,12 @@ export function FeaturedEventCard({ event, detailType }: Props) {
   // The participants are a button of their own, so they sit beside the card's button, not in it.
   return (
     <View style={styles.card} testID="featuredEvent">
-      <Pressable testID="featuredEvent:open" accessibilityRole="button" accessibilityLabel={event.title} onPress={open}>
+      <Pressable
+        testID="featuredEvent:open"
+        accessibilityRole="button"
+        accessibilityLabel={event.title}
+        onPress={open}
+      >
         <EventImage
           testID="featuredEvent:image"
           uri={event.image}

@@ -41,7 +41,8 @@ export function WheelColumn({ testID, labels, selectedIndex, onSelect, height, f
     if (index !== selectedIndex) onSelect(index);
     else scroll.current?.scrollTo({ y: index * wheelRowHeight, animated: true });
   };
-  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => settleAt(event.nativeEvent.contentOffset.y);
+  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    settleAt(event.nativeEvent.contentOffset.y);
 
   // A browser sends no end-of-scroll event: the wheel settles once the scrolling has paused.
   const pause = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

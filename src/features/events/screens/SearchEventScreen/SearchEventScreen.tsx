@@ -3,7 +3,14 @@ import { Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { isDarkMode, palette, useAppTheme } from '@/ui/theme';
 import { t } from '@/core/i18n';
 import { useController, useControllerListener, useControllerState } from '@/core/state';
-import { BackArrowButton, CommonAppBar, FilterIconButton, SearchField, showAppSnackBar, KeyboardDismissArea } from '@/ui';
+import {
+  BackArrowButton,
+  CommonAppBar,
+  FilterIconButton,
+  SearchField,
+  showAppSnackBar,
+  KeyboardDismissArea,
+} from '@/ui';
 import {
   FiltersController,
   FiltersEvent,
