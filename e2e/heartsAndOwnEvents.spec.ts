@@ -13,18 +13,18 @@ test.describe('one heart per event, own events by their organiser', () => {
   }) => {
     await logInAsDemo(page);
     const rowHeart = byTestId(page, `eventRow:${othersEvent}:heart`);
-    await expect(rowHeart).toHaveAttribute('aria-selected', 'false');
+    await expect(rowHeart).toHaveAttribute('aria-pressed', 'false');
     await rowHeart.click();
-    await expect(rowHeart).toHaveAttribute('aria-selected', 'true');
+    await expect(rowHeart).toHaveAttribute('aria-pressed', 'true');
 
     await byTestId(page, `eventRow:${othersEvent}`).click();
-    const detailsHeart = byTestId(page, `favoriteButton:${othersEvent}:heart`);
-    await expect(detailsHeart).toHaveAttribute('aria-selected', 'true');
+    const detailsHeart = byTestId(page, `favoriteButton:${othersEvent}`);
+    await expect(detailsHeart).toHaveAttribute('aria-pressed', 'true');
     await byTestId(page, `favoriteButton:${othersEvent}`).click();
-    await expect(detailsHeart).toHaveAttribute('aria-selected', 'false');
+    await expect(detailsHeart).toHaveAttribute('aria-pressed', 'false');
 
     await byTestId(page, 'details:back').click();
-    await expect(rowHeart).toHaveAttribute('aria-selected', 'false');
+    await expect(rowHeart).toHaveAttribute('aria-pressed', 'false');
     await expect
       .poll(async () =>
         (await backend.requests())
