@@ -3,6 +3,7 @@
  * They work with any controller that offers `subscribe` and `add` (every `StateModel`).
  */
 import { StateModel } from '@/core/state';
+import { answersHeldBack } from '@test/heldAnswers';
 
 interface Observable<S> {
   subscribe(listener: (state: S) => void): () => void;
@@ -16,42 +17,64 @@ interface Controller<E, S> extends Observable<S> {
 const waitLimitMs = 5_000;
 
 // The test's own count of handlers still running: `add` starts one, the end of its run (failure
-// included, after the failure state) ends it. Controllers keep no such count themselves.
-const runningBy = new WeakMap<object, number>();
+// included, after the failure state) ends it. Controllers keep no such count themselves. Runs left
+// over from an earlier test (held on an answer that never came) do not count in the next one.
+let generation = 0;
 let runningInAll = 0;
+const runningBy = new WeakMap<object, { generation: number; count: number }>();
+// Runs start in the order of their `add`s (one microtask each), so each run takes the oldest token.
+const startedBy = new WeakMap<object, number[]>();
 const names = new Map<object, string>();
 
+beforeEach(() => {
+  generation += 1;
+  runningInAll = 0;
+  names.clear();
+});
+
 function count(controller: object, change: number) {
-  runningBy.set(controller, (runningBy.get(controller) ?? 0) + change);
+  const entry = runningBy.get(controller);
+  const now = entry?.generation === generation ? entry.count + change : change;
+  runningBy.set(controller, { generation, count: now });
   runningInAll += change;
-  if (change > 0) names.set(controller, controller.constructor.name);
-  else if (runningBy.get(controller) === 0) names.delete(controller);
+  if (now > 0) names.set(controller, controller.constructor.name);
+  else names.delete(controller);
 }
 
-type Runnable = { run(handler: unknown, event: unknown): Promise<void> };
-const proto = StateModel.prototype as unknown as Runnable & { add(event: unknown): void };
+function tokens(controller: object): number[] {
+  let list = startedBy.get(controller);
+  if (!list) startedBy.set(controller, (list = []));
+  return list;
+}
+
+type Runnable = { run(handler: unknown, event: unknown): Promise<void>; add(event: unknown): void };
+const proto = StateModel.prototype as unknown as Runnable;
 const originalAdd = proto.add;
 const originalRun = proto.run;
 proto.add = function add(this: object, event: unknown) {
+  tokens(this).push(generation);
   count(this, 1);
   try {
     originalAdd.call(this, event);
   } catch (error) {
+    tokens(this).pop();
     count(this, -1);
     throw error;
   }
 };
 proto.run = async function run(this: object, handler: unknown, event: unknown) {
+  const startedIn = tokens(this).shift();
   try {
     await originalRun.call(this, handler, event);
   } finally {
-    count(this, -1);
+    if (startedIn === generation) count(this, -1);
   }
 };
 
 /** The handlers of this controller that are still running. */
 export function running(controller: object): number {
-  return runningBy.get(controller) ?? 0;
+  const entry = runningBy.get(controller);
+  return entry?.generation === generation ? entry.count : 0;
 }
 
 function nextMacrotask(): Promise<void> {
@@ -68,20 +91,16 @@ async function waitUntil(done: () => boolean, waitingFor: () => string): Promise
   }
 }
 
-export interface IdleOptions {
-  /** Handlers left running on purpose (each awaiting an answer the test holds back). */
-  readonly held?: number;
-}
-
 /**
  * Waits until the handlers of the controller (of every controller when none is given) have ended:
- * the requests, storage and follow-up events they started have run to the end.
+ * the requests, storage and follow-up events they started have run to the end. A handler waiting on
+ * an answer the test holds back counts as ended.
  */
-export function idle(controller?: object, { held = 0 }: IdleOptions = {}): Promise<void> {
-  const left = () => (controller ? running(controller) : runningInAll);
+export function idle(controller?: object): Promise<void> {
+  const left = () => (controller ? running(controller) : runningInAll) - answersHeldBack();
   return waitUntil(
-    () => left() <= held,
-    () => `${left() - held} handler(s) to end in ${[...names.values()].join(', ') || 'no controller'}`,
+    () => left() <= 0,
+    () => `${left()} handler(s) to end in ${[...names.values()].join(', ') || 'no controller'}`,
   );
 }
 

@@ -2,14 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { provide } from '@/core/state';
 import type { Community } from '@/models';
-import { settle } from '@test/collectStates';
+import { idle } from '@test/collectStates';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { CommunityController } from '@/features/communities/controllers/communityController';
 import { CommunityRepository } from '@/features/communities/repository';
-import {
-  installCommunityBackend,
-  type CommunityBackendOptions,
-} from '@test/communities/communityBackend';
+import { installCommunityBackend, type CommunityBackendOptions } from '@test/communities/communityBackend';
 
 /**
  * The whole app over the fake platform with a community backend, opened at a community route. The
@@ -27,8 +24,8 @@ export async function renderCommunities(firstRoute: string, options: CommunityBa
 }
 
 /** Lets the requests and the states they cause run to the end. */
-export async function settled(rounds = 6) {
-  await act(() => settle(rounds));
+export async function settled() {
+  await act(() => idle());
 }
 
 /** The communities a list holds (rendered or not: the list mounts only the cards near the screen). */
@@ -41,13 +38,13 @@ export function listedIds(testID: string): number[] {
 export async function scrollToEnd(testID: string) {
   await act(async () => {
     fireEvent(screen.getByTestId(testID), 'onEndReached', { distanceFromEnd: 0 });
-    await settle(6);
+    await idle();
   });
 }
 
 export async function tap(testID: string) {
   await act(async () => {
     fireEvent.press(screen.getByTestId(testID));
-    await settle(6);
+    await idle();
   });
 }

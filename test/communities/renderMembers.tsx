@@ -4,7 +4,7 @@ import { provide } from '@/core/state';
 import { Community, type JsonObject } from '@/models';
 import { appNavigatorKey } from '@/ui';
 import type { Routes } from '@test/backendRoutes';
-import { settle } from '@test/collectStates';
+import { idle } from '@test/collectStates';
 import type { FakeAnswer } from '@test/fakeHttp';
 import { communityJson, organizerJson } from '@test/fixtures/records';
 import { renderWithProviders } from '@test/renderWithProviders';
@@ -61,7 +61,7 @@ export async function openMembersScreen({
     params,
     overrides: [provide(MemberController, () => memberController)],
   });
-  await act(() => settle(6));
+  await act(() => idle());
   return { ...app, backend, memberController };
 }
 
@@ -78,7 +78,7 @@ export function sent(backend: ReturnType<typeof installCommunityBackend>): strin
 export async function tap(testID: string) {
   await act(async () => {
     fireEvent.press(screen.getByTestId(testID));
-    await settle(6);
+    await idle();
   });
 }
 
@@ -86,14 +86,14 @@ export async function tap(testID: string) {
 export async function letGo(held: { release(): void }) {
   await act(async () => {
     held.release();
-    await settle(6);
+    await idle();
   });
 }
 
 export async function typeSearch(text: string) {
   await act(async () => {
     fireEvent.changeText(screen.getByTestId('search-field'), text);
-    await settle(6);
+    await idle();
   });
 }
 

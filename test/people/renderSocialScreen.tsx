@@ -4,7 +4,7 @@ import { provide } from '@/core/state';
 import type { JsonObject } from '@/models';
 import { appNavigatorKey, showAppSnackBar } from '@/ui';
 import { answerByRoute, type Routes } from '@test/backendRoutes';
-import { settle } from '@test/collectStates';
+import { idle } from '@test/collectStates';
 import { installFakeHttp, type SentRequest } from '@test/fakeHttp';
 import { organizerJson, userJson } from '@test/fixtures/records';
 import { renderWithProviders } from '@test/renderWithProviders';
@@ -104,7 +104,7 @@ export async function renderSocialScreen(route: string, params: object, backend:
     params,
     overrides: [provide(FollowingController, () => following)],
   });
-  await act(() => settle(5));
+  await act(() => idle());
   const sent = (method: string, path: string) =>
     http.requests.filter((request) => request.method === method && new URL(request.url).pathname === path);
   return { ...rendered, http, following, sent };
@@ -113,14 +113,14 @@ export async function renderSocialScreen(route: string, params: object, backend:
 export async function tap(element: Parameters<typeof fireEvent.press>[0]) {
   await act(async () => {
     fireEvent.press(element);
-    await settle(5);
+    await idle();
   });
 }
 
 export async function goBack() {
   await act(async () => {
     appNavigatorKey.goBack();
-    await settle(5);
+    await idle();
   });
 }
 

@@ -6,7 +6,7 @@ import { ProfileState } from '@/features/people/controllers/profileController';
 import type { JsonObject } from '@/models';
 import { showAppSnackBar } from '@/ui';
 import { answerByRoute, type Routes } from '@test/backendRoutes';
-import { settle } from '@test/collectStates';
+import { idle } from '@test/collectStates';
 import { installFakeHttp } from '@test/fakeHttp';
 import { postJson, userJson } from '@test/fixtures/records';
 import { renderWithProviders, type RenderAppOptions } from '@test/renderWithProviders';
@@ -56,7 +56,7 @@ export async function renderPostsApp(options: RenderAppOptions & { readonly rout
 }
 
 export async function settled() {
-  await act(() => settle(6));
+  await act(() => idle());
 }
 
 export { tap } from '@test/profile/renderProfileStack';

@@ -8,7 +8,7 @@ import { AuthController, AuthRepository } from '@/features/auth';
 import { EventRepository } from '@/features/events';
 import { appNavigatorKey, showAppSnackBar } from '@/ui';
 import { answerByRoute, type Routes } from '@test/backendRoutes';
-import { settle } from '@test/collectStates';
+import { idle } from '@test/collectStates';
 import { installFakeHttp, type FakeAnswer } from '@test/fakeHttp';
 import { userJson } from '@test/fixtures/records';
 import { renderWithNavigation, type TestRoute } from '@test/renderWithNavigation';
@@ -85,10 +85,10 @@ export async function renderProfileStack(
     wrapper: ({ children }) => <ControllerProvider registry={registry}>{children}</ControllerProvider>,
   });
   /** Adds an event to the profile controller, as another screen would, and lets it run. */
-  const addToProfile = async (event: ProfileEvent, rounds = 5) => {
+  const addToProfile = async (event: ProfileEvent) => {
     await act(async () => {
       profile.add(event);
-      await settle(rounds);
+      await idle();
     });
   };
   await addToProfile(ProfileEvent.loadProfile());
@@ -101,7 +101,7 @@ export { stackRouteNames as stackNames } from '@test/renderWithNavigation';
 export async function tap(element: Parameters<typeof fireEvent.press>[0]) {
   await act(async () => {
     fireEvent.press(element);
-    await settle(5);
+    await idle();
   });
 }
 

@@ -4,7 +4,7 @@ import { AccessCredentials } from '@/models';
 import { EventRepository } from '@/features/events/repository';
 import { UserRepository } from '@/features/people/repository';
 import { answerByRoute, networkFailure, type Routes } from '@test/backendRoutes';
-import { collectStates, settle, statesAfter } from '@test/collectStates';
+import { collectStates, idle, statesAfter } from '@test/collectStates';
 import { installFakeHttp } from '@test/fakeHttp';
 import { fakePlatform } from '@test/fakePlatform';
 import { userAuthJson, userJson } from '@test/fixtures/records';
@@ -136,7 +136,7 @@ describe('AuthController, log-in', () => {
     });
 
     controller.add(AuthEvent.login(loginCredentials));
-    await settle();
+    await idle();
 
     expect(log.texts()).toEqual([
       'AuthState.loading()',
@@ -425,12 +425,12 @@ describe('AuthController.waitForAuthDecision', () => {
     void controller.waitForAuthDecision().then((d) => (decision = d));
 
     controller.add(AuthEvent.signUp(AccessCredentials.create({ email: 'a@b.fr', password: 'x' })));
-    await settle();
+    await idle();
     expect(String(controller.state)).toBe('AuthState.signupUnauthenticated(error: taken)');
     expect(decision).toBeUndefined();
 
     controller.add(AuthEvent.login(loginCredentials));
-    await settle();
+    await idle();
     expect(decision).toBe(false);
   });
 
@@ -438,7 +438,7 @@ describe('AuthController.waitForAuthDecision', () => {
     signedIn();
     const { controller } = newController(signedInUser);
     controller.add(AuthEvent.checkAuthenticationState());
-    await settle();
+    await idle();
 
     expect(await Promise.all([controller.waitForAuthDecision(), controller.waitForAuthDecision()])).toEqual([
       true,

@@ -71,7 +71,7 @@ describe('HomeController', () => {
     controller.add(HomeEvent.loadEvents(1)); // a pull-to-refresh
     await waitFor(() => expect(backend.held()).toHaveLength(2));
     backend.release(0); // page 2 arrives after the refresh started
-    await idle(controller, { held: 1 });
+    await idle(controller);
     backend.release(0);
     await idle(controller);
     expect(labels()).toEqual(['loading', 'loaded(p1: 101-110)']);
@@ -85,7 +85,7 @@ describe('HomeController', () => {
     await waitFor(() => expect(backend.held()).toHaveLength(2));
     backend.failNext({ status: 503, data: {} });
     backend.release(0);
-    await idle(controller, { held: 1 });
+    await idle(controller);
     expect(labels()).toEqual(['loading']);
     backend.release(0);
     await idle(controller);

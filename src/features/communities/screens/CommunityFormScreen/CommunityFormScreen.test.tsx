@@ -3,7 +3,7 @@ import { ApiClient } from '@/core/api';
 import { t } from '@/core/i18n';
 import { Community } from '@/models';
 import { nav } from '@/ui';
-import { collectStates, settle } from '@test/collectStates';
+import { collectStates, idle } from '@test/collectStates';
 import { fakePlatform } from '@test/fakePlatform';
 import { communityJson } from '@test/fixtures/records';
 import { stackRouteNames } from '@test/renderWithNavigation';
@@ -46,7 +46,7 @@ async function pickPhoto(from = 'communityForm:photo:pick') {
   await tap(from);
   await act(async () => {
     fireEvent.press(screen.getByText(t('button_labels.photo_gallery')));
-    await settle(6);
+    await idle();
   });
 }
 
@@ -54,7 +54,7 @@ async function openCreateForm(routes: Routes = savedRoutes) {
   const app = await renderCommunities('/communityScreen', { routes });
   await act(async () => {
     fireEvent.press(screen.getByText(t('community.new_community')));
-    await settle(6);
+    await idle();
   });
   expect(top()).toBe(communityFormRoute);
   return app;
@@ -67,10 +67,10 @@ async function openEditForm(json = communityJson({ is_auth_creator: 1 }), routes
   await act(async () => {
     const details: CommunityDetailsParams = { community, openedFromYours: true };
     nav.push(communityDetailsRoute, details);
-    await settle(4);
+    await idle();
     const form: CommunityFormParams = { community };
     nav.push(communityFormRoute, form);
-    await settle(4);
+    await idle();
   });
   return { ...app, community };
 }
@@ -178,7 +178,7 @@ describe('CommunityFormScreen creating', () => {
     expect(screen.getByText(t('communities_load_error'))).toBeTruthy();
     await act(async () => {
       fireEvent.press(screen.getByText(t('button_labels.okay')));
-      await settle(6);
+      await idle();
     });
     expect(top()).toBe(communityFormRoute);
     expect(valueOf('name')).toBe('Night owls');
@@ -192,14 +192,14 @@ describe('CommunityFormScreen creating', () => {
     backend.hold();
     await act(async () => {
       controller.add(CommunityEvent.getCommunities(1));
-      await settle(6);
+      await idle();
     });
     expect(String(controller.state)).toBe('CommunityState.loading()');
     await submit();
     expect(loadingShown()).toBe(true);
     await act(async () => {
       backend.resume();
-      await settle(8);
+      await idle();
     });
     expect(loadingShown()).toBe(false);
     expect(top()).toBe('/communityScreen');
@@ -213,19 +213,19 @@ describe('CommunityFormScreen creating', () => {
     await submit();
     await act(async () => {
       controller.add(CommunityEvent.getCommunities(1));
-      await settle(6);
+      await idle();
     });
     backend.failNext(failure);
     await act(async () => {
       backend.release(1);
-      await settle(6);
+      await idle();
     });
     // Still waiting for the create: no second tap can send it twice.
     expect(loadingShown()).toBe(true);
     expect(top()).not.toBe('/communityScreen');
     await act(async () => {
       backend.resume();
-      await settle(8);
+      await idle();
     });
     expect(loadingShown()).toBe(false);
     expect(sentBodies(backend.requests, 'create-community')).toHaveLength(1);
@@ -254,7 +254,7 @@ describe('CommunityFormScreen photo box', () => {
     await tap('communityForm:photo:pick');
     await act(async () => {
       fireEvent.press(screen.getByText(t('button_labels.cancel')));
-      await settle(6);
+      await idle();
     });
     expect(log.texts()).toEqual([]);
     expect(fakePlatform().photoPicker.requests).toHaveLength(0);
@@ -268,12 +268,12 @@ describe('CommunityFormScreen photo box', () => {
     // Back out with the photo held, then open a new form: it starts empty and needs its own photo.
     await act(async () => {
       nav.pop();
-      await settle(4);
+      await idle();
     });
     expect(String(controller.state)).toContain('photoUploaded');
     await act(async () => {
       fireEvent.press(screen.getByText(t('community.new_community')));
-      await settle(6);
+      await idle();
     });
     expect(screen.getByTestId('communityForm:photo:empty')).toBeTruthy();
     await fillNewCommunity();

@@ -3,17 +3,11 @@ import { ApiClient } from '@/core/api';
 import { t } from '@/core/i18n';
 import { Community } from '@/models';
 import { appNavigatorKey, dialogRoute, nav } from '@/ui';
-import { collectStates, settle } from '@test/collectStates';
+import { collectStates, idle } from '@test/collectStates';
 import { communityJson } from '@test/fixtures/records';
 import { CommunityEvent } from '@/features/communities/controllers/communityController';
 import type { CommunityDetailsParams } from '@/features/communities/screens/CommunityDetailsScreen/openCommunityDetails';
-import {
-  listedIds,
-  renderCommunities,
-  scrollToEnd,
-  settled,
-  tap,
-} from '@test/communities/renderCommunities';
+import { listedIds, renderCommunities, scrollToEnd, settled, tap } from '@test/communities/renderCommunities';
 import type { CommunityBackendOptions } from '@test/communities/communityBackend';
 
 beforeAll(() => ApiClient.configure());
@@ -48,7 +42,7 @@ describe('YourCommunitiesScreen', () => {
     expect(ids()).toHaveLength(20);
     await act(async () => {
       controller.add(CommunityEvent.createCommunity(community));
-      await settle(8);
+      await idle();
     });
     expect(ids()).toEqual(range(9101, 10));
     await scrollToEnd(list);
@@ -71,14 +65,14 @@ describe('YourCommunitiesScreen', () => {
     expect(errorDialogs()).toHaveLength(1);
     await act(async () => {
       fireEvent.press(screen.getByText(t('button_labels.okay')));
-      await settle(6);
+      await idle();
     });
     expect(screen.getByTestId('community-list-skeleton')).toBeTruthy();
     // A failure of the community tab's list is not this list's.
     const log = collectStates(controller);
     await act(async () => {
       controller.add(CommunityEvent.searchCommunities('x', 1));
-      await settle(6);
+      await idle();
     });
     expect(log.texts()).toContain('CommunityState.communityError(query: CommunityQuery.search(keyword: x))');
     expect(errorDialogs()).toHaveLength(0);
@@ -99,7 +93,7 @@ describe('YourCommunitiesScreen', () => {
     await settled();
     await act(async () => {
       controller.add(CommunityEvent.deleteCommunity('12'));
-      await settle(6);
+      await idle();
     });
     const dialogs = appNavigatorKey.getRootState()?.routes.filter((route) => route.name === dialogRoute);
     expect(dialogs).toHaveLength(1);

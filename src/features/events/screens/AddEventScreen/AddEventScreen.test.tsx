@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { settle } from '@test/collectStates';
+import { idle } from '@test/collectStates';
 import { fakePlatform } from '@test/fakePlatform';
 import { stackRouteNames } from '@test/renderWithNavigation';
 import { Keyboard, StyleSheet } from 'react-native';
@@ -20,9 +20,7 @@ import {
 import { chooseColorScheme } from '@test/colorScheme';
 
 // The system's light or dark setting, chosen per test.
-jest.mock('react-native/Libraries/Utilities/useColorScheme', () =>
-  jest.requireActual('@test/colorScheme'),
-);
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => jest.requireActual('@test/colorScheme'));
 
 // Only the clock is fixed, so the date sheet opens at a known moment; timers stay real.
 const openedAt = new Date(2026, 5, 20, 21, 30, 45);
@@ -52,7 +50,7 @@ afterEach(() => {
 });
 
 async function settled() {
-  await act(() => settle(6));
+  await act(() => idle());
 }
 
 async function press(testID: string) {
@@ -353,14 +351,14 @@ describe('AddEventScreen creation', () => {
     const releaseReload = backend.holdNext('GET /api/user-events');
     await act(async () => {
       release();
-      await settle(6);
+      await idle();
     });
     expect(screen.queryByTestId('loading-dialog')).toBeNull();
     expect(stackRouteNames().at(-1)).toBe('/tabNavigator');
     expect(screen.getByTestId('shimmer-list')).toBeTruthy();
     await act(async () => {
       releaseReload();
-      await settle(6);
+      await idle();
     });
     expect(backend.sent('GET /api/user-events')).toHaveLength(loads + 1);
     expect(screen.queryByTestId('shimmer-list')).toBeNull();
@@ -381,11 +379,11 @@ describe('AddEventScreen creation', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('addEvent:create'));
       fireEvent.press(screen.getByTestId('addEvent:create'));
-      await settle(6);
+      await idle();
     });
     await act(async () => {
       release();
-      await settle(6);
+      await idle();
     });
     expect(creations(backend)).toHaveLength(1);
     expect(stackRouteNames().at(-1)).toBe('/tabNavigator');

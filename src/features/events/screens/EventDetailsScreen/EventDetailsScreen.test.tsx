@@ -6,7 +6,7 @@ import { ApiClient } from '@/core/api';
 import type { JsonObject } from '@/models';
 import { appNavigatorKey } from '@/ui';
 import { networkFailure, type Routes } from '@test/backendRoutes';
-import { collectStates, settle } from '@test/collectStates';
+import { collectStates, idle } from '@test/collectStates';
 import { fakePlatform } from '@test/fakePlatform';
 import type { SentRequest } from '@test/fakeHttp';
 import { heldAnswer } from '@test/heldAnswers';
@@ -59,7 +59,7 @@ const participateLabel = () =>
 async function tap(testID: string) {
   await act(async () => {
     fireEvent.press(screen.getByTestId(testID));
-    await settle(5);
+    await idle();
   });
 }
 
@@ -185,7 +185,7 @@ describe('EventDetailsScreen participation', () => {
     expect(eventRequests()).toEqual([]);
     await act(async () => {
       fireEvent.press(screen.getByText(t('button_labels.agree')));
-      await settle(8);
+      await idle();
     });
     expect(stackRouteNames()).toEqual(['/', eventDetailsRoute]);
     expect(participateLabel()).toBe(t('button_labels.requested'));
@@ -219,7 +219,7 @@ describe('EventDetailsScreen participation', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('details:participate'));
       fireEvent.press(screen.getByTestId('details:participate'));
-      await settle(5);
+      await idle();
     });
     await termsDialog('Be kind to the host.');
   });
@@ -252,7 +252,7 @@ describe('EventDetailsScreen participation', () => {
 
     await act(async () => {
       answer.release();
-      await settle(8);
+      await idle();
     });
     await tap('details:participate');
     await termsDialog('Be kind to the host.');
@@ -278,7 +278,7 @@ describe('EventDetailsScreen participation', () => {
     await termsDialog('Be kind to the host.');
     await act(async () => {
       fireEvent.press(screen.getByText(t('button_labels.agree')));
-      await settle(8);
+      await idle();
     });
     expect(participateLabel()).toBe(t('button_labels.requested'));
     expect(eventRequests()).toEqual(['POST /api/participate?event_id=7']);

@@ -11,7 +11,7 @@ import { ControllerProvider, ControllerRegistry, provide } from '@/core/state';
 import { ProfileController, UserRepository } from '@/features/profile';
 import type { Event } from '@/models';
 import { appNavigatorKey, UiHosts } from '@/ui';
-import { settle } from '@test/collectStates';
+import { idle } from '@test/collectStates';
 import { userJson } from '@test/fixtures/records';
 import { FavoritesController } from '@/features/events/controllers/favoritesController';
 import { EventRepository } from '@/features/events/repository';
@@ -27,9 +27,7 @@ const Stack = createNativeStackNavigator();
 beforeAll(() => ApiClient.configure());
 
 // The system's light or dark setting, chosen per test.
-jest.mock('react-native/Libraries/Utilities/useColorScheme', () =>
-  jest.requireActual('@test/colorScheme'),
-);
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => jest.requireActual('@test/colorScheme'));
 
 /** The app-wide controllers the tab uses, real ones over the fake platform and a fake backend. */
 function setUp(wishlistSizes: Record<number, number>) {
@@ -75,8 +73,8 @@ const listIds = () =>
 
 const range = (first: number, count: number) => Array.from({ length: count }, (_, i) => first + i);
 
-async function settled(rounds = 5) {
-  await act(() => settle(rounds));
+async function settled() {
+  await act(() => idle());
 }
 
 const scrollToEnd = () => scrollListToEnd('favorites:list');
@@ -121,12 +119,12 @@ describe('FavoritesScreen paging', () => {
     backend.setWishlistSize(1, 3);
     await act(async () => {
       backend.release(1); // the new visit's answer first
-      await settle(5);
+      await idle();
     });
     backend.setWishlistSize(1, 10);
     await act(async () => {
       backend.release(0); // then the one the left tab asked for
-      await settle(5);
+      await idle();
     });
     expect(listIds()).toEqual(range(1101, 3));
   });
@@ -165,7 +163,7 @@ describe('FavoritesScreen empty view and failures', () => {
     expect(listIds()).toHaveLength(10);
     await act(async () => {
       fireEvent.press(screen.getByTestId('favorites:list:pageError'));
-      await settle(5);
+      await idle();
     });
     expect(backend.wishlistRequests()).toEqual([1, 2, 2]);
     expect(listIds()).toHaveLength(14);
@@ -200,7 +198,7 @@ describe('FavoritesScreen hearts', () => {
     expect(heart.props.accessibilityState).toEqual({ selected: true });
     await act(async () => {
       fireEvent.press(heart);
-      await settle(8);
+      await idle();
     });
     expect(backend.wishlistChanges()).toEqual(['remove 1103']);
     expect(backend.wishlistRequests()).toEqual([1, 0]);
@@ -214,7 +212,7 @@ describe('FavoritesScreen hearts', () => {
     backend.failNext({ status: 500, data: { error: 'Server Error' } });
     await act(async () => {
       fireEvent.press(screen.getByTestId('eventRow:1102:heart'));
-      await settle(8);
+      await idle();
     });
     expect(snackBarText()).toBeTruthy();
     expect(backend.wishlistRequests()).toEqual([1, 0]);

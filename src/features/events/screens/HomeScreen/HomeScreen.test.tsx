@@ -17,7 +17,7 @@ import {
 import { ProfileController, UserRepository } from '@/features/profile';
 import type { Event } from '@/models';
 import { appNavigatorKey, UiHosts } from '@/ui';
-import { collectStates, settle } from '@test/collectStates';
+import { collectStates, idle } from '@test/collectStates';
 import { notificationJson, userJson } from '@test/fixtures/records';
 import { FavoritesController, FavoritesState } from '@/features/events/controllers/favoritesController';
 import { HomeController, HomeEvent } from '@/features/events/controllers/homeController';
@@ -41,9 +41,7 @@ const SearchMarker = () => <Marker name="search" />;
 beforeAll(() => ApiClient.configure());
 
 // The system's light or dark setting, chosen per test.
-jest.mock('react-native/Libraries/Utilities/useColorScheme', () =>
-  jest.requireActual('@test/colorScheme'),
-);
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => jest.requireActual('@test/colorScheme'));
 
 /** A notification controller that shows a counter the test chooses (the real one reports only counts above 0). */
 class ChosenCounter extends NotificationController {
@@ -106,12 +104,12 @@ const scrollToEnd = () => scrollListToEnd('home:feed');
 async function pullToRefresh() {
   await act(async () => {
     screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
-    await settle(5);
+    await idle();
   });
 }
 
 async function loaded() {
-  await act(() => settle(5));
+  await act(() => idle());
 }
 
 describe('HomeScreen paging', () => {
@@ -179,7 +177,7 @@ describe('HomeScreen paging', () => {
     expect(screen.getByTestId('featured-event-skeleton')).toBeTruthy();
     await act(async () => {
       backend.resume();
-      await settle(5);
+      await idle();
     });
     expect(backend.pageRequests()).toEqual([1, 2, 1]);
     expect(feedIds()).toEqual([101, 102, 103, 104]);
@@ -194,12 +192,12 @@ describe('HomeScreen paging', () => {
     await pullToRefresh(); // page 1 leaves
     await act(async () => {
       backend.release(0); // page 2 arrives first
-      await settle(5);
+      await idle();
     });
     expect(feedEvents()).toHaveLength(0);
     await act(async () => {
       backend.release(0);
-      await settle(5);
+      await idle();
     });
     expect(feedIds()).toEqual([101, 102, 103, 104, 105, 106, 107, 108, 109, 110]);
   });
@@ -211,7 +209,7 @@ describe('HomeScreen paging', () => {
     expect(feedEvents()).toHaveLength(20);
     await act(async () => {
       home.add(HomeEvent.participate(105));
-      await settle(8);
+      await idle();
     });
     expect(backend.requests.some((request) => request.url.endsWith('/api/participate?event_id=105'))).toBe(
       true,
@@ -230,7 +228,7 @@ describe('HomeScreen paging', () => {
     backend.failNext({ status: 500, data: { error: 'Server Error' } });
     await act(async () => {
       home.add(HomeEvent.revoke(105));
-      await settle(8);
+      await idle();
     });
     expect(within(screen.getByTestId('snack-bar')).getByText(t('errors.home_event_load_error'))).toBeTruthy();
     expect(backend.pageRequests()).toEqual([1]);
@@ -256,7 +254,7 @@ describe('HomeScreen paging', () => {
     const auth = new AuthController(new AuthRepository(), new UserRepository(), eventRepository);
     // No stored token: the check ends signed out without a request.
     auth.add(AuthEvent.checkAuthenticationState());
-    await settle(5);
+    await idle();
     expect(AuthState.is(auth.state, 'loginUnauthenticated')).toBe(true);
     const registry = new ControllerRegistry([
       provide(AuthController, () => auth),
@@ -285,13 +283,13 @@ describe('HomeScreen bar and rows', () => {
     expect(screen.queryByTestId('home:bellBadge')).toBeNull();
     await act(async () => {
       notifications.add(NotificationEvent.updateNotificationCounter());
-      await settle(5);
+      await idle();
     });
     expect(within(screen.getByTestId('home:bellBadge')).getByText('2')).toBeTruthy();
     waiting = [];
     await act(async () => {
       notifications.add(NotificationEvent.getNotifications());
-      await settle(5);
+      await idle();
     });
     expect(screen.queryByTestId('home:bellBadge')).toBeNull();
   });
@@ -336,7 +334,7 @@ describe('HomeScreen bar and rows', () => {
     const since = backend.requests.length;
     await act(async () => {
       fireEvent.press(screen.getByTestId('eventRow:101:heart'));
-      await settle(8);
+      await idle();
     });
     const sent = () =>
       backend.requests.slice(since).map((request) => {
@@ -351,7 +349,7 @@ describe('HomeScreen bar and rows', () => {
     expect(FavoritesState.is(favorites.state, 'loadedFavorites')).toBe(true);
     await act(async () => {
       fireEvent.press(screen.getByTestId('eventRow:101:heart'));
-      await settle(8);
+      await idle();
     });
     expect(backend.wishlistChanges()).toEqual(['remove 101', 'add 101']);
     expect(backend.wishlistRequests()).toEqual([0, 0]);
@@ -366,7 +364,7 @@ describe('HomeScreen bar and rows', () => {
     backend.failNext({ status: 500, data: { error: 'Server Error' } });
     await act(async () => {
       fireEvent.press(screen.getByTestId('eventRow:102:heart'));
-      await settle(8);
+      await idle();
     });
     expect(backend.wishlistChanges()).toEqual(['remove 102']);
     expect(favouriteStates.texts()).toContain('FavoritesState.error()');

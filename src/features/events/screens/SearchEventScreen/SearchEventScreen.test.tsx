@@ -6,7 +6,8 @@ import { t } from '@/core/i18n';
 import { EventDetailType } from '@/models';
 import { appNavigatorKey, formatPickedDateTime, monthNames, nav, toRequestDateTime } from '@/ui';
 import { answerByRoute } from '@test/backendRoutes';
-import { settle } from '@test/collectStates';
+import { idle } from '@test/collectStates';
+import { heldBack } from '@test/heldAnswers';
 import { installFakeHttp, type FakeAnswer, type SentRequest } from '@test/fakeHttp';
 import { eventJson } from '@test/fixtures/records';
 import { renderWithProviders } from '@test/renderWithProviders';
@@ -18,9 +19,7 @@ import {
 import { chooseColorScheme } from '@test/colorScheme';
 
 // The system's light or dark setting, chosen per test.
-jest.mock('react-native/Libraries/Utilities/useColorScheme', () =>
-  jest.requireActual('@test/colorScheme'),
-);
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => jest.requireActual('@test/colorScheme'));
 
 beforeAll(() => ApiClient.configure());
 /** A held answer: the request waits until the test lets it through. */
@@ -46,13 +45,13 @@ async function openSearch({
       'GET /api/search': (request) => {
         const answer = searchAnswer(new URL(request.url).searchParams.get('search') ?? '');
         if (!holding) return answer;
-        return new Promise<FakeAnswer>((resolve) => held.push({ request, release: () => resolve(answer) }));
+        return heldBack<FakeAnswer>((resolve) => held.push({ request, release: () => resolve(answer) }));
       },
       'GET /api/filter': () => filterAnswer,
     }),
   );
   const app = await renderWithProviders({ firstRoute: '/searchEventScreen' });
-  await act(() => settle(5));
+  await act(() => idle());
   const sent = (path: string) => requests.filter((request) => new URL(request.url).pathname === path);
   return {
     ...app,
@@ -68,14 +67,14 @@ async function openSearch({
 async function type(text: string) {
   await act(async () => {
     fireEvent.changeText(screen.getByTestId('search-field'), text);
-    await settle(5);
+    await idle();
   });
 }
 
 async function tap(testID: string) {
   await act(async () => {
     fireEvent.press(screen.getByTestId(testID));
-    await settle(5);
+    await idle();
   });
 }
 
@@ -119,7 +118,7 @@ describe('SearchEventScreen search', () => {
 
     await act(async () => {
       fireEvent(screen.getByTestId('search-field'), 'submitEditing', { nativeEvent: { text: ' jazz ' } });
-      await settle(5);
+      await idle();
     });
     expect(app.searches()).toEqual(['a', 'ab', 'abc', '', ' jazz ']);
     expect(resultTitles()).toEqual(['Found  jazz ']);
@@ -171,12 +170,12 @@ describe('SearchEventScreen search', () => {
     expect(screen.getByTestId('shimmer-list')).toBeTruthy();
     await act(async () => {
       app.held[1].release();
-      await settle(5);
+      await idle();
     });
     expect(resultTitles()).toEqual(['Found ab']);
     await act(async () => {
       app.held[0].release();
-      await settle(5);
+      await idle();
     });
     expect(resultTitles()).toEqual(['Found ab']);
   });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet, type RefreshControlProps } from 'react-native';
-import { settle } from '@test/collectStates';
+import { idle } from '@test/collectStates';
 import { stackRouteNames } from '@test/renderWithNavigation';
 import { TabNavigationController } from '@/ui/navigation/TabNavigationController';
 import { palette } from '@/ui/theme';
@@ -9,18 +9,11 @@ import { t } from '@/core/i18n';
 import { appNavigatorKey } from '@/ui';
 import { UserController, UserEvent } from '@/features/events/controllers/userController';
 import type { EventDetailsParams } from '@/features/events/screens/details/eventDetailsRoute';
-import {
-  othersEventJson,
-  OwnEventsBackend,
-  ownEventJson,
-  openOwnEventsTab,
-} from '@test/events/ownEventsApp';
+import { othersEventJson, OwnEventsBackend, ownEventJson, openOwnEventsTab } from '@test/events/ownEventsApp';
 import { chooseColorScheme } from '@test/colorScheme';
 
 // The system's light or dark setting, chosen per test.
-jest.mock('react-native/Libraries/Utilities/useColorScheme', () =>
-  jest.requireActual('@test/colorScheme'),
-);
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => jest.requireActual('@test/colorScheme'));
 
 const rowIds = () =>
   screen.queryAllByTestId(/^eventRow:\d+$/).map((row) => Number(String(row.props.testID).split(':')[1]));
@@ -28,7 +21,7 @@ const rowIds = () =>
 const snackBar = (key: string) => within(screen.getByTestId('snack-bar')).getByText(t(key));
 
 async function settled() {
-  await act(() => settle(6));
+  await act(() => idle());
 }
 
 describe('YourEventsScreen list', () => {
@@ -145,7 +138,7 @@ describe('YourEventsScreen deletion', () => {
 
     await act(async () => {
       release();
-      await settle(6);
+      await idle();
     });
     expect(backend.sent('DELETE /api/delete-event').map((r) => new URL(r.url).pathname)).toEqual([
       '/api/delete-event/10',

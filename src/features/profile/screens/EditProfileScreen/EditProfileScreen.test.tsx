@@ -2,19 +2,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler, Dimensions, Keyboard, StyleSheet, TextInput } from 'react-native';
 import { t } from '@/core/i18n';
 import type { Routes } from '@test/backendRoutes';
-import { settle } from '@test/collectStates';
+import { idle } from '@test/collectStates';
 import { fakePlatform } from '@test/fakePlatform';
 import type { SentRequest } from '@test/fakeHttp';
 import { ProfileEvent } from '@/features/people/controllers/profileController';
 import { ProfileScreen } from '@/features/profile/screens/ProfileScreen/ProfileScreen';
 import { editProfileRoute } from '@/features/profile/screens/EditProfileScreen/openEditProfile';
-import {
-  menuRow,
-  renderProfileStack,
-  stackNames,
-  tap,
-  userAnswer,
-} from '@test/profile/renderProfileStack';
+import { menuRow, renderProfileStack, stackNames, tap, userAnswer } from '@test/profile/renderProfileStack';
 
 const storedPassword = 'stored-secret-1';
 const typedPassword = 'typed-secret-2';
@@ -25,7 +19,7 @@ const field = (name: string) => screen.getByTestId(`edit-profile:${name}`);
 async function type(name: string, text: string) {
   await act(async () => {
     fireEvent.changeText(field(name), text);
-    await settle(1);
+    await idle();
   });
 }
 
@@ -325,7 +319,7 @@ describe('EditProfileScreen: leaving', () => {
     let consumed = false;
     await act(async () => {
       consumed = [...listeners].reverse().some((listener) => listener() === true);
-      await settle(2);
+      await idle();
     });
     expect(consumed).toBe(true);
     expect(stackNames().at(-1)).toBe(editProfileRoute);

@@ -3,7 +3,7 @@ import { ApiClient } from '@/core/api';
 import { t } from '@/core/i18n';
 import { showAppSnackBar } from '@/ui';
 import { networkFailure } from '@test/backendRoutes';
-import { settle } from '@test/collectStates';
+import { idle } from '@test/collectStates';
 import { organizerJson } from '@test/fixtures/records';
 import { stackRouteNames } from '@test/renderWithNavigation';
 import { dismissTopSheet, listedReasons, reportBodies } from '@test/reports/openOverApp';
@@ -48,7 +48,7 @@ describe('UserProfileScreen, the options', () => {
 
     await act(async () => {
       block.release();
-      await settle(5);
+      await idle();
     });
     expect(sent('GET', '/api/blocked')).toHaveLength(1);
     expect(topRoute()?.name).toBe(userProfileRoute);
@@ -62,7 +62,7 @@ describe('UserProfileScreen, the options', () => {
 
     await act(async () => {
       block.release();
-      await settle(5);
+      await idle();
     });
     expect(snackBar().getByText(t('profile.block_failed'))).toBeOnTheScreen();
     expect(topRoute()?.name).toBe(userProfileRoute);
