@@ -1,9 +1,9 @@
 import { render, waitFor, type RenderResult } from '@testing-library/react-native';
 import React from 'react';
-import { buildProviders } from '@/app/providers';
+import { buildProviders, startControllers } from '@/app/providers';
 import { ViewTree } from '@/app/root/ViewTree';
 import { buildServiceContainer, type ServiceContainer } from '@/app/startup/serviceContainer';
-import { ControllerRegistry, type ControllerFactory } from '@/core/state';
+import type { ControllerFactory, ControllerRegistry } from '@/core/state';
 import { appNavigatorKey } from '@/ui';
 
 export interface RenderAppOptions {
@@ -50,7 +50,8 @@ export async function renderWithProviders(options: RenderAppOptions = {}): Promi
     // Start-up shows the first screen only once this is decided; a later decision would reach the screen.
     await container.authController.waitForAuthDecision();
   }
-  const controllers = new ControllerRegistry(
+  const controllers = startControllers(
+    container,
     withOverrides(buildProviders(container), options.overrides ?? []),
   );
   const view = render(

@@ -11,6 +11,7 @@ import { eventDetailsRoute } from '@/features/events';
 import { palette } from '@/ui/theme';
 import { nav } from '@/ui';
 import { LocalisationRoot } from './LocalisationRoot';
+import en from '../../../assets/translations/en.json';
 
 // The communities screen tells the storage key it lives under, which its route must give it.
 jest.mock('@/features/communities/screens/CommunityScreen/CommunityScreen', () => {
@@ -156,7 +157,7 @@ describe('LocalisationRoot', () => {
     expect(i18n.language).toBe('fr');
   });
 
-  it('shows a plain error view instead of the app when the translations cannot be read', async () => {
+  it('shows the error view instead of the app when the translations cannot be read, and its retry tries again', async () => {
     jest
       .spyOn(i18n, 'changeLanguage')
       .mockRejectedValueOnce(new Error('fr.json: Unexpected token } in JSON'));
@@ -165,18 +166,25 @@ describe('LocalisationRoot', () => {
         <Text>the app</Text>
       </LocalisationRoot>,
     );
-    expect(await screen.findByText('fr.json: Unexpected token } in JSON')).toBeTruthy();
+    expect(await screen.findByTestId('startup-error')).toBeTruthy();
+    expect(screen.queryByText(/Unexpected token/)).toBeNull();
     expect(screen.queryByText('the app')).toBeNull();
+    expect(fakePlatform().debugLog.lines.join('\n')).toContain('fr.json: Unexpected token } in JSON');
+
+    fireEvent.press(screen.getByTestId('startup-retry'));
+    expect(await screen.findByText('the app')).toBeTruthy();
   });
 
-  it('shows the plain error view for a language whose file is not in the bundle', async () => {
+  it('shows the error view in English for a language whose file is not in the bundle', async () => {
     render(
       <LocalisationRoot startLanguage="de">
         <Text>the app</Text>
       </LocalisationRoot>,
     );
-    expect(await screen.findByText(/assets\/translations\/de\.json/)).toBeTruthy();
+    expect(await screen.findByText(en.errors.startup_failed)).toBeTruthy();
+    expect(screen.getByText(en.errors.unexpected_error)).toBeTruthy();
     expect(screen.queryByText('the app')).toBeNull();
+    expect(fakePlatform().debugLog.lines.join('\n')).toMatch(/assets\/translations\/de\.json/);
     await act(() => i18n.changeLanguage('en'));
   });
 });

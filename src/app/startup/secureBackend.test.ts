@@ -11,11 +11,13 @@ async function start() {
   const errors: string[] = [];
   const started: unknown[] = [];
   await runStartup({
-    buildContainer: async () => ({ authController: { waitForAuthDecision: async () => false } }),
+    buildContainer: async () => ({
+      authController: { waitForAuthDecision: async () => false, startSignedOut() {}, recheck() {} },
+    }),
     startViewTree: (start) => {
       started.push(start);
     },
-    showStartupError: (message) => errors.push(message),
+    showStartupError: ({ error }) => errors.push(error instanceof Error ? error.message : String(error)),
   });
   return { errors, started };
 }

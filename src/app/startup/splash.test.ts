@@ -7,11 +7,13 @@ function startWith(decision: Promise<boolean>) {
   const done = runStartup(
     hidingSplashScreen(
       {
-        buildContainer: async () => ({ authController: { waitForAuthDecision: () => decision } }),
+        buildContainer: async () => ({
+          authController: { waitForAuthDecision: () => decision, startSignedOut() {}, recheck() {} },
+        }),
         startViewTree: async ({ firstRoute }) => {
           order.push(`view tree at ${firstRoute}`);
         },
-        showStartupError: (message) => order.push(`error: ${message}`),
+        showStartupError: ({ error }) => order.push(`error: ${error instanceof Error ? error.message : ''}`),
       },
       () => order.push('splash hidden'),
     ),

@@ -1,6 +1,14 @@
 import { fakePlatform } from '@test/fakePlatform';
 import { installFakeHttp, sendBodySlowly, type FakeAnswer, type FakeRoute } from '@test/fakeHttp';
-import { ApiClient, ApiErrorMessage, apiUrl, isHttpError, RECEIVE_TIMEOUT_MS } from '@/core/api';
+import { heldAnswer } from '@test/heldAnswers';
+import {
+  ApiClient,
+  ApiErrorMessage,
+  apiUrl,
+  HttpErrorKind,
+  isHttpError,
+  RECEIVE_TIMEOUT_MS,
+} from '@/core/api';
 import { t } from '@/core/i18n';
 
 beforeAll(() => ApiClient.configure());
@@ -154,5 +162,43 @@ describe('apiUrl', () => {
   it('joins the base URL, "/api/" and the path', () => {
     expect(apiUrl('login')).toBe('https://backend.test/api/login');
     expect(apiUrl('delete-event/12')).toBe('https://backend.test/api/delete-event/12');
+  });
+});
+
+describe('ApiClient sessions', () => {
+  afterEach(() => {
+    ApiClient.onTokenRefused = null;
+  });
+
+  it('gives an answer that comes after its session ended to the caller as cancelled', async () => {
+    const held = heldAnswer({ data: { data: 'of the old session' } });
+    installFakeHttp(held.route);
+    const sent = ApiClient.client.get(apiUrl('user'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    ApiClient.endSession();
+    held.release();
+
+    await expect(sent).rejects.toMatchObject({ kind: HttpErrorKind.cancelled });
+    // Requests sent in the new session are answered as usual.
+    installFakeHttp(() => ({ data: { data: 'fresh' } }));
+    await expect(ApiClient.client.get(apiUrl('user'))).resolves.toMatchObject({ data: { data: 'fresh' } });
+  });
+
+  it.each([
+    ['a 401 to a request with the stored token', 1, 'tok-123', 401],
+    ['a 401 to a request sent without a token', 0, null, 401],
+    ['a 403 to a request with the stored token', 0, 'tok-123', 403],
+  ])('on %s, tells of a refused token %i time(s)', async (_n, told, token, status) => {
+    if (token) fakePlatform().secureStore.values.set('userToken', token);
+    installFakeHttp(() => ({ status, data: { error: 'No.' } }));
+    const refused = jest.fn();
+    ApiClient.onTokenRefused = refused;
+
+    await expect(ApiClient.client.get(apiUrl('events'))).rejects.toMatchObject({
+      kind: HttpErrorKind.badResponse,
+      response: { status },
+    });
+    expect(refused).toHaveBeenCalledTimes(told);
   });
 });

@@ -1,5 +1,11 @@
 export { AuthRepository, type FoundUser } from '@/features/auth/repository';
-export { AuthController, AuthEvent, AuthState } from '@/features/auth/controllers/authController';
+export {
+  AuthController,
+  AuthEvent,
+  AuthState,
+  signedInBy,
+  TokenCheckError,
+} from '@/features/auth/controllers/authController';
 export {
   ForgotPasswordController,
   ForgotPasswordEvent,

@@ -5,6 +5,8 @@ import { hideLoadingDialog, showLoadingDialog } from '@/ui/overlays/loadingDialo
 export interface RequestTarget<E, S> {
   add(event: E): void;
   subscribe(listener: (state: S) => void): () => void;
+  /** A closed controller (its session ended) takes no more events. */
+  readonly isClosed?: boolean;
 }
 
 type CaseName<S> = S extends { readonly type: infer K extends string } ? K : never;
@@ -117,10 +119,15 @@ export function startRequest<E, S>(
       if (matches(options.done, state)) finish({ kind: 'done', state });
       else if (matches(options.failed, state)) finish({ kind: 'failed', state });
     });
+    // A closed controller: nothing is sent and nothing will answer.
+    if (controller.isClosed) {
+      finish({ kind: 'failed', state: null });
+      return end;
+    }
     try {
       controller.add(event);
     } catch {
-      // A closed controller: nothing was sent and nothing will answer.
+      // A controller without a handler for the event: nothing was sent either.
       finish({ kind: 'failed', state: null });
     }
     return end;

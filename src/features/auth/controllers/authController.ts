@@ -1,9 +1,9 @@
-import { ApiClient, ApiErrorMessage, describeFailure, isHttpError } from '@/core/api';
+import { ApiClient, ApiErrorMessage, describeFailure, isHttpError, type HttpError } from '@/core/api';
 import { t } from '@/core/i18n';
 import { PushHelper } from '@/core/push';
 import { defineUnion, StateModel, type UnionOf } from '@/core/state';
 import { LocalStorage } from '@/core/storage';
-import type { AccessCredentials } from '@/models';
+import type { AccessCredentials, User } from '@/models';
 import { debugLog } from '@/platform';
 import type { EventRepository } from '@/features/events';
 import type { UserRepository } from '@/features/profile';
@@ -19,6 +19,8 @@ export const AuthEvent = defineUnion('AuthEvent', {
   resendEmail: (email: string, name: string) => ({ email, name }),
   logout: () => ({}),
   delete: () => ({}),
+  /** The backend refused the signed-in user's token. */
+  sessionExpired: () => ({}),
 });
 export type AuthEvent = UnionOf<typeof AuthEvent>;
 
@@ -35,8 +37,27 @@ export const AuthState = defineUnion('AuthState', {
   signupUnauthenticated: (error: string | null = null) => ({ error }),
   /** The account deletion failed: the user is still signed in and reads why. */
   accountActionError: (error: string) => ({ error }),
+  /** The stored sign-in could not be checked (no answer, a server failure); the token stays stored. */
+  tokenCheckFailed: (error: string) => ({ error }),
 });
 export type AuthState = UnionOf<typeof AuthState>;
+
+/** Whether a state means signed in (true), signed out (false), or neither yet (null). */
+export function signedInBy(state: AuthState): boolean | null {
+  return AuthState.maybeMatch<boolean | null>(
+    state,
+    { authenticated: () => true, accountActionError: () => true, loginUnauthenticated: () => false },
+    () => null,
+  );
+}
+
+/** The stored sign-in could not be checked; the message tells why. */
+export class TokenCheckError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'TokenCheckError';
+  }
+}
 
 type Emit = (state: AuthState) => void;
 
@@ -45,9 +66,19 @@ function messageOf(error: unknown): string | null {
 }
 
 const unexpectedError = () => t('errors.unexpected_error');
+const sessionEnded = () => t('errors.session_expired');
+const accountCreated = () => t('authentication.account_created');
+
+function isRefusedToken(error: unknown): error is HttpError {
+  return isHttpError(error) && error.response?.status === 401;
+}
 
 /** The app-wide state of the signed-in user: start-up decision, log-in, sign-up, log-out, deletion. */
 export class AuthController extends StateModel<AuthEvent, AuthState> {
+  // Counts the runs that decide who is signed in; a token check whose run is no longer the latest
+  // lost the race (start-up gave up on it, or a log-in came after it) and changes nothing.
+  private decisionRuns = 0;
+
   constructor(
     private readonly authRepository: AuthRepository,
     private readonly userRepository: UserRepository,
@@ -56,21 +87,38 @@ export class AuthController extends StateModel<AuthEvent, AuthState> {
     // Whatever fails unforeseen ends signed out with a message, never in a busy state.
     super(AuthState.initial(), { failureState: () => AuthState.loginUnauthenticated(unexpectedError()) });
 
-    this.on('checkAuthenticationState', (_event, emit) => this.checkStoredToken(emit));
+    this.on('checkAuthenticationState', (_event, emit) => this.checkStoredToken(emit, false));
     this.on('login', ({ accessCredentials }, emit) => this.login(accessCredentials, emit));
     this.on('sendVerificationCode', ({ email, name }, emit) => this.requestCode(email, name, emit));
     this.on('resendEmail', ({ email, name }, emit) => this.requestCode(email, name, emit));
     this.on('signUp', ({ accessCredentials }, emit) => this.signUp(accessCredentials, emit));
     this.on('logout', (_event, emit) => this.logout(emit));
     this.on('delete', (_event, emit) => this.deleteAccount(emit));
+    this.on('sessionExpired', (_event, emit) => this.endExpiredSession(emit));
   }
 
-  /** True once a user is signed in, false once signed out; the states between are waited through. */
+  /**
+   * True once a user is signed in, false once signed out; the states between are waited through.
+   * Fails with a `TokenCheckError` when the stored sign-in could not be checked.
+   */
   async waitForAuthDecision(): Promise<boolean> {
     const decided = await this.firstWhere(
-      (state) => AuthState.is(state, 'authenticated') || AuthState.is(state, 'loginUnauthenticated'),
+      (state) => signedInBy(state) !== null || AuthState.is(state, 'tokenCheckFailed'),
     );
+    if (AuthState.is(decided, 'tokenCheckFailed')) throw new TokenCheckError(decided.error);
     return AuthState.is(decided, 'authenticated');
+  }
+
+  /** Checks the stored sign-in again after a check that failed: undecided until it answers. */
+  recheck(): void {
+    this.emit(AuthState.initial());
+    this.add(AuthEvent.checkAuthenticationState());
+  }
+
+  /** Start-up stopped waiting: the app starts signed out, and a token check still running is dropped. */
+  startSignedOut(): void {
+    this.decisionRuns += 1;
+    if (signedInBy(this.state) === null) this.emit(AuthState.loginUnauthenticated());
   }
 
   /** Writes token, password and e-mail one after another; true only when all three were stored. */
@@ -82,31 +130,44 @@ export class AuthController extends StateModel<AuthEvent, AuthState> {
   }
 
   /**
-   * The backend judges a stored token through the two requests. Every failure decides (signed out), so
-   * start-up and the code screen after a registration never wait for ever.
+   * The backend judges a stored token through the two requests. A refused token ends the session; a
+   * check that gets no usable answer decides nothing (start-up offers to try again), except right
+   * after a registration, where the user is sent to sign in.
    */
-  private async checkStoredToken(emit: Emit): Promise<void> {
+  private async checkStoredToken(emit: Emit, afterRegistration: boolean): Promise<void> {
+    const run = ++this.decisionRuns;
+    const current = () => run === this.decisionRuns;
     let interests: boolean | null;
+    let user: User;
     try {
       const token = await LocalStorage.readToken();
       if (!token) {
-        emit(AuthState.loginUnauthenticated());
+        if (current()) emit(AuthState.loginUnauthenticated(afterRegistration ? accountCreated() : null));
         return;
       }
       interests = await this.eventRepository.checkForInterest();
-      const user = await this.userRepository.fetchCurrentUser();
-      ApiClient.userId = user.id;
-      ApiClient.userName = user.name;
+      user = await this.userRepository.fetchCurrentUser();
     } catch (error) {
+      if (!current()) return;
       debugLog(`Stored sign-in not accepted: ${describeFailure(error)}`);
-      emit(AuthState.loginUnauthenticated(isHttpError(error) ? messageOf(error) : unexpectedError()));
+      if (afterRegistration || isRefusedToken(error)) {
+        await this.forgetUser();
+        PushHelper.deleteUserIdTag();
+        emit(AuthState.loginUnauthenticated(afterRegistration ? accountCreated() : sessionEnded()));
+        return;
+      }
+      emit(AuthState.tokenCheckFailed((isHttpError(error) ? messageOf(error) : null) ?? unexpectedError()));
       return;
     }
+    if (!current()) return;
+    ApiClient.userId = user.id;
+    ApiClient.userName = user.name;
     PushHelper.sendUserIdTag(ApiClient.userId);
     emit(AuthState.authenticated(interests));
   }
 
   private async login(credentials: AccessCredentials, emit: Emit): Promise<void> {
+    this.decisionRuns += 1;
     emit(AuthState.loading());
     let interests: boolean | null;
     let stored = false;
@@ -147,12 +208,13 @@ export class AuthController extends StateModel<AuthEvent, AuthState> {
     try {
       const auth = await this.authRepository.register(credentials);
       await this.storeCredentials(auth.token, credentials.password ?? '', credentials.email ?? '');
-      // The token check then signs the new user in, as at start-up.
-      this.add(AuthEvent.checkAuthenticationState());
     } catch (error) {
       debugLog(`Registration failed: ${describeFailure(error)}`);
       emit(AuthState.signupUnauthenticated(messageOf(error)));
+      return;
     }
+    // The token check then signs the new user in, as at start-up; the account exists whatever it meets.
+    await this.checkStoredToken(emit, true);
   }
 
   /**
@@ -160,6 +222,7 @@ export class AuthController extends StateModel<AuthEvent, AuthState> {
    * tag go all the same, so the phone no longer acts for the user or receives their messages.
    */
   private async logout(emit: Emit): Promise<void> {
+    this.decisionRuns += 1;
     emit(AuthState.loading());
     let requestError: string | null = null;
     try {
@@ -175,6 +238,7 @@ export class AuthController extends StateModel<AuthEvent, AuthState> {
 
   /** A deletion that failed leaves the user signed in with the reason; one that succeeded signs out. */
   private async deleteAccount(emit: Emit): Promise<void> {
+    this.decisionRuns += 1;
     emit(AuthState.loading());
     try {
       await this.authRepository.deleteAccount();
@@ -186,6 +250,16 @@ export class AuthController extends StateModel<AuthEvent, AuthState> {
     // The account is gone: whatever the store answers, the user is signed out.
     await this.forgetUser();
     emit(AuthState.loginUnauthenticated());
+    PushHelper.deleteUserIdTag();
+  }
+
+  /** Several refused requests at once end the session once: the first one finds the user signed in. */
+  private async endExpiredSession(emit: Emit): Promise<void> {
+    if (signedInBy(this.state) !== true) return;
+    this.decisionRuns += 1;
+    emit(AuthState.loading());
+    await this.forgetUser();
+    emit(AuthState.loginUnauthenticated(sessionEnded()));
     PushHelper.deleteUserIdTag();
   }
 

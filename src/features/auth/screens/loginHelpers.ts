@@ -10,6 +10,16 @@ export function validateEmail(text: string | null | undefined): string | undefin
   return isValidEmail(text) ? undefined : t('errors.email_error');
 }
 
+/**
+ * Where a log-in or a registration leads: the interest choice only when the backend said none were
+ * chosen. An answer without a clear status counts as chosen, as it does when the app starts signed in.
+ */
+export function firstSignedInRoute(
+  interestsChosen: boolean | null,
+): '/tabNavigator' | '/chooseInterestsScreen' {
+  return interestsChosen === false ? '/chooseInterestsScreen' : '/tabNavigator';
+}
+
 /** The password field's check: only an empty password is refused. */
 export function validatePassword(text: string | null | undefined): string | undefined {
   if (!text) return t('errors.enter_password');

@@ -19,6 +19,7 @@ import { AuthController, AuthEvent, AuthState } from '@/features/auth/controller
 import { OtherFormLink } from '@/features/auth/screens/components/OtherFormLink';
 import { useAccountForm } from '@/features/auth/screens/components/useAccountForm';
 import {
+  firstSignedInRoute,
   useBlockBackNavigation,
   validateEmail,
   validatePassword,
@@ -71,10 +72,9 @@ export function LoginScreen() {
       timeLimitMs: 2 * requestTimeLimitMs,
     });
     if (outcome.kind !== 'done' || !AuthState.is(outcome.state, 'authenticated')) return;
-    // Only the screen on top leads on; without an interest status the user stays here.
-    const interests = outcome.state.interestsSelectionState;
-    if (interests === null || !navigation.isFocused()) return;
-    nav.replace(interests ? '/tabNavigator' : '/chooseInterestsScreen');
+    // Only the screen on top leads on.
+    if (!navigation.isFocused()) return;
+    nav.replace(firstSignedInRoute(outcome.state.interestsSelectionState));
   };
 
   return (

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { answerByRoute, type Routes } from '@test/backendRoutes';
+import { answerByRoute, networkFailure, type Routes } from '@test/backendRoutes';
+import { t } from '@/core/i18n';
 import { fakePlatform } from '@test/fakePlatform';
 import { installFakeHttp, type FakeAnswer, type SentRequest } from '@test/fakeHttp';
 import { userAuthJson, userJson } from '@test/fixtures/records';
@@ -167,22 +168,33 @@ describe('VerificationCodeScreen in sign-up mode', () => {
     },
   );
 
-  it('enables the controls again when the new account cannot be signed in', async () => {
-    backend(
-      signUpRoutes({ 'GET /api/check-for-interest': { status: 500, data: { error: 'Server is resting.' } } }),
-    );
-    await reachCodeScreen();
-    typeCode(code);
-    pressContinue();
-    await waitFor(() => expect(sent('/api/check-for-interest')).toHaveLength(1));
-    await act(async () => undefined);
-    // Signed out: the login screen below tells why, once; this page only lets the user try again.
-    const dialogs = stackRouteNames().filter((name) => name === '/uiDialog');
-    expect(dialogs.length).toBeLessThanOrEqual(1);
-    if (dialogs.length === 1) await closeDialog();
-    expect(codeField().props.editable).toBe(true);
-    expect(continueState()).toEqual({ disabled: false });
-  });
+  // Registering again would only meet "already taken": the account exists, so the user signs in.
+  it.each<[string, FakeAnswer | (() => FakeAnswer), string]>([
+    [
+      'a server failure',
+      { status: 500, data: { error: 'Server is resting.' } },
+      'GET /api/check-for-interest',
+    ],
+    ['a refused token', { status: 401, data: { error: 'Unauthenticated.' } }, 'GET /api/check-for-interest'],
+    ['no connection', networkFailure.offline, 'GET /api/user'],
+  ])(
+    'leads to the login screen with a message when the new account cannot be signed in (%s)',
+    async (_failure, answer, route) => {
+      backend(signUpRoutes({ [route]: answer }));
+      await reachCodeScreen();
+      typeCode(code);
+      pressContinue();
+
+      await waitFor(() => expect(stackRouteNames()).toEqual(['/', '/loginScreen', '/uiDialog']));
+      expect(screen.getAllByText(t('authentication.account_created'))).toHaveLength(1);
+      expect(sent('/api/register')).toHaveLength(1);
+      // Nothing stored is left to sign in with behind the user's back.
+      expect(fakePlatform().secureStore.values.has('userToken')).toBe(false);
+      fireEvent.press(screen.getByTestId('modal-barrier'));
+      await waitFor(() => expect(stackRouteNames()).toEqual(['/', '/loginScreen']));
+      expect(screen.getAllByTestId('login-email').length).toBeGreaterThan(0);
+    },
+  );
 
   it('resends to the same address and name, after which only the new code matches', async () => {
     let answers = [code, '777111'];

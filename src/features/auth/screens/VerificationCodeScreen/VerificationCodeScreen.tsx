@@ -11,6 +11,7 @@ import {
   ForgotPasswordEvent,
   ForgotPasswordState,
 } from '@/features/auth/controllers/forgotPasswordController';
+import { firstSignedInRoute } from '@/features/auth/screens/loginHelpers';
 import { CodeEntryPage } from './CodeEntryPage';
 import { isTopScreen, replaceOwnRoute } from '@/features/auth/components/ownRoute';
 import { verificationCodeRoute, type VerificationCodeParams } from './verificationCodeParams';
@@ -55,7 +56,6 @@ function SignUpCode({ routeKey, credentials }: { routeKey: string; credentials: 
       return;
     }
     // The registration, then the sign-in check of the stored token: up to three answers in a row.
-    // A new account that cannot be signed in is told by the login screen, which hears every failure.
     const outcome = await run(AuthEvent.signUp(credentials), {
       done: 'authenticated',
       failed: ['signupUnauthenticated', 'loginUnauthenticated'],
@@ -64,12 +64,15 @@ function SignUpCode({ routeKey, credentials }: { routeKey: string; credentials: 
     });
     if (!isTopScreen(routeKey)) return;
     if (outcome.kind === 'done' && AuthState.is(outcome.state, 'authenticated')) {
-      const interests = outcome.state.interestsSelectionState;
-      if (interests !== null)
-        replaceOwnRoute(routeKey, interests ? '/tabNavigator' : '/chooseInterestsScreen');
+      replaceOwnRoute(routeKey, firstSignedInRoute(outcome.state.interestsSelectionState));
     }
     if (outcome.kind === 'failed' && AuthState.is(outcome.state, 'signupUnauthenticated')) {
       if (outcome.state.error !== null) void showErrorDialog(outcome.state.error);
+    }
+    // The account was made but could not be signed in: registering again would meet "already taken",
+    // so the user goes to sign in, and the login screen, which hears every failure, tells why.
+    if (outcome.kind === 'failed' && AuthState.is(outcome.state, 'loginUnauthenticated')) {
+      replaceOwnRoute(routeKey, '/loginScreen');
     }
   };
 
