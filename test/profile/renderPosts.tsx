@@ -61,4 +61,4 @@ export async function settled() {
 
 export { tap } from '@test/profile/renderProfileStack';
 
-export { stackRouteNames as stackNames } from '@test/renderWithNavigation';
+export { stackRouteNames as stackNames } from '@test/renderWithProviders';

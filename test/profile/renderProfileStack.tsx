@@ -3,7 +3,7 @@ import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { ApiClient } from '@/core/api';
 import { t } from '@/core/i18n';
-import { ControllerProvider, ControllerRegistry, provide } from '@/core/state';
+import { provide } from '@/core/state';
 import { AuthController, AuthRepository } from '@/features/auth';
 import { EventRepository } from '@/features/events';
 import { appNavigatorKey, showAppSnackBar } from '@/ui';
@@ -11,7 +11,7 @@ import { answerByRoute, type Routes } from '@test/backendRoutes';
 import { idle } from '@test/collectStates';
 import { installFakeHttp, type FakeAnswer } from '@test/fakeHttp';
 import { userJson } from '@test/fixtures/records';
-import { renderWithNavigation, type TestRoute } from '@test/renderWithNavigation';
+import { renderWithProviders, type TestRoute } from '@test/renderWithProviders';
 import { ProfileController, ProfileEvent } from '@/features/people/controllers/profileController';
 import { UserProfileController } from '@/features/people/controllers/userProfileController';
 import { FollowingController } from '@/features/people/controllers/followingController';
@@ -71,18 +71,21 @@ export async function renderProfileStack(
     new UserProfileController(new UserRepository()),
     new UserRepository(),
   );
-  const registry = new ControllerRegistry([
-    provide(ProfileController, () => profile),
-    provide(AuthController, () => auth),
-    provide(FollowingController, () => following),
-    // The posts viewer the grid opens.
-    provide(PostController, () => new PostController(new UserRepository())),
-  ]);
   const belowScreens: TestRoute[] = below.map((name) => ({ name, component: markerOf(name) }));
-  renderWithNavigation(<Screen />, [...belowScreens, ...markers, ...profileRouteScreens], {
-    name: '/screen',
-    below,
-    wrapper: ({ children }) => <ControllerProvider registry={registry}>{children}</ControllerProvider>,
+  await renderWithProviders({
+    stack: {
+      view: <Screen />,
+      name: '/screen',
+      routes: [...belowScreens, ...markers, ...profileRouteScreens],
+      below,
+    },
+    providers: [
+      provide(ProfileController, () => profile),
+      provide(AuthController, () => auth),
+      provide(FollowingController, () => following),
+      // The posts viewer the grid opens.
+      provide(PostController, () => new PostController(new UserRepository())),
+    ],
   });
   /** Adds an event to the profile controller, as another screen would, and lets it run. */
   const addToProfile = async (event: ProfileEvent) => {
@@ -95,7 +98,7 @@ export async function renderProfileStack(
   return { http, profile, auth, addToProfile };
 }
 
-export { stackRouteNames as stackNames } from '@test/renderWithNavigation';
+export { stackRouteNames as stackNames } from '@test/renderWithProviders';
 
 /** Taps as a user does, and lets the events and the navigation it causes run. */
 export async function tap(element: Parameters<typeof fireEvent.press>[0]) {

@@ -6,7 +6,7 @@ import { installFakeHttp, type SentRequest } from '@test/fakeHttp';
 import { fakePlatform } from '@test/fakePlatform';
 import { userJson } from '@test/fixtures/records';
 import { renderWithProviders, type RenderAppResult } from '@test/renderWithProviders';
-import { stackRouteNames } from '@test/renderWithNavigation';
+import { stackRouteNames } from '@test/renderWithProviders';
 import { t } from '@/core/i18n';
 import { PushHelper } from '@/core/push';
 import { AuthController, AuthEvent } from '@/features/auth';

@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { changeLanguage, t } from '@/core/i18n';
 import { Report, ReportType } from '@/models';
-import { stackRouteNames } from '@test/renderWithNavigation';
+import { stackRouteNames } from '@test/renderWithProviders';
 import { networkFailure } from '@test/backendRoutes';
 import { idle } from '@test/collectStates';
 import { heldAnswer } from '@test/heldAnswers';

@@ -6,7 +6,7 @@ import { fakePlatform } from '@test/fakePlatform';
 import { installFakeHttp, type SentRequest } from '@test/fakeHttp';
 import { heldAnswer } from '@test/heldAnswers';
 import { userJson } from '@test/fixtures/records';
-import { renderWithNavigation, stackRouteNames } from '@test/renderWithNavigation';
+import { renderWithProviders, stackRouteNames } from '@test/renderWithProviders';
 import { buildProviders } from '@/app/providers';
 import { buildServiceContainer, type ServiceContainer } from '@/app/startup/serviceContainer';
 import { changeLanguage, currentLanguage } from '@/core/i18n';
@@ -48,7 +48,9 @@ async function openSettings(routes: Routes = {}, { waitForProfile = true } = {})
       <SettingsScreen />
     </ControllerProvider>
   );
-  renderWithNavigation(<Text>profile</Text>, [{ name: '/settingsScreen', component: Settings }]);
+  await renderWithProviders({
+    stack: { view: <Text>profile</Text>, routes: [{ name: '/settingsScreen', component: Settings }] },
+  });
   act(() => nav.push('/settingsScreen'));
   return container;
 }

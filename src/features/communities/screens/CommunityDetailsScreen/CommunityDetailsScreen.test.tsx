@@ -9,8 +9,7 @@ import { appNavigatorKey } from '@/ui';
 import { networkFailure } from '@test/backendRoutes';
 import { idle } from '@test/collectStates';
 import { communityJson } from '@test/fixtures/records';
-import { renderWithProviders } from '@test/renderWithProviders';
-import { stackRouteNames } from '@test/renderWithNavigation';
+import { renderWithProviders, stackRouteNames } from '@test/renderWithProviders';
 import { CommunityRepository } from '@/features/communities/repository';
 import { MemberController, communityMembersRoute } from '@/features/communities/members';
 import {

@@ -6,7 +6,7 @@ import { nav } from '@/ui';
 import { collectStates, idle } from '@test/collectStates';
 import { fakePlatform } from '@test/fakePlatform';
 import { communityJson } from '@test/fixtures/records';
-import { stackRouteNames } from '@test/renderWithNavigation';
+import { stackRouteNames } from '@test/renderWithProviders';
 import type { Routes } from '@test/backendRoutes';
 import { CommunityEvent } from '@/features/communities/controllers/communityController';
 import {

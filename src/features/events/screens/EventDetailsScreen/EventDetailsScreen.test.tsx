@@ -11,7 +11,7 @@ import { fakePlatform } from '@test/fakePlatform';
 import type { SentRequest } from '@test/fakeHttp';
 import { heldAnswer } from '@test/heldAnswers';
 import { eventJson, eventPageJson, organizerJson } from '@test/fixtures/records';
-import { stackRouteNames } from '@test/renderWithNavigation';
+import { stackRouteNames } from '@test/renderWithProviders';
 import { HomeController } from '@/features/events/controllers/homeController';
 import { eventDetailsRoute } from '@/features/events/screens/details/eventDetailsRoute';
 import { openDetailsApp, type DetailsFlags } from '@test/events/detailsApp';

@@ -10,8 +10,7 @@ import { idle } from '@test/collectStates';
 import { heldBack } from '@test/heldAnswers';
 import { installFakeHttp, type FakeAnswer, type SentRequest } from '@test/fakeHttp';
 import { eventJson } from '@test/fixtures/records';
-import { renderWithProviders } from '@test/renderWithProviders';
-import { stackRouteNames } from '@test/renderWithNavigation';
+import { renderWithProviders, stackRouteNames } from '@test/renderWithProviders';
 import {
   eventDetailsRoute,
   type EventDetailsParams,

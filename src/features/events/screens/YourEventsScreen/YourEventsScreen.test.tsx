@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet, type RefreshControlProps } from 'react-native';
 import { idle } from '@test/collectStates';
-import { stackRouteNames } from '@test/renderWithNavigation';
+import { stackRouteNames } from '@test/renderWithProviders';
 import { TabNavigationController } from '@/ui/navigation/TabNavigationController';
 import { palette } from '@/ui/theme';
 import { t } from '@/core/i18n';

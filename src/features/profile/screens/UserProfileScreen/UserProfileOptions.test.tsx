@@ -5,7 +5,7 @@ import { showAppSnackBar } from '@/ui';
 import { networkFailure } from '@test/backendRoutes';
 import { idle } from '@test/collectStates';
 import { organizerJson } from '@test/fixtures/records';
-import { stackRouteNames } from '@test/renderWithNavigation';
+import { stackRouteNames } from '@test/renderWithProviders';
 import { dismissTopSheet, listedReasons, reportBodies } from '@test/reports/openOverApp';
 import { userProfileRoute } from '@/features/people/components/openUserProfile';
 import { heldAnswer } from '@test/heldAnswers';
