@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, waitFor, type RenderResult } from '@testing-library/react-native';
 import React, { type ComponentType, type ReactElement } from 'react';
 import { View } from 'react-native';
-import { buildProviders } from '@/app/providers';
+import { buildProviders, startControllers } from '@/app/providers';
 import { ViewTree } from '@/app/root/ViewTree';
 import { buildServiceContainer, type ServiceContainer } from '@/app/startup/serviceContainer';
 import { ControllerProvider, ControllerRegistry, type ControllerFactory } from '@/core/state';
@@ -117,9 +117,10 @@ export async function renderWithProviders(
     // Start-up shows the first screen only once this is decided; a later decision would reach the screen.
     await container.authController.waitForAuthDecision();
   }
-  const controllers = new ControllerRegistry(
-    options.providers ?? withOverrides(container ? buildProviders(container) : [], options.overrides ?? []),
-  );
+  const providers =
+    options.providers ?? withOverrides(container ? buildProviders(container) : [], options.overrides ?? []);
+  // With a container the registry is started as the app starts it (it ends with the session).
+  const controllers = container ? startControllers(container, providers) : new ControllerRegistry(providers);
   const view = options.stack
     ? render(
         <ControllerProvider registry={controllers}>
@@ -134,7 +135,9 @@ export async function renderWithProviders(
           controllers={controllers}
         />,
       );
-  await waitFor(() => expect(appNavigatorKey.isReady()).toBe(true));
+  // A small stack is up at once; waiting when it is would let its first requests run before the test looks.
+  if (!options.stack || !appNavigatorKey.isReady())
+    await waitFor(() => expect(appNavigatorKey.isReady()).toBe(true));
   return container ? { ...view, container, controllers } : { ...view, controllers };
 }
 

@@ -7,10 +7,8 @@ import { installFakeHttp, type SentRequest } from '@test/fakeHttp';
 import { heldAnswer } from '@test/heldAnswers';
 import { userJson } from '@test/fixtures/records';
 import { renderWithProviders, stackRouteNames } from '@test/renderWithProviders';
-import { buildProviders } from '@/app/providers';
 import { buildServiceContainer, type ServiceContainer } from '@/app/startup/serviceContainer';
 import { changeLanguage, currentLanguage } from '@/core/i18n';
-import { ControllerProvider, ControllerRegistry } from '@/core/state';
 import { AuthState } from '@/features/auth/controllers/authController';
 import { ProfileEvent, ProfileState } from '@/features/profile';
 import { nav } from '@/ui';
@@ -42,14 +40,9 @@ async function openSettings(routes: Routes = {}, { waitForProfile = true } = {})
     await container.authController.waitForAuthDecision();
     await container.profileController.firstWhere((state) => ProfileState.is(state, 'loadedProfile'));
   }
-  const controllers = new ControllerRegistry(buildProviders(container));
-  const Settings = () => (
-    <ControllerProvider registry={controllers}>
-      <SettingsScreen />
-    </ControllerProvider>
-  );
   await renderWithProviders({
-    stack: { view: <Text>profile</Text>, routes: [{ name: '/settingsScreen', component: Settings }] },
+    stack: { view: <Text>profile</Text>, routes: [{ name: '/settingsScreen', component: SettingsScreen }] },
+    container,
   });
   act(() => nav.push('/settingsScreen'));
   return container;

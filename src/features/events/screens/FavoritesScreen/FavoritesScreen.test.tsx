@@ -1,16 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { TabNavigationController } from '@/ui/navigation/TabNavigationController';
 import { palette } from '@/ui/theme';
 import { ApiClient } from '@/core/api';
 import { t } from '@/core/i18n';
-import { ControllerProvider, ControllerRegistry, provide } from '@/core/state';
+import { provide, type ControllerFactory } from '@/core/state';
 import { ProfileController, UserRepository } from '@/features/profile';
 import type { Event } from '@/models';
-import { appNavigatorKey, UiHosts } from '@/ui';
 import { idle } from '@test/collectStates';
 import { userJson } from '@test/fixtures/records';
 import { FavoritesController } from '@/features/events/controllers/favoritesController';
@@ -21,8 +18,7 @@ import { eventDetailsRoute } from '@/features/events/screens/details/eventDetail
 import { FavoritesScreen } from '@/features/events/screens/FavoritesScreen/FavoritesScreen';
 import { installFeedBackend } from '@test/events/feedBackend';
 import { chooseColorScheme } from '@test/colorScheme';
-
-const Stack = createNativeStackNavigator();
+import { renderWithProviders } from '@test/renderWithProviders';
 
 beforeAll(() => ApiClient.configure());
 
@@ -38,32 +34,29 @@ function setUp(wishlistSizes: Record<number, number>) {
   const tabs = new TabNavigationController();
   const profile = new ProfileController(new UserRepository());
   const favorites = new FavoritesController(new EventRepository(), profile);
-  const registry = new ControllerRegistry([
+  const providers = [
     provide(TabNavigationController, () => tabs),
     provide(ProfileController, () => profile),
     provide(FavoritesController, () => favorites),
-  ]);
-  return { backend, tabs, registry };
+  ];
+  return { backend, tabs, providers };
 }
 
 /** One visit to the favourites tab. */
-function showTab(registry: ControllerRegistry) {
-  render(
-    <ControllerProvider registry={registry}>
-      <NavigationContainer ref={appNavigatorKey}>
-        <Stack.Navigator>
-          <Stack.Screen name="/favoritesScreen" component={FavoritesScreen} />
-          <Stack.Screen name={eventDetailsRoute} component={DetailsMarker} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <UiHosts />
-    </ControllerProvider>,
-  );
+async function showTab(providers: readonly ControllerFactory<unknown>[]) {
+  await renderWithProviders({
+    stack: {
+      view: <FavoritesScreen />,
+      name: '/favoritesScreen',
+      routes: [{ name: eventDetailsRoute, component: DetailsMarker }],
+    },
+    providers,
+  });
 }
 
-function renderFavorites(wishlistSizes: Record<number, number>) {
+async function renderFavorites(wishlistSizes: Record<number, number>) {
   const setup = setUp(wishlistSizes);
-  showTab(setup.registry);
+  await showTab(setup.providers);
   return setup;
 }
 
@@ -84,7 +77,7 @@ const snackBarText = () =>
 
 describe('FavoritesScreen paging', () => {
   it('pages of 10 and 3 make 13 favourites: the spinner under the first, then nothing more is asked', async () => {
-    const { backend } = renderFavorites({ 1: 10, 2: 3 });
+    const { backend } = await renderFavorites({ 1: 10, 2: 3 });
     expect(screen.getByTestId('shimmer-list')).toBeTruthy();
     await settled();
     expect(listIds()).toEqual(range(1101, 10));
@@ -98,7 +91,7 @@ describe('FavoritesScreen paging', () => {
   });
 
   it('asks for a page only once while it is on its way', async () => {
-    const { backend } = renderFavorites({ 1: 10, 2: 10 });
+    const { backend } = await renderFavorites({ 1: 10, 2: 10 });
     await settled();
     await expectNextPageAskedOnce({
       backend,
@@ -109,11 +102,11 @@ describe('FavoritesScreen paging', () => {
   });
 
   it('starts again from page 1 at each visit and shows only the answer of the new visit', async () => {
-    const { backend, registry } = renderFavorites({ 1: 10 });
+    const { backend, providers } = await renderFavorites({ 1: 10 });
     backend.hold();
     await settled();
     screen.unmount();
-    showTab(registry);
+    await showTab(providers);
     await settled();
     expect(backend.wishlistRequests()).toEqual([1, 1]);
     backend.setWishlistSize(1, 3);
@@ -132,7 +125,7 @@ describe('FavoritesScreen paging', () => {
 
 describe('FavoritesScreen empty view and failures', () => {
   it('shows "favorites.no_liked" for an empty first page, and its button leads to the home tab', async () => {
-    const { backend, tabs } = renderFavorites({ 1: 0 });
+    const { backend, tabs } = await renderFavorites({ 1: 0 });
     act(() => tabs.selectTab(3));
     await settled();
     expect(screen.getByText(t('favorites.no_liked'))).toBeTruthy();
@@ -146,7 +139,7 @@ describe('FavoritesScreen empty view and failures', () => {
   });
 
   it('keeps the shimmer and shows the snack bar when the first page fails', async () => {
-    const { backend } = renderFavorites({ 1: 10 });
+    const { backend } = await renderFavorites({ 1: 10 });
     backend.failNext({ status: 500, data: { error: 'Server Error' } });
     await settled();
     expect(snackBarText()).toBeTruthy();
@@ -155,7 +148,7 @@ describe('FavoritesScreen empty view and failures', () => {
   });
 
   it('shows a failed later page under the items; tapping it asks for that page again', async () => {
-    const { backend } = renderFavorites({ 1: 10, 2: 4 });
+    const { backend } = await renderFavorites({ 1: 10, 2: 4 });
     await settled();
     backend.failNext({ status: 503, data: {} });
     await scrollToEnd();
@@ -178,7 +171,7 @@ describe('FavoritesScreen themes', () => {
     'in the %s theme draws the page in %s, the panel in %s and the rows in %s',
     async (scheme, page, panel, card, text) => {
       chooseColorScheme(scheme);
-      renderFavorites({ 1: 2 });
+      await renderFavorites({ 1: 2 });
       await settled();
       const colourOf = (testID: string) =>
         StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor as unknown;
@@ -192,7 +185,7 @@ describe('FavoritesScreen themes', () => {
 
 describe('FavoritesScreen hearts', () => {
   it('removes a favourite from its row: the list is replaced by the reload and the profile asked again', async () => {
-    const { backend } = renderFavorites({ 0: 2, 1: 3 });
+    const { backend } = await renderFavorites({ 0: 2, 1: 3 });
     await settled();
     const heart = screen.getByTestId('eventRow:1103:heart');
     expect(heart.props.accessibilityState).toEqual({ selected: true });
@@ -207,7 +200,7 @@ describe('FavoritesScreen hearts', () => {
   });
 
   it('shows the snack bar when a removal fails, and still reloads the list', async () => {
-    const { backend } = renderFavorites({ 0: 3, 1: 3 });
+    const { backend } = await renderFavorites({ 0: 3, 1: 3 });
     await settled();
     backend.failNext({ status: 500, data: { error: 'Server Error' } });
     await act(async () => {

@@ -1,12 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text } from 'react-native';
 import { palette } from '@/ui/theme';
 import { ApiClient } from '@/core/api';
 import { t } from '@/core/i18n';
-import { ControllerProvider, ControllerRegistry, provide } from '@/core/state';
+import { provide } from '@/core/state';
 import { AuthController, AuthEvent, AuthRepository, AuthState } from '@/features/auth';
 import {
   NotificationController,
@@ -16,7 +14,7 @@ import {
 } from '@/features/notifications';
 import { ProfileController, UserRepository } from '@/features/profile';
 import type { Event } from '@/models';
-import { appNavigatorKey, UiHosts } from '@/ui';
+import { appNavigatorKey } from '@/ui';
 import { collectStates, idle } from '@test/collectStates';
 import { notificationJson, userJson } from '@test/fixtures/records';
 import { FavoritesController, FavoritesState } from '@/features/events/controllers/favoritesController';
@@ -29,8 +27,7 @@ import { HomeScreen } from '@/features/events/screens/HomeScreen/HomeScreen';
 import { installFeedBackend, type FeedBackendOptions } from '@test/events/feedBackend';
 import type { Routes } from '@test/backendRoutes';
 import { chooseColorScheme } from '@test/colorScheme';
-
-const Stack = createNativeStackNavigator();
+import { renderWithProviders } from '@test/renderWithProviders';
 
 function Marker({ name }: { name: string }) {
   return <Text>{`screen:${name}`}</Text>;
@@ -55,40 +52,43 @@ class ChosenCounter extends NotificationController {
 }
 
 /** The home feed with the real controllers over the fake platform and a fake backend. */
-function renderHome({
+async function renderHome({
   pageSizes = {},
   wishlistSizes = {},
   routes = {},
   notifications = new NotificationController(new NotificationRepository()),
-}: FeedBackendOptions & { routes?: Routes; notifications?: NotificationController } = {}) {
-  const backend = installFeedBackend({ pageSizes, wishlistSizes, routes });
+  backend = installFeedBackend({ pageSizes, wishlistSizes, routes }),
+}: FeedBackendOptions & {
+  routes?: Routes;
+  notifications?: NotificationController;
+  /** A backend the test installed itself, to hold or fail the first page. */
+  backend?: ReturnType<typeof installFeedBackend>;
+} = {}) {
   const eventRepository = new EventRepository();
   const home = new HomeController(eventRepository);
   const profile = new ProfileController(new UserRepository());
   const favorites = new FavoritesController(eventRepository, profile);
-  const registry = new ControllerRegistry([
-    provide(
-      AuthController,
-      () => new AuthController(new AuthRepository(), new UserRepository(), eventRepository),
-    ),
-    provide(HomeController, () => home),
-    provide(NotificationController, () => notifications),
-    provide(ProfileController, () => profile),
-    provide(FavoritesController, () => favorites),
-  ]);
-  render(
-    <ControllerProvider registry={registry}>
-      <NavigationContainer ref={appNavigatorKey}>
-        <Stack.Navigator>
-          <Stack.Screen name="/homeScreen" component={HomeScreen} />
-          <Stack.Screen name="/notificationsScreen" component={NotificationsMarker} />
-          <Stack.Screen name="/searchEventScreen" component={SearchMarker} />
-          <Stack.Screen name={eventDetailsRoute} component={DetailsMarker} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <UiHosts />
-    </ControllerProvider>,
-  );
+  await renderWithProviders({
+    stack: {
+      view: <HomeScreen />,
+      name: '/homeScreen',
+      routes: [
+        { name: '/notificationsScreen', component: NotificationsMarker },
+        { name: '/searchEventScreen', component: SearchMarker },
+        { name: eventDetailsRoute, component: DetailsMarker },
+      ],
+    },
+    providers: [
+      provide(
+        AuthController,
+        () => new AuthController(new AuthRepository(), new UserRepository(), eventRepository),
+      ),
+      provide(HomeController, () => home),
+      provide(NotificationController, () => notifications),
+      provide(ProfileController, () => profile),
+      provide(FavoritesController, () => favorites),
+    ],
+  });
   return { backend, home, notifications, favorites };
 }
 
@@ -114,7 +114,7 @@ async function loaded() {
 
 describe('HomeScreen paging', () => {
   it('pages of 10, 10 and 3 make 23 events in arrival order, and then no further request', async () => {
-    const { backend } = renderHome({ pageSizes: { 1: 10, 2: 10, 3: 3 } });
+    const { backend } = await renderHome({ pageSizes: { 1: 10, 2: 10, 3: 3 } });
     await loaded();
     expect(screen.getByTestId('paged-list-spinner')).toBeTruthy();
     await scrollToEnd();
@@ -127,7 +127,7 @@ describe('HomeScreen paging', () => {
   });
 
   it('ends the list with a first page of 9: no spinner and nothing asked on scroll', async () => {
-    const { backend } = renderHome({ pageSizes: { 1: 9 } });
+    const { backend } = await renderHome({ pageSizes: { 1: 9 } });
     await loaded();
     expect(feedEvents()).toHaveLength(9);
     expect(screen.queryByTestId('paged-list-spinner')).toBeNull();
@@ -136,8 +136,11 @@ describe('HomeScreen paging', () => {
   });
 
   it('shows "home.no_events" for an empty first page and keeps the featured placeholder', async () => {
-    const { backend } = renderHome({ pageSizes: { 1: 0 } });
+    const backend = installFeedBackend({ pageSizes: { 1: 0 } });
+    backend.hold();
+    await renderHome({ backend });
     expect(screen.getByTestId('shimmer-list')).toBeTruthy();
+    backend.resume();
     await loaded();
     expect(screen.getByText(t('home.no_events'))).toBeTruthy();
     expect(screen.getByTestId('featured-event-skeleton')).toBeTruthy();
@@ -147,7 +150,7 @@ describe('HomeScreen paging', () => {
   });
 
   it('asks for a page only once while it is on its way', async () => {
-    const { backend } = renderHome({ pageSizes: { 1: 10, 2: 10 } });
+    const { backend } = await renderHome({ pageSizes: { 1: 10, 2: 10 } });
     await loaded();
     await expectNextPageAskedOnce({
       backend,
@@ -158,7 +161,7 @@ describe('HomeScreen paging', () => {
   });
 
   it('features the first event of the first page, and keeps it while further pages come', async () => {
-    renderHome({ pageSizes: { 1: 10, 2: 10 } });
+    await renderHome({ pageSizes: { 1: 10, 2: 10 } });
     await loaded();
     expect(within(screen.getByTestId('featuredEvent')).getByText('Event 101')).toBeTruthy();
     await scrollToEnd();
@@ -166,7 +169,7 @@ describe('HomeScreen paging', () => {
   });
 
   it('starts again from page 1 on a pull-to-refresh, and takes the featured event from the new first page', async () => {
-    const { backend } = renderHome({ pageSizes: { 1: 10, 2: 3 } });
+    const { backend } = await renderHome({ pageSizes: { 1: 10, 2: 3 } });
     await loaded();
     await scrollToEnd();
     expect(feedEvents()).toHaveLength(13);
@@ -185,7 +188,7 @@ describe('HomeScreen paging', () => {
   });
 
   it('drops a page that arrives after a refresh started', async () => {
-    const { backend } = renderHome({ pageSizes: { 1: 10, 2: 10 } });
+    const { backend } = await renderHome({ pageSizes: { 1: 10, 2: 10 } });
     await loaded();
     backend.hold();
     await scrollToEnd(); // page 2 leaves
@@ -203,7 +206,7 @@ describe('HomeScreen paging', () => {
   });
 
   it('replaces the list with the reload after a participation, leaving no duplicate, and pages on from there', async () => {
-    const { backend, home } = renderHome({ pageSizes: { 0: 10, 1: 10, 2: 10, 3: 2 } });
+    const { backend, home } = await renderHome({ pageSizes: { 0: 10, 1: 10, 2: 10, 3: 2 } });
     await loaded();
     await scrollToEnd();
     expect(feedEvents()).toHaveLength(20);
@@ -223,7 +226,7 @@ describe('HomeScreen paging', () => {
   });
 
   it('keeps the list and shows the snack bar when a withdrawal fails, with no reload', async () => {
-    const { backend, home } = renderHome({ pageSizes: { 0: 3, 1: 10 } });
+    const { backend, home } = await renderHome({ pageSizes: { 0: 3, 1: 10 } });
     await loaded();
     backend.failNext({ status: 500, data: { error: 'Server Error' } });
     await act(async () => {
@@ -239,8 +242,9 @@ describe('HomeScreen paging', () => {
   });
 
   it('shows the snack bar and keeps the shimmer when the first page fails; a pull asks again', async () => {
-    const { backend } = renderHome({ pageSizes: { 1: 10 } });
+    const backend = installFeedBackend({ pageSizes: { 1: 10 } });
     backend.failNext({ status: 500, data: { error: 'Server Error' } });
+    await renderHome({ backend });
     await loaded();
     expect(within(screen.getByTestId('snack-bar')).getByText(t('errors.home_event_load_error'))).toBeTruthy();
     expect(screen.getByTestId('shimmer-list')).toBeTruthy();
@@ -256,20 +260,18 @@ describe('HomeScreen paging', () => {
     auth.add(AuthEvent.checkAuthenticationState());
     await idle();
     expect(AuthState.is(auth.state, 'loginUnauthenticated')).toBe(true);
-    const registry = new ControllerRegistry([
-      provide(AuthController, () => auth),
-      provide(HomeController, () => new HomeController(eventRepository)),
-      provide(NotificationController, () => new NotificationController(new NotificationRepository())),
-      provide(
-        FavoritesController,
-        () => new FavoritesController(eventRepository, new ProfileController(new UserRepository())),
-      ),
-    ]);
-    render(
-      <ControllerProvider registry={registry}>
-        <HomeScreen />
-      </ControllerProvider>,
-    );
+    await renderWithProviders({
+      stack: { view: <HomeScreen />, name: '/homeScreen' },
+      providers: [
+        provide(AuthController, () => auth),
+        provide(HomeController, () => new HomeController(eventRepository)),
+        provide(NotificationController, () => new NotificationController(new NotificationRepository())),
+        provide(
+          FavoritesController,
+          () => new FavoritesController(eventRepository, new ProfileController(new UserRepository())),
+        ),
+      ],
+    });
     await loaded();
     expect(backend.pageRequests()).toEqual([]);
   });
@@ -278,7 +280,9 @@ describe('HomeScreen paging', () => {
 describe('HomeScreen bar and rows', () => {
   it('shows the number of waiting requests on the bell, and no badge in other states', async () => {
     let waiting = [notificationJson(), notificationJson({ id: 5 })];
-    const { notifications } = renderHome({ routes: { 'GET /api/notifications': () => ({ data: waiting }) } });
+    const { notifications } = await renderHome({
+      routes: { 'GET /api/notifications': () => ({ data: waiting }) },
+    });
     await loaded();
     expect(screen.queryByTestId('home:bellBadge')).toBeNull();
     await act(async () => {
@@ -296,14 +300,14 @@ describe('HomeScreen bar and rows', () => {
 
   it('shows a counter of 0 on the bell too', async () => {
     const notifications = new ChosenCounter();
-    renderHome({ notifications });
+    await renderHome({ notifications });
     await loaded();
     act(() => notifications.show(0));
     expect(within(screen.getByTestId('home:bellBadge')).getByText('0')).toBeTruthy();
   });
 
   it('opens the notifications from the bell and the search from the search button', async () => {
-    renderHome();
+    await renderHome();
     await loaded();
     fireEvent.press(screen.getByTestId('home:bell'));
     expect(await screen.findByText('screen:notifications')).toBeTruthy();
@@ -313,7 +317,7 @@ describe('HomeScreen bar and rows', () => {
   });
 
   it('changes a heart at once, before any answer, and back on a second tap', async () => {
-    const { backend } = renderHome({ pageSizes: { 1: 3 } });
+    const { backend } = await renderHome({ pageSizes: { 1: 3 } });
     await loaded();
     const heart = () => screen.getByTestId('eventRow:101:heart');
     expect(heart().props.accessibilityState).toEqual({ selected: true });
@@ -325,7 +329,7 @@ describe('HomeScreen bar and rows', () => {
   });
 
   it('sends each heart tap to the favourites, which reload themselves and the profile', async () => {
-    const { backend, favorites } = renderHome({
+    const { backend, favorites } = await renderHome({
       pageSizes: { 1: 3 },
       wishlistSizes: { 0: 2 },
       routes: { 'GET /api/user': { data: { data: userJson() } } },
@@ -358,7 +362,7 @@ describe('HomeScreen bar and rows', () => {
   });
 
   it('leaves the heart as the user set it when the favourite request fails', async () => {
-    const { backend, favorites } = renderHome({ pageSizes: { 1: 3 } });
+    const { backend, favorites } = await renderHome({ pageSizes: { 1: 3 } });
     await loaded();
     const favouriteStates = collectStates(favorites);
     backend.failNext({ status: 500, data: { error: 'Server Error' } });
@@ -377,7 +381,7 @@ describe('HomeScreen bar and rows', () => {
     ['dark', palette.darkBackground, palette.darkSurface, palette.white],
   ] as const)('in the %s theme draws the page in %s and the rows in %s', async (scheme, page, card, text) => {
     chooseColorScheme(scheme);
-    renderHome({ pageSizes: { 1: 3 } });
+    await renderHome({ pageSizes: { 1: 3 } });
     await loaded();
     const colourOf = (testID: string) =>
       StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor as unknown;
@@ -389,7 +393,7 @@ describe('HomeScreen bar and rows', () => {
   });
 
   it('opens an event from its row and from the featured card', async () => {
-    renderHome({ pageSizes: { 1: 3 } });
+    await renderHome({ pageSizes: { 1: 3 } });
     await loaded();
     fireEvent.press(screen.getByTestId('eventRow:102'));
     expect(await screen.findByTestId('details:Event 102')).toBeTruthy();
