@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { idle } from '@test/collectStates';
 import { fakePlatform } from '@test/fakePlatform';
-import { stackRouteNames } from '@test/renderWithProviders';
 import { Keyboard, StyleSheet } from 'react-native';
 import { palette } from '@/ui/theme';
 import { t } from '@/core/i18n';
-import type { RenderAppResult } from '@test/renderWithProviders';
+import { stackRouteNames, type RenderAppResult } from '@test/renderWithProviders';
 import {
   EventImagePickerController,
   EventImagePickerState,
