@@ -5,7 +5,7 @@ import { ControllerProvider, ControllerRegistry, provide } from '@/core/state';
 import { Event } from '@/models';
 import type { PagedFeedView } from '@/core/paging';
 import { EventRepository, FavoritesController } from '@/features/events';
-import { ProfileController, UserRepository } from '@/features/profile';
+import { ProfileController, UserRepository } from '@/features/people';
 import { HomeFeedList } from '@/features/events/screens/HomeScreen/HomeFeedList';
 import { installFakePlatform } from '@test/fakePlatform';
 import { eventJson } from '@test/fixtures/records';

@@ -7,7 +7,7 @@ import { buildProviders, startControllers } from '@/app/providers';
 import { ViewTree } from '@/app/root/ViewTree';
 import { buildServiceContainer, type ServiceContainer } from '@/app/startup/serviceContainer';
 import { ControllerProvider, ControllerRegistry, type ControllerFactory } from '@/core/state';
-import { appNavigatorKey, uiRoutes, UiHosts } from '@/ui';
+import { appNavigatorKey, uiRoutes, UiHosts, type RouteName } from '@/ui';
 
 export interface TestRoute {
   readonly name: string;
@@ -28,7 +28,7 @@ export interface SmallStack {
 
 export interface RenderAppOptions {
   /** The route above the login screen, as start-up would choose it; "/loginScreen" by default. */
-  readonly firstRoute?: string;
+  readonly firstRoute?: RouteName;
   /** Params of the first route, for a screen that takes some. */
   readonly params?: object;
   /** "en" by default. */
@@ -83,10 +83,10 @@ function SmallStackView({ view, name = '/test', routes = [], below = [] }: Small
               {() => <Page />}
             </Stack.Screen>
           ))}
-          {uiRoutes.map((route) => (
+          {Object.entries(uiRoutes).map(([routeName, route]) => (
             <Stack.Screen
-              key={route.name}
-              name={route.name}
+              key={routeName}
+              name={routeName}
               component={route.component}
               options={route.options}
             />

@@ -2,8 +2,13 @@ import type { ServiceContainer } from '@/app/startup/serviceContainer';
 import { TabNavigationController } from '@/ui/navigation/TabNavigationController';
 import { ApiClient } from '@/core/api';
 import { ControllerRegistry, provide, provideLasting, type ControllerFactory } from '@/core/state';
-import { AuthController, AuthEvent, ForgotPasswordController, signedInBy } from '@/features/auth';
-import { ChooseInterestsController } from '@/features/auth/interests';
+import {
+  AuthController,
+  AuthEvent,
+  ChooseInterestsController,
+  ForgotPasswordController,
+  signedInBy,
+} from '@/features/auth';
 import {
   BigMapController,
   EventImagePickerController,
@@ -13,12 +18,15 @@ import {
   UserController,
 } from '@/features/events';
 import { NotificationController } from '@/features/notifications';
-import { BlockUserController } from '@/features/people';
 import { ChatController } from '@/features/chat';
-import { CommunityController } from '@/features/communities/controllers/communityController';
-import { MemberController } from '@/features/communities/members';
-import { FollowingController, ProfileController, UserProfileController } from '@/features/profile';
-import { PostController } from '@/features/profile/posts';
+import { CommunityController, MemberController } from '@/features/communities';
+import {
+  BlockUserController,
+  FollowingController,
+  ProfileController,
+  UserProfileController,
+} from '@/features/people';
+import { PostController } from '@/features/profile';
 
 /**
  * The controllers screens look up, in the order of the app's provider table; each is made at its first

@@ -9,8 +9,14 @@ import { t } from '@/core/i18n';
 import type { ControllerRegistry, ControllerType } from '@/core/state';
 import { TabNavigationController } from '@/ui/navigation/TabNavigationController';
 import { AccessCredentials, ImageSourceType } from '@/models';
-import { AuthController, AuthEvent, ForgotPasswordController, ForgotPasswordEvent } from '@/features/auth';
-import { ChooseInterestsController, ChooseInterestsEvent } from '@/features/auth/interests';
+import {
+  AuthController,
+  AuthEvent,
+  ChooseInterestsController,
+  ChooseInterestsEvent,
+  ForgotPasswordController,
+  ForgotPasswordEvent,
+} from '@/features/auth';
 import {
   BigMapController,
   EventImagePickerController,
@@ -25,19 +31,19 @@ import {
   UserEvent,
 } from '@/features/events';
 import { NotificationController, NotificationEvent } from '@/features/notifications';
-import { BlockUserController, BlockUserEvent } from '@/features/people';
 import { ChatController, ChatEvent } from '@/features/chat';
-import { CommunityController, CommunityEvent } from '@/features/communities/controllers/communityController';
-import { MemberController, MemberEvent } from '@/features/communities/members';
+import { CommunityController, CommunityEvent, MemberController, MemberEvent } from '@/features/communities';
 import {
+  BlockUserController,
+  BlockUserEvent,
   FollowingController,
   FollowingEvent,
   ProfileController,
   ProfileEvent,
   UserProfileController,
   UserProfileEvent,
-} from '@/features/profile';
-import { PostController, PostEvent } from '@/features/profile/posts';
+} from '@/features/people';
+import { PostController, PostEvent } from '@/features/profile';
 
 // Two accounts on one phone: A (Alex, signed in at start) and B (Noah, who signs in after A left).
 const tokenA = 'A|first-account-token';

@@ -10,7 +10,17 @@ export {
   type ModalOptions,
 } from './navigation/modalRegistry';
 export { ModalRouteScreen } from './navigation/ModalRouteScreen';
-export { uiRoutes, type UiRoute } from './navigation/uiRoutes';
+export { uiRoutes, type UiParamList } from './navigation/uiRoutes';
+export {
+  useRouteParams,
+  type AppRoutes,
+  type RouteArgs,
+  type RouteEntry,
+  type RouteName,
+  type RouteParams,
+  type RouteTable,
+} from './navigation/routeTypes';
+export { withPageStorage } from './navigation/pageStorage';
 
 // App-wide hosts
 export { hideLoadingDialog, showLoadingDialog } from './overlays/loadingDialog';

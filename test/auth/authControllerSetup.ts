@@ -1,8 +1,8 @@
 /** What the auth controller's tests share: a controller over a fake backend and a signed-in device. */
 import { ApiClient } from '@/core/api';
 import { AccessCredentials } from '@/models';
-import { EventRepository } from '@/features/events/repository';
-import { UserRepository } from '@/features/people/repository';
+import { EventRepository } from '@/features/events';
+import { UserRepository } from '@/features/people';
 import { answerByRoute, type Routes } from '@test/backendRoutes';
 import { installFakeHttp } from '@test/fakeHttp';
 import { fakePlatform } from '@test/fakePlatform';

@@ -5,7 +5,7 @@ import { FlatList, RefreshControl, Text } from 'react-native';
 import { provide } from '@/core/state';
 import { AuthController, AuthRepository } from '@/features/auth';
 import { NotificationController, NotificationRepository, NotificationState } from '@/features/notifications';
-import { ProfileController, UserRepository } from '@/features/profile';
+import { ProfileController, UserRepository } from '@/features/people';
 import type { Event } from '@/models';
 import { idle } from '@test/collectStates';
 import { FavoritesController } from '@/features/events/controllers/favoritesController';
@@ -13,7 +13,6 @@ import { HomeController } from '@/features/events/controllers/homeController';
 import { EventRepository } from '@/features/events/repository';
 import { DetailsMarker } from '@test/events/DetailsMarker';
 import { scrollListToEnd } from '@test/events/pagedListChecks';
-import { eventDetailsRoute } from '@/features/events/screens/details/eventDetailsRoute';
 import { HomeScreen } from '@/features/events/screens/HomeScreen/HomeScreen';
 import { installFeedBackend, type FeedBackendOptions } from '@test/events/feedBackend';
 import type { Routes } from '@test/backendRoutes';
@@ -60,7 +59,7 @@ export async function renderHome({
       routes: [
         { name: '/notificationsScreen', component: NotificationsMarker },
         { name: '/searchEventScreen', component: SearchMarker },
-        { name: eventDetailsRoute, component: DetailsMarker },
+        { name: '/eventDetailsScreen', component: DetailsMarker },
       ],
     },
     providers: [

@@ -4,9 +4,9 @@ import { StatusBar, StyleSheet, Text } from 'react-native';
 import { installFakeHttp, type FakeAnswer } from '@test/fakeHttp';
 import { fakePlatform } from '@test/fakePlatform';
 import { renderWithProviders, stackRouteNames } from '@test/renderWithProviders';
-import { namedRoutes, type NamedRoute } from '@/app/routes';
+import { routeTable, type NamedRoute } from '@/app/routes';
+import type { EventDetailsParams } from '@/features/events';
 import { i18n, t } from '@/core/i18n';
-import { eventDetailsRoute } from '@/features/events';
 import { palette } from '@/ui/theme';
 import { nav } from '@/ui';
 import { LocalisationRoot } from './LocalisationRoot';
@@ -77,10 +77,13 @@ const builds: Record<NamedRoute, { text: string } | { testID: string }> = {
   '/yourCommunitiesScreen': { testID: 'yourCommunities:list' },
 };
 
+// The type of `builds` holds every named route and nothing else.
+const namedRoutes = Object.keys(builds) as NamedRoute[];
+
 describe('RootAppView', () => {
   it('has the 17 named routes', () => {
     expect(namedRoutes).toHaveLength(17);
-    expect([...namedRoutes].sort()).toEqual(Object.keys(builds).sort());
+    expect(namedRoutes.filter((route) => !(route in routeTable))).toEqual([]);
   });
 
   it.each(namedRoutes)('builds %s above the login screen', async (route) => {
@@ -97,7 +100,7 @@ describe('RootAppView', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await renderWithProviders();
     // An event record without its fields, as a malformed answer would make it.
-    act(() => nav.push(eventDetailsRoute, { event: null }));
+    act(() => nav.push('/eventDetailsScreen', { event: null } as unknown as EventDetailsParams));
 
     expect(await screen.findByText(t('errors.unexpected_error'))).toBeTruthy();
     await waitFor(() => expect(fakePlatform().crashReporter.fatals).toHaveLength(1));

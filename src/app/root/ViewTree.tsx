@@ -5,12 +5,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StartupErrorView } from '@/app/startup/StartupErrorView';
 import { startupFailureText } from '@/app/startup/startupText';
 import { ControllerProvider, type ControllerRegistry } from '@/core/state';
+import type { RouteName } from '@/ui';
 import { ErrorBoundary } from './ErrorBoundary';
 import { LocalisationRoot } from './LocalisationRoot';
 import { RootAppView } from './RootAppView';
 
 export interface ViewTreeProps {
-  readonly firstRoute: string;
+  readonly firstRoute: RouteName;
   /** The first route's params, for a route that takes some (tests open such screens directly). */
   readonly firstRouteParams?: object;
   readonly startLanguage: string;

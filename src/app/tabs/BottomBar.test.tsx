@@ -7,7 +7,7 @@ import { userJson } from '@test/fixtures/records';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { palette } from '@/ui/theme';
 import { provide } from '@/core/state';
-import { ProfileController, ProfileEvent, UserRepository } from '@/features/profile';
+import { ProfileController, ProfileEvent, UserRepository } from '@/features/people';
 import { assetImage } from '@/ui';
 import { BottomBar } from './BottomBar';
 

@@ -7,7 +7,7 @@ import { fakePlatform } from '@test/fakePlatform';
 import { communityJson, userJson } from '@test/fixtures/records';
 import { renderWithProviders } from '@test/renderWithProviders';
 import type { SentRequest } from '@test/fakeHttp';
-import { HomeController, HomeEvent } from '@/features/events/controllers/homeController';
+import { HomeController, HomeEvent } from '@/features/events';
 
 const communities = Array.from({ length: 10 }, (_, i) => communityJson({ id: 300 + i, name: `Club ${i}` }));
 

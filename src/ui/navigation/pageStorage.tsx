@@ -7,6 +7,7 @@ import React, {
   useMemo,
   useRef,
   useState,
+  type ComponentType,
   type RefObject,
 } from 'react';
 import type {
@@ -51,6 +52,17 @@ export function PageStorageScope({
   children: React.ReactNode;
 }) {
   return <ScopeContext.Provider value={storageKey}>{children}</ScopeContext.Provider>;
+}
+
+/** A route's screen that stores under `storageKey`, as it does when the tab shell shows it. */
+export function withPageStorage(storageKey: string, Screen: ComponentType): ComponentType {
+  const Route = () => (
+    <PageStorageScope storageKey={storageKey}>
+      <Screen />
+    </PageStorageScope>
+  );
+  Route.displayName = `${Screen.displayName ?? Screen.name}WithStorage`;
+  return Route;
 }
 
 /** The storage key of the enclosing scope (e.g. "homePage"), or null outside one. */

@@ -2,8 +2,8 @@ import React, { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { t } from '@/core/i18n';
 import { EmailField, PasswordField } from '@/ui';
-import { AccountStepPage } from '@/features/auth/screens/components/AccountStepPage';
-import type { AccountForm } from '@/features/auth/screens/components/useAccountForm';
+import { AccountStepPage } from '@/features/auth/components/AccountStepPage';
+import type { AccountForm } from '@/features/auth/components/useAccountForm';
 
 interface StepField {
   readonly name: string;

@@ -4,7 +4,7 @@ import {
   ForgotPasswordController,
   ForgotPasswordState,
 } from '@/features/auth/controllers/forgotPasswordController';
-import { useAccountForm, type AccountForm } from '@/features/auth/screens/components/useAccountForm';
+import { useAccountForm, type AccountForm } from '@/features/auth/components/useAccountForm';
 import {
   resetStepFields,
   type ResetStep,

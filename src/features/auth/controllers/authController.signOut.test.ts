@@ -1,6 +1,6 @@
 import { t } from '@/core/i18n';
-import { EventRepository } from '@/features/events/repository';
-import { UserRepository } from '@/features/people/repository';
+import { EventRepository } from '@/features/events';
+import { UserRepository } from '@/features/people';
 import { answerByRoute, networkFailure } from '@test/backendRoutes';
 import { statesAfter } from '@test/collectStates';
 import { installFakeHttp } from '@test/fakeHttp';

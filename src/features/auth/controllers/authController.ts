@@ -5,9 +5,8 @@ import { defineUnion, StateModel, type UnionOf } from '@/core/state';
 import { LocalStorage } from '@/core/storage';
 import type { AccessCredentials, User } from '@/models';
 import { debugLog } from '@/platform';
-import type { EventRepository } from '@/features/events';
-import type { UserRepository } from '@/features/profile';
-import type { AuthRepository } from '@/features/auth/repository';
+import type { UserRepository } from '@/features/people';
+import type { AuthRepository, InterestCalls } from '@/features/auth/repository';
 
 // The credentials events carry a password: their text forms are never logged (the state layer logs
 // the case name only).
@@ -82,7 +81,7 @@ export class AuthController extends StateModel<AuthEvent, AuthState> {
   constructor(
     private readonly authRepository: AuthRepository,
     private readonly userRepository: UserRepository,
-    private readonly eventRepository: EventRepository,
+    private readonly eventRepository: InterestCalls,
   ) {
     // Whatever fails unforeseen ends signed out with a message, never in a busy state.
     super(AuthState.initial(), { failureState: () => AuthState.loginUnauthenticated(unexpectedError()) });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { t } from '@/core/i18n';
 import { provide } from '@/core/state';
-import { ProfileController, UserRepository } from '@/features/profile';
+import { ProfileController, UserRepository } from '@/features/people';
 import { Event, EventDetailType } from '@/models';
 import { appNavigatorKey } from '@/ui';
 import { installFakeHttp } from '@test/fakeHttp';
@@ -14,7 +14,6 @@ import { EventListTile, type EventListTileProps } from '@/features/events/compon
 import { FavoriteButton } from '@/features/events/components/FavoriteButton';
 import { FeaturedEventCard } from '@/features/events/components/FeaturedEventCard';
 import { DetailsMarker } from '@test/events/DetailsMarker';
-import { eventDetailsRoute } from '@/features/events/screens/details/eventDetailsRoute';
 
 const event = (overrides: Parameters<typeof eventJson>[0] = {}) => Event.fromJson(eventJson(overrides));
 
@@ -30,7 +29,7 @@ async function renderInStack(view: React.ReactElement) {
   );
   const added = jest.spyOn(favorites, 'add');
   await renderWithProviders({
-    stack: { view, name: '/homeScreen', routes: [{ name: eventDetailsRoute, component: DetailsMarker }] },
+    stack: { view, name: '/homeScreen', routes: [{ name: '/eventDetailsScreen', component: DetailsMarker }] },
     providers: [provide(FavoritesController, () => favorites)],
   });
   return { addedEvents: () => added.mock.calls.map(([event]) => String(event)) };

@@ -2,7 +2,7 @@ import { isHttpError } from '@/core/api';
 import { defineUnion, StateModel, type UnionOf } from '@/core/state';
 import { loadPage, PageRuns, reloadPageKey } from '@/core/paging';
 import type { Event, EventDetailType } from '@/models';
-import { ProfileEvent, type ProfileController } from '@/features/profile';
+import { ProfileEvent, type ProfileController } from '@/features/people';
 import type { EventRepository } from '@/features/events/repository';
 import type { ViewContext } from '@/features/events/viewContext';
 

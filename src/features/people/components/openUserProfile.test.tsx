@@ -3,7 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { renderWithProviders, stackRouteNames } from '@test/renderWithProviders';
 import { ApiClient } from '@/core/api';
-import { openUserProfile, userProfileRoute } from './openUserProfile';
+import { openUserProfile } from './openUserProfile';
 
 describe('openUserProfile', () => {
   const Profile = () => <Text>profile</Text>;
@@ -12,13 +12,13 @@ describe('openUserProfile', () => {
   });
 
   it.each([
-    ['another user', 42, 7, ['/test', userProfileRoute]],
+    ['another user', 42, 7, ['/test', '/userProfileScreen']],
     ['the signed-in user', 42, 42, ['/test']],
-    ['any user before anyone signed in', undefined, 42, ['/test', userProfileRoute]],
+    ['any user before anyone signed in', undefined, 42, ['/test', '/userProfileScreen']],
   ])('for %s opens %j', async (_case, signedIn, opened, stack) => {
     ApiClient.userId = signedIn;
     await renderWithProviders({
-      stack: { view: <Text>list</Text>, routes: [{ name: userProfileRoute, component: Profile }] },
+      stack: { view: <Text>list</Text>, routes: [{ name: '/userProfileScreen', component: Profile }] },
     });
     act(() => openUserProfile(opened));
     expect(stackRouteNames()).toEqual(stack);

@@ -3,7 +3,7 @@ import { defineUnion, StateModel, type Emit, type UnionOf } from '@/core/state';
 import type { Organizer, Report } from '@/models';
 import { debugLog } from '@/platform';
 import type { RequestOptions } from '@/ui/requests';
-import type { UserRepository } from '@/features/profile';
+import type { UserRepository } from '@/features/people/repository';
 
 export const BlockUserEvent = defineUnion('BlockUserEvent', {
   loadBlockedUsers: () => ({}),

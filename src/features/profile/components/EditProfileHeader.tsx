@@ -6,11 +6,7 @@ import { palette, useAppTheme } from '@/ui/theme';
 import { useController } from '@/core/state';
 import { assetImage, CommonAppBar, nav, showPhotoSourceSheet, SystemIcon, TapButton } from '@/ui';
 import { useControllerRequest } from '@/ui/requests';
-import {
-  ProfileController,
-  ProfileEvent,
-  type ProfileState,
-} from '@/features/people/controllers/profileController';
+import { ProfileController, ProfileEvent, type ProfileState } from '@/features/people';
 import { avatarSize, ProfileAvatar } from '@/features/profile/components/ProfileAvatar';
 
 /** The edit form's header: a coloured band with the bar, and the avatar that picks a new photo. */

@@ -5,7 +5,10 @@ import { t } from '@/core/i18n';
 import { useController } from '@/core/state';
 import { AuthPageScaffold, nav, PrimaryButton, showAppSnackBar, showErrorDialog } from '@/ui';
 import { useControllerRequest } from '@/ui/requests';
-import { ChooseInterestsController, ChooseInterestsEvent } from '@/features/auth/interests';
+import {
+  ChooseInterestsController,
+  ChooseInterestsEvent,
+} from '@/features/auth/controllers/chooseInterestsController';
 import { interestChoices } from './interestChoices';
 import { InterestTile } from './InterestTile';
 

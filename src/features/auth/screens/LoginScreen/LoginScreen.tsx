@@ -16,14 +16,14 @@ import {
 } from '@/ui';
 import { requestTimeLimitMs, useControllerRequest } from '@/ui/requests';
 import { AuthController, AuthEvent, AuthState } from '@/features/auth/controllers/authController';
-import { OtherFormLink } from '@/features/auth/screens/components/OtherFormLink';
-import { useAccountForm } from '@/features/auth/screens/components/useAccountForm';
+import { OtherFormLink } from '@/features/auth/components/OtherFormLink';
+import { useAccountForm } from '@/features/auth/components/useAccountForm';
 import {
   firstSignedInRoute,
   useBlockBackNavigation,
   validateEmail,
   validatePassword,
-} from '@/features/auth/screens/loginHelpers';
+} from '@/features/auth/components/loginHelpers';
 
 // The failures already shown: each mounted login screen hears the same state, and one dialog is enough.
 const shownFailures = new WeakSet<object>();

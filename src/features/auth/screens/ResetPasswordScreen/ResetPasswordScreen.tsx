@@ -5,7 +5,7 @@ import {
   ForgotPasswordEvent,
   ForgotPasswordState,
 } from '@/features/auth/controllers/forgotPasswordController';
-import { validateEmail } from '@/features/auth/screens/loginHelpers';
+import { validateEmail } from '@/features/auth/components/loginHelpers';
 import { ResetStepForm } from '@/features/auth/components/ResetStepForm';
 import { useResetStep } from '@/features/auth/components/useResetStep';
 import { openResetCode } from './openResetCode';

@@ -8,7 +8,6 @@ import { installFakeHttp, type FakeAnswer, type SentRequest } from '@test/fakeHt
 import { answerGivenLater } from '@test/heldAnswers';
 import { userJson } from '@test/fixtures/records';
 import { renderWithProviders, stackRouteNames } from '@test/renderWithProviders';
-import { verificationCodeRoute } from '@/features/auth/screens/VerificationCodeScreen/verificationCodeParams';
 
 const code = '9034';
 const found: FakeAnswer = { data: { user: [userJson({ id: 42 })], code } };
@@ -21,7 +20,7 @@ function backend(routes: Routes) {
 
 const sent = (path: string) => requests.filter((request) => new URL(request.url).pathname === path);
 
-const codeScreens = () => stackRouteNames().filter((name) => name === verificationCodeRoute);
+const codeScreens = () => stackRouteNames().filter((name) => name === '/verificationCodeScreen');
 
 async function sendCodeFor(email: string) {
   fireEvent.changeText(screen.getByTestId('reset-email'), email);
@@ -133,11 +132,11 @@ describe('password reset', () => {
     fireEvent.press(screen.getByTestId('verification-resend'));
     await waitFor(() => expect(sent('/api/user-email')).toHaveLength(2));
     await act(async () => undefined);
-    expect(stackRouteNames()).toEqual(['/', '/resetPassword', verificationCodeRoute]);
+    expect(stackRouteNames()).toEqual(['/', '/resetPassword', '/verificationCodeScreen']);
 
     fireEvent.press(screen.getByTestId('verification-resend'));
     expect(await screen.findByText('Too many attempts')).toBeTruthy();
-    expect(stackRouteNames()).toEqual(['/', '/resetPassword', verificationCodeRoute, '/uiDialog']);
+    expect(stackRouteNames()).toEqual(['/', '/resetPassword', '/verificationCodeScreen', '/uiDialog']);
   });
 
   it('opens the code screen again after the user came back from it and sends again', async () => {
@@ -150,7 +149,9 @@ describe('password reset', () => {
 
     await sendCodeFor('camille@example.com');
 
-    await waitFor(() => expect(stackRouteNames()).toEqual(['/', '/resetPassword', verificationCodeRoute]));
+    await waitFor(() =>
+      expect(stackRouteNames()).toEqual(['/', '/resetPassword', '/verificationCodeScreen']),
+    );
   });
 });
 
@@ -235,7 +236,7 @@ describe('new password', () => {
     expect(stackRouteNames()).toEqual([
       '/',
       '/resetPassword',
-      verificationCodeRoute,
+      '/verificationCodeScreen',
       '/createNewPassword',
       '/uiDialog',
     ]);
@@ -262,9 +263,17 @@ describe('SuccessfulScreen', () => {
   it('leads to a login screen above what lay under the flow when it started higher in the stack', async () => {
     backend({});
     await renderWithProviders({ firstRoute: '/firstScreen' });
-    for (const route of ['/loginScreen', '/resetPassword', verificationCodeRoute, '/createNewPassword'])
+    for (const route of [
+      '/loginScreen',
+      '/resetPassword',
+      '/verificationCodeScreen',
+      '/createNewPassword',
+    ] as const)
       act(() =>
-        nav.push(route, route === verificationCodeRoute ? { email: 'a@b.co', isSignUp: false } : undefined),
+        nav.push(
+          route,
+          route === '/verificationCodeScreen' ? { email: 'a@b.co', isSignUp: false } : undefined,
+        ),
       );
     act(() => nav.push('/successfulScreen'));
     await waitFor(() => expect(stackRouteNames()).toHaveLength(7));

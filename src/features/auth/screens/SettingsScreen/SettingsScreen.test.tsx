@@ -7,10 +7,10 @@ import { installFakeHttp, type SentRequest } from '@test/fakeHttp';
 import { heldAnswer } from '@test/heldAnswers';
 import { userJson } from '@test/fixtures/records';
 import { renderWithProviders, stackRouteNames } from '@test/renderWithProviders';
-import { buildServiceContainer, type ServiceContainer } from '@/app/startup/serviceContainer';
+import { buildServiceContainer, type ServiceContainer } from '@test/appServices';
 import { changeLanguage, currentLanguage } from '@/core/i18n';
 import { AuthState } from '@/features/auth/controllers/authController';
-import { ProfileEvent, ProfileState } from '@/features/profile';
+import { ProfileEvent, ProfileState } from '@/features/people';
 import { nav } from '@/ui';
 import { SettingsScreen } from './SettingsScreen';
 

@@ -8,7 +8,7 @@ import { changeLanguage, currentLanguage, t } from '@/core/i18n';
 import { useController, useControllerListener } from '@/core/state';
 import { LocalStorage } from '@/core/storage';
 import { AuthController, AuthEvent, AuthState } from '@/features/auth/controllers/authController';
-import { ProfileController, ProfileEvent, ProfileState } from '@/features/profile';
+import { ProfileController, ProfileEvent, ProfileState } from '@/features/people';
 import { debugLog } from '@/platform';
 import {
   BackArrowButton,

@@ -9,7 +9,6 @@ import { AccessCredentials } from '@/models';
 import { appNavigatorKey, nav } from '@/ui';
 import { answerGivenLater } from '@test/heldAnswers';
 import { fillSignUp, newAccount, pressSignUp } from '@test/auth/signUpFlow';
-import { verificationCodeRoute } from '@/features/auth/screens/VerificationCodeScreen/verificationCodeParams';
 
 const code = '482915';
 let requests: SentRequest[];
@@ -119,7 +118,7 @@ describe('SignUpScreen', () => {
     pressSignUp();
     await act(async () => held.release({ data: { code } }));
 
-    await waitFor(() => expect(stackRouteNames()).toEqual(['/', verificationCodeRoute]));
+    await waitFor(() => expect(stackRouteNames()).toEqual(['/', '/verificationCodeScreen']));
     expect(codeRequests()).toHaveLength(1);
     expect(codeRequests()[0].body).toEqual({ email: newAccount.email, name: newAccount.username });
     expect(topParams()).toEqual({
@@ -169,7 +168,7 @@ describe('SignUpScreen', () => {
 
     await act(async () => held.release({ data: { code } }));
 
-    await waitFor(() => expect(stackRouteNames()).toEqual(['/', verificationCodeRoute, '/uiDialog']));
+    await waitFor(() => expect(stackRouteNames()).toEqual(['/', '/verificationCodeScreen', '/uiDialog']));
   });
 
   it('leaves a sign-up form lying below another where it is', async () => {
@@ -184,7 +183,7 @@ describe('SignUpScreen', () => {
     }
     fireEvent.press(forms[forms.length - 1]);
 
-    await waitFor(() => expect(stackRouteNames()).toEqual(['/', '/signUpScreen', verificationCodeRoute]));
+    await waitFor(() => expect(stackRouteNames()).toEqual(['/', '/signUpScreen', '/verificationCodeScreen']));
     expect(topParams()).toMatchObject({ accessCredentials: { email: newAccount.email } });
   });
 
@@ -199,7 +198,7 @@ describe('SignUpScreen', () => {
     // Only the form on top can be reached.
     fillSignUp(newAccount);
     pressSignUp();
-    await waitFor(() => expect(stackRouteNames()).toEqual(['/', '/signUpScreen', verificationCodeRoute]));
+    await waitFor(() => expect(stackRouteNames()).toEqual(['/', '/signUpScreen', '/verificationCodeScreen']));
 
     for (let length = 1; length <= code.length; length += 1)
       fireEvent.changeText(screen.getByTestId('verification-code'), code.slice(0, length));

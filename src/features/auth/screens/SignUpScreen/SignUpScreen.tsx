@@ -8,16 +8,12 @@ import { AccessCredentials } from '@/models';
 import { AccountField, AuthPageScaffold, nav, PasswordField, PrimaryButton, showErrorDialog } from '@/ui';
 import { useControllerRequest } from '@/ui/requests';
 import { AuthController, AuthEvent, AuthState } from '@/features/auth/controllers/authController';
-import { OtherFormLink } from '@/features/auth/screens/components/OtherFormLink';
-import { useAccountForm } from '@/features/auth/screens/components/useAccountForm';
-import { useBlockBackNavigation } from '@/features/auth/screens/loginHelpers';
+import { OtherFormLink } from '@/features/auth/components/OtherFormLink';
+import { useAccountForm } from '@/features/auth/components/useAccountForm';
+import { useBlockBackNavigation } from '@/features/auth/components/loginHelpers';
 import { isTopScreen, replaceOwnRoute } from '@/features/auth/components/ownRoute';
 import { signUpChecks, signUpFieldOrder, signUpFields } from './signUpFields';
 import { TermsLine } from './TermsLine';
-import {
-  verificationCodeRoute,
-  type VerificationCodeParams,
-} from '@/features/auth/screens/VerificationCodeScreen/verificationCodeParams';
 
 /** The new account's six fields; asks for the e-mail code and then hands over to the code screen. */
 export function SignUpScreen() {
@@ -51,8 +47,7 @@ export function SignUpScreen() {
     });
     // Other sign-up forms may lie above this one by now: only the one on top leads on or shows why.
     if (outcome.kind === 'done' && isTopScreen(route.key)) {
-      const params: VerificationCodeParams = { isSignUp: true, accessCredentials: requested };
-      replaceOwnRoute(route.key, verificationCodeRoute, params);
+      replaceOwnRoute(route.key, '/verificationCodeScreen', { isSignUp: true, accessCredentials: requested });
     }
     if (
       outcome.kind === 'failed' &&

@@ -7,7 +7,7 @@ import {
   validateUsername,
   type AssetImagePath,
 } from '@/ui';
-import { validateEmail, validatePassword } from '@/features/auth/screens/loginHelpers';
+import { validateEmail, validatePassword } from '@/features/auth/components/loginHelpers';
 
 export type SignUpField = 'username' | 'instagram' | 'city' | 'birthday' | 'email' | 'password';
 

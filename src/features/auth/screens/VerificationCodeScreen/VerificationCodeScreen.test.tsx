@@ -9,7 +9,7 @@ import { appNavigatorKey } from '@/ui';
 import { ForgotPasswordEvent } from '@/features/auth/controllers/forgotPasswordController';
 import { answerGivenLater } from '@test/heldAnswers';
 import { fillSignUp, newAccount, pressSignUp } from '@test/auth/signUpFlow';
-import { verificationCodeRoute, type VerificationCodeParams } from './verificationCodeParams';
+import type { VerificationCodeParams } from '@/features/auth';
 
 const code = '482915';
 const invalidCode = 'This code is not valid';
@@ -26,9 +26,9 @@ const continueState = () => screen.getByTestId('verification-continue').props.ac
 
 /** Closes the error dialog on top of the code screen. */
 async function closeDialog() {
-  expect(stackRouteNames()).toEqual(['/', verificationCodeRoute, '/uiDialog']);
+  expect(stackRouteNames()).toEqual(['/', '/verificationCodeScreen', '/uiDialog']);
   fireEvent.press(screen.getByTestId('modal-barrier'));
-  await waitFor(() => expect(stackRouteNames()).toEqual(['/', verificationCodeRoute]));
+  await waitFor(() => expect(stackRouteNames()).toEqual(['/', '/verificationCodeScreen']));
 }
 
 /** Types the digits one by one, as a keyboard does. */
@@ -43,7 +43,7 @@ async function reachCodeScreen() {
   const app = await renderWithProviders({ firstRoute: '/signUpScreen' });
   fillSignUp(newAccount);
   pressSignUp();
-  await waitFor(() => expect(stackRouteNames()).toEqual(['/', verificationCodeRoute]));
+  await waitFor(() => expect(stackRouteNames()).toEqual(['/', '/verificationCodeScreen']));
   return app;
 }
 
@@ -161,7 +161,7 @@ describe('VerificationCodeScreen in sign-up mode', () => {
         expect(await screen.findByText(message)).toBeOnTheScreen();
         await closeDialog();
       }
-      expect(stackRouteNames()).toEqual(['/', verificationCodeRoute]);
+      expect(stackRouteNames()).toEqual(['/', '/verificationCodeScreen']);
       expect(codeField().props.editable).toBe(true);
       expect(continueState()).toEqual({ disabled: false });
     },
@@ -243,17 +243,17 @@ describe('VerificationCodeScreen in sign-up mode', () => {
     await reachCodeScreen();
     act(() => appNavigatorKey.goBack());
     await act(async () => undefined);
-    expect(stackRouteNames()).toEqual(['/', verificationCodeRoute]);
+    expect(stackRouteNames()).toEqual(['/', '/verificationCodeScreen']);
 
     fireEvent.press(screen.getByTestId('verification-back'));
-    await waitFor(() => expect(stackRouteNames()).toEqual(['/', verificationCodeRoute, '/signUpScreen']));
+    await waitFor(() => expect(stackRouteNames()).toEqual(['/', '/verificationCodeScreen', '/signUpScreen']));
     expect(screen.getByTestId('signup-email').props.value).toBe('');
     expect(screen.getByTestId('signup-username').props.value).toBe('');
   });
 
   it('refuses any entry while no code is known', async () => {
     const params: VerificationCodeParams = { isSignUp: true, accessCredentials: newAccountCredentials() };
-    await renderWithProviders({ firstRoute: verificationCodeRoute, params });
+    await renderWithProviders({ firstRoute: '/verificationCodeScreen', params });
     typeCode('000000');
     pressContinue();
     expect(await screen.findByText(invalidCode)).toBeOnTheScreen();
@@ -288,8 +288,8 @@ describe('VerificationCodeScreen in reset mode', () => {
     forgot.add(ForgotPasswordEvent.sendOTP(email));
     await waitFor(() => expect(forgot.state.type).toBe('success'));
     const params: VerificationCodeParams = { isSignUp: false, email };
-    act(() => appNavigatorKey.navigate(verificationCodeRoute, params));
-    await waitFor(() => expect(stackRouteNames()).toEqual(['/', '/loginScreen', verificationCodeRoute]));
+    act(() => appNavigatorKey.navigate('/verificationCodeScreen', params));
+    await waitFor(() => expect(stackRouteNames()).toEqual(['/', '/loginScreen', '/verificationCodeScreen']));
     return app;
   }
 
@@ -298,12 +298,17 @@ describe('VerificationCodeScreen in reset mode', () => {
     typeCode('1234');
     pressContinue();
     expect(await screen.findByText(invalidCode)).toBeOnTheScreen();
-    expect(stackRouteNames()).toEqual(['/', '/loginScreen', verificationCodeRoute]);
+    expect(stackRouteNames()).toEqual(['/', '/loginScreen', '/verificationCodeScreen']);
 
     typeCode('5150');
     pressContinue();
     await waitFor(() =>
-      expect(stackRouteNames()).toEqual(['/', '/loginScreen', verificationCodeRoute, '/createNewPassword']),
+      expect(stackRouteNames()).toEqual([
+        '/',
+        '/loginScreen',
+        '/verificationCodeScreen',
+        '/createNewPassword',
+      ]),
     );
   });
 
@@ -326,7 +331,7 @@ describe('VerificationCodeScreen in reset mode', () => {
     await openResetCode();
     act(() => appNavigatorKey.goBack());
     await act(async () => undefined);
-    expect(stackRouteNames()).toEqual(['/', '/loginScreen', verificationCodeRoute]);
+    expect(stackRouteNames()).toEqual(['/', '/loginScreen', '/verificationCodeScreen']);
 
     fireEvent.press(screen.getByTestId('verification-back'));
     await waitFor(() => expect(stackRouteNames()).toEqual(['/', '/loginScreen']));

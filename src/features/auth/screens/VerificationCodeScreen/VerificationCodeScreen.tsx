@@ -1,9 +1,9 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { t } from '@/core/i18n';
 import { useController, useControllerListener } from '@/core/state';
 import type { AccessCredentials } from '@/models';
-import { nav, showAppSnackBar, showErrorDialog } from '@/ui';
+import { nav, showAppSnackBar, showErrorDialog, useRouteParams } from '@/ui';
 import { requestTimeLimitMs, useControllerRequest } from '@/ui/requests';
 import { AuthController, AuthEvent, AuthState } from '@/features/auth/controllers/authController';
 import {
@@ -11,15 +11,9 @@ import {
   ForgotPasswordEvent,
   ForgotPasswordState,
 } from '@/features/auth/controllers/forgotPasswordController';
-import { firstSignedInRoute } from '@/features/auth/screens/loginHelpers';
+import { firstSignedInRoute } from '@/features/auth/components/loginHelpers';
 import { CodeEntryPage } from './CodeEntryPage';
 import { isTopScreen, replaceOwnRoute } from '@/features/auth/components/ownRoute';
-import { verificationCodeRoute, type VerificationCodeParams } from './verificationCodeParams';
-
-type Route = RouteProp<
-  Record<typeof verificationCodeRoute, VerificationCodeParams>,
-  typeof verificationCodeRoute
->;
 
 /**
  * The code the backend sent is held here, in memory only, and compared on the phone. An empty code
@@ -33,7 +27,8 @@ const refuseCode = () => showAppSnackBar(t('reset_password.invalid_otp'));
 
 /** The six-digit e-mail code of a sign-up (then registers) or of a password reset (then a new password). */
 export function VerificationCodeScreen() {
-  const { key, params } = useRoute<Route>();
+  const { key } = useRoute();
+  const params = useRouteParams<'/verificationCodeScreen'>();
   return params.isSignUp ? (
     <SignUpCode routeKey={key} credentials={params.accessCredentials} />
   ) : (

@@ -1,11 +1,18 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { isDarkMode, palette, useAppTheme } from '@/ui/theme';
 import { useController, useControllerListener } from '@/core/state';
 import type { Organizer } from '@/models';
-import { BackArrowButton, CommonAppBar, SearchField, TapButton, UserListSkeleton } from '@/ui';
+import {
+  BackArrowButton,
+  CommonAppBar,
+  SearchField,
+  TapButton,
+  UserListSkeleton,
+  useRouteParams,
+} from '@/ui';
 import { useControllerRequest } from '@/ui/requests';
 import { CommunityController, CommunityEvent } from '@/features/communities/controllers/communityController';
 import { useBlockedIds } from '@/features/communities/components/blockedIds';
@@ -14,13 +21,7 @@ import {
   MemberEvent,
   MemberState,
 } from '@/features/communities/controllers/memberController';
-import type {
-  addMembersRoute,
-  AddMembersParams,
-} from '@/features/communities/screens/CommunityMembersScreen/openMembers';
 import { MemberTile } from '@/features/communities/components/MemberTile';
-
-type Route = RouteProp<{ [addMembersRoute]: AddMembersParams }, typeof addMembersRoute>;
 
 type Results =
   | { readonly kind: 'nothing' }
@@ -43,7 +44,7 @@ export function AddMembersScreen() {
   const theme = useAppTheme();
   const dark = isDarkMode(theme);
   const navigation = useNavigation();
-  const { communityId } = useRoute<Route>().params;
+  const { communityId } = useRouteParams<'/addMembersScreen'>();
   const memberController = useController(MemberController);
   const communityController = useController(CommunityController);
   const blockedIds = useBlockedIds();

@@ -3,7 +3,7 @@ import { palette } from '@/ui/theme';
 import { ApiClient } from '@/core/api';
 import { t } from '@/core/i18n';
 import { provide } from '@/core/state';
-import { chatRoute, type ChatScreenParams } from '@/features/chat';
+import { type ChatScreenParams } from '@/features/chat';
 import { Community } from '@/models';
 import { appNavigatorKey } from '@/ui';
 import { networkFailure } from '@test/backendRoutes';
@@ -11,13 +11,9 @@ import { idle } from '@test/collectStates';
 import { communityJson } from '@test/fixtures/records';
 import { renderWithProviders, stackRouteNames } from '@test/renderWithProviders';
 import { CommunityRepository } from '@/features/communities/repository';
-import { MemberController, communityMembersRoute } from '@/features/communities/members';
-import {
-  communityDetailsRoute,
-  communityFormRoute,
-  type CommunityDetailsParams,
-} from '@/features/communities/screens/CommunityDetailsScreen/openCommunityDetails';
+import { MemberController } from '@/features/communities/controllers/memberController';
 import { installCommunityBackend } from '@test/communities/communityBackend';
+import type { CommunityDetailsParams } from '@/features/communities';
 
 type Json = Parameters<typeof communityJson>[0];
 
@@ -37,7 +33,7 @@ async function openDetails(json: Json = {}, openedFromYours = false) {
   const params: CommunityDetailsParams = { community, openedFromYours };
   const members = new MemberController(new CommunityRepository());
   const app = await renderWithProviders({
-    firstRoute: communityDetailsRoute,
+    firstRoute: '/communityDetailsScreen',
     params,
     overrides: [provide(MemberController, () => members)],
   });
@@ -165,7 +161,7 @@ describe('CommunityDetailsScreen creator', () => {
     expect(discussion()).toBeOnTheScreen();
     expect(screen.queryByTestId('communityDetails:membership')).toBeNull();
     await tap('communityDetails:header');
-    expect(stackRouteNames().at(-1)).toBe(communityFormRoute);
+    expect(stackRouteNames().at(-1)).toBe('/communityFormScreen');
     expect(appNavigatorKey.getCurrentRoute()?.params).toEqual({ community });
   });
 
@@ -182,7 +178,7 @@ describe('CommunityDetailsScreen links', () => {
   ])('enters %s', async (_case, json, chatId) => {
     await openDetails(json, true);
     await tap('communityDetails:discussion');
-    expect(stackRouteNames().at(-1)).toBe(chatRoute);
+    expect(stackRouteNames().at(-1)).toBe('/chatScreen');
     const params: ChatScreenParams = {
       title: 'Lyon Night Owls',
       chatId,
@@ -194,7 +190,7 @@ describe('CommunityDetailsScreen links', () => {
   it('opens the member list with the community and its members', async () => {
     const { community } = await openDetails({}, true);
     await tap('communityDetails:members');
-    expect(stackRouteNames().at(-1)).toBe(communityMembersRoute);
+    expect(stackRouteNames().at(-1)).toBe('/communityMembersScreen');
     expect(appNavigatorKey.getCurrentRoute()?.params).toEqual({
       community,
       members: community.members,

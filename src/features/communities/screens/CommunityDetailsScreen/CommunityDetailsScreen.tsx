@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -8,15 +7,20 @@ import { useController } from '@/core/state';
 import { openChat } from '@/features/chat';
 import { OptionsIconButton, showOptionsSheet } from '@/features/reports';
 import { MembershipStatus } from '@/models';
-import { assetImage, BackArrowButton, CommonAppBar, ExpandableText, PrimaryButton, TapButton } from '@/ui';
-import { useControllerRequest } from '@/ui/requests';
-import { CommunityController, CommunityEvent } from '@/features/communities/controllers/communityController';
-import { MemberController, MemberEvent, openMembers } from '@/features/communities/members';
 import {
-  communityDetailsRoute,
-  openCommunityForm,
-  type CommunityDetailsParams,
-} from '@/features/communities/screens/CommunityDetailsScreen/openCommunityDetails';
+  assetImage,
+  BackArrowButton,
+  CommonAppBar,
+  ExpandableText,
+  PrimaryButton,
+  TapButton,
+  useRouteParams,
+} from '@/ui';
+import { useControllerRequest } from '@/ui/requests';
+import { openCommunityForm } from '@/features/communities/screens/CommunityFormScreen/openCommunityForm';
+import { CommunityController, CommunityEvent } from '@/features/communities/controllers/communityController';
+import { MemberController, MemberEvent } from '@/features/communities/controllers/memberController';
+import { openMembers } from '@/features/communities/screens/CommunityMembersScreen/openMembers';
 import { CommunityHeader } from '@/features/communities/screens/CommunityDetailsScreen/CommunityHeader';
 import { showCommunityReportSheet } from '@/features/communities/screens/CommunityDetailsScreen/communityReportSheet';
 import { MembershipButton } from '@/features/communities/screens/CommunityDetailsScreen/MembershipButton';
@@ -26,8 +30,6 @@ import {
   membershipChange,
   startMembership,
 } from '@/features/communities/screens/CommunityDetailsScreen/membershipRules';
-
-type Route = RouteProp<{ [communityDetailsRoute]: CommunityDetailsParams }, typeof communityDetailsRoute>;
 
 const usersIcon = assetImage('assets/icons/users.png');
 
@@ -39,7 +41,7 @@ export function CommunityDetailsScreen() {
   const { t } = useTranslation();
   const theme = useAppTheme();
   const dark = isDarkMode(theme);
-  const { community, openedFromYours } = useRoute<Route>().params;
+  const { community, openedFromYours } = useRouteParams<'/communityDetailsScreen'>();
   const members = useController(MemberController);
   const communities = useController(CommunityController);
   const [membership, setMembership] = useState(() => startMembership(openedFromYours));

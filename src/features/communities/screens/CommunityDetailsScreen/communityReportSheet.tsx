@@ -8,7 +8,7 @@ import { Report, ReportType } from '@/models';
 import { PrimaryButton, showModal } from '@/ui';
 import { useControllerRequest } from '@/ui/requests';
 import { CommunityController, CommunityEvent } from '@/features/communities/controllers/communityController';
-import { MemberController, MemberEvent } from '@/features/communities/members';
+import { MemberController, MemberEvent } from '@/features/communities/controllers/memberController';
 import { membershipChange } from '@/features/communities/screens/CommunityDetailsScreen/membershipRules';
 
 // The backend files every community report under this one reason, whatever the language.

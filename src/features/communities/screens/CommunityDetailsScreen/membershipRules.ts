@@ -1,6 +1,6 @@
 import { MembershipStatus, type Community } from '@/models';
 import type { RequestOptions } from '@/ui/requests';
-import type { MemberState } from '@/features/communities/members';
+import type { MemberState } from '@/features/communities/controllers/memberController';
 
 /** How a join or a leave ends. */
 export const membershipChange: RequestOptions<MemberState> = { done: 'success', failed: 'error' };

@@ -9,13 +9,8 @@ import { communityJson } from '@test/fixtures/records';
 import { stackRouteNames } from '@test/renderWithProviders';
 import type { Routes } from '@test/backendRoutes';
 import { CommunityEvent } from '@/features/communities/controllers/communityController';
-import {
-  communityDetailsRoute,
-  communityFormRoute,
-  type CommunityDetailsParams,
-  type CommunityFormParams,
-} from '@/features/communities/screens/CommunityDetailsScreen/openCommunityDetails';
 import { renderCommunities, settled, tap } from '@test/communities/renderCommunities';
+import type { CommunityDetailsParams, CommunityFormParams } from '@/features/communities';
 
 beforeAll(() => ApiClient.configure());
 
@@ -56,7 +51,7 @@ async function openCreateForm(routes: Routes = savedRoutes) {
     fireEvent.press(screen.getByText(t('community.new_community')));
     await idle();
   });
-  expect(top()).toBe(communityFormRoute);
+  expect(top()).toBe('/communityFormScreen');
   return app;
 }
 
@@ -66,10 +61,10 @@ async function openEditForm(json = communityJson({ is_auth_creator: 1 }), routes
   const community = Community.fromJson(json);
   await act(async () => {
     const details: CommunityDetailsParams = { community, openedFromYours: true };
-    nav.push(communityDetailsRoute, details);
+    nav.push('/communityDetailsScreen', details);
     await idle();
     const form: CommunityFormParams = { community };
-    nav.push(communityFormRoute, form);
+    nav.push('/communityFormScreen', form);
     await idle();
   });
   return { ...app, community };
@@ -128,7 +123,7 @@ describe('CommunityFormScreen creating', () => {
     await submit();
     expect(snackBar()).toBeTruthy();
     expect(sentBodies(backend.requests, 'create-community')).toHaveLength(0);
-    expect(top()).toBe(communityFormRoute);
+    expect(top()).toBe('/communityFormScreen');
   });
 
   it.each([
@@ -180,7 +175,7 @@ describe('CommunityFormScreen creating', () => {
       fireEvent.press(screen.getByText(t('button_labels.okay')));
       await idle();
     });
-    expect(top()).toBe(communityFormRoute);
+    expect(top()).toBe('/communityFormScreen');
     expect(valueOf('name')).toBe('Night owls');
     expect(sentBodies(backend.requests, 'create-community')).toHaveLength(1);
   });
@@ -229,7 +224,7 @@ describe('CommunityFormScreen creating', () => {
     });
     expect(loadingShown()).toBe(false);
     expect(sentBodies(backend.requests, 'create-community')).toHaveLength(1);
-    expect(stackRouteNames()).not.toContain(communityFormRoute);
+    expect(stackRouteNames()).not.toContain('/communityFormScreen');
   });
 });
 
@@ -338,7 +333,11 @@ describe('CommunityFormScreen editing', () => {
     await submit();
     expect(loadingShown()).toBe(false);
     // The list beneath opens its error dialog above the form, which stays with the details under it.
-    expect(stackRouteNames().slice(-3)).toEqual([communityDetailsRoute, communityFormRoute, '/uiDialog']);
+    expect(stackRouteNames().slice(-3)).toEqual([
+      '/communityDetailsScreen',
+      '/communityFormScreen',
+      '/uiDialog',
+    ]);
   });
 });
 
@@ -357,6 +356,6 @@ describe('CommunityFormScreen deleting', () => {
     await tap('communityForm:delete');
     await settled();
     expect(loadingShown()).toBe(false);
-    expect(stackRouteNames().slice(-2)).toEqual([communityFormRoute, '/uiDialog']);
+    expect(stackRouteNames().slice(-2)).toEqual(['/communityFormScreen', '/uiDialog']);
   });
 });

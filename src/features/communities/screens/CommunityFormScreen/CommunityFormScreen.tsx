@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -14,6 +14,7 @@ import {
   PrimaryButton,
   RadioRow,
   showAppSnackBar,
+  useRouteParams,
 } from '@/ui';
 import { useControllerRequest } from '@/ui/requests';
 import { CommunityPicker } from '@/features/communities/components/CommunityPicker';
@@ -24,17 +25,10 @@ import {
 } from '@/features/communities/controllers/communityController';
 import { choiceName, communityTypes, privacyOptions } from '@/features/communities/lookups';
 import {
-  communityDetailsRoute,
-  type communityFormRoute,
-  type CommunityFormParams,
-} from '@/features/communities/screens/CommunityDetailsScreen/openCommunityDetails';
-import {
   isFormValid,
   toFormCommunity,
 } from '@/features/communities/screens/CommunityFormScreen/communityForm';
 import { CommunityPhotoPicker } from '@/features/communities/screens/CommunityFormScreen/CommunityPhotoPicker';
-
-type FormRoute = RouteProp<{ [communityFormRoute]: CommunityFormParams }, typeof communityFormRoute>;
 
 const nameLimit = 14;
 
@@ -68,8 +62,8 @@ export function CommunityFormScreen() {
   const theme = useAppTheme();
   const dark = isDarkMode(theme);
   const navigation = useNavigation();
-  const route = useRoute<FormRoute>();
-  const edited = route.params.community;
+  const route = useRoute();
+  const edited = useRouteParams<'/communityFormScreen'>().community;
   const editing = edited !== null;
   const controller = useController(CommunityController);
 
@@ -96,7 +90,7 @@ export function CommunityFormScreen() {
     if (!stack) return;
     const index = stack.routes.findIndex((entry) => entry.key === route.key);
     const beneath = stack.routes[index - 1];
-    const count = withDetails && beneath?.name === communityDetailsRoute ? 2 : 1;
+    const count = withDetails && beneath?.name === '/communityDetailsScreen' ? 2 : 1;
     // Counted from the form itself, so a dialog another screen opened above it stays.
     navigation.dispatch({ ...StackActions.pop(count), source: route.key, target: stack.key });
   };

@@ -1,12 +1,12 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { isDarkMode, palette, useAppTheme } from '@/ui/theme';
 import { useController, useControllerListener } from '@/core/state';
 import type { Organizer } from '@/models';
-import { BackArrowButton, CommonAppBar, PrimaryButton, TextLinkButton } from '@/ui';
+import { BackArrowButton, CommonAppBar, PrimaryButton, TextLinkButton, useRouteParams } from '@/ui';
 import { useControllerRequest } from '@/ui/requests';
+import { openAddMembers } from '@/features/communities/screens/AddMembersScreen/openAddMembers';
 import { BlockUserController, BlockUserEvent } from '@/features/people';
 import {
   CommunityController,
@@ -15,14 +15,7 @@ import {
 } from '@/features/communities/controllers/communityController';
 import { useBlockedIds } from '@/features/communities/components/blockedIds';
 import { MemberController, MemberEvent } from '@/features/communities/controllers/memberController';
-import {
-  openAddMembers,
-  type communityMembersRoute,
-  type CommunityMembersParams,
-} from '@/features/communities/screens/CommunityMembersScreen/openMembers';
 import { MemberTile } from '@/features/communities/components/MemberTile';
-
-type Route = RouteProp<{ [communityMembersRoute]: CommunityMembersParams }, typeof communityMembersRoute>;
 
 interface Shown {
   readonly members: readonly Organizer[];
@@ -35,7 +28,7 @@ export function CommunityMembersScreen() {
   const { t } = useTranslation();
   const theme = useAppTheme();
   const dark = isDarkMode(theme);
-  const { community, members, communityId } = useRoute<Route>().params;
+  const { community, members, communityId } = useRouteParams<'/communityMembersScreen'>();
   const memberController = useController(MemberController);
   const communityController = useController(CommunityController);
   const blocking = useController(BlockUserController);

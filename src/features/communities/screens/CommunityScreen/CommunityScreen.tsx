@@ -32,7 +32,7 @@ import {
 } from '@/features/communities/controllers/communityController';
 import { CommunityQuery } from '@/features/communities/controllers/communityQuery';
 import { showCommunitiesLoadError } from '@/features/communities/components/communitiesLoadError';
-import { openCommunityForm } from '@/features/communities/screens/CommunityDetailsScreen/openCommunityDetails';
+import { openCommunityForm } from '@/features/communities/screens/CommunityFormScreen/openCommunityForm';
 
 const communityId = (community: Community) => community.id;
 

@@ -3,7 +3,7 @@ import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { isDarkMode, palette, useAppTheme } from '@/ui/theme';
 import type { EventCategory } from '@/models';
 import { DropdownMenuBody, eventCategories } from '@/ui';
-import { ChoiceBox } from '@/features/events/screens/search';
+import { ChoiceBox } from '@/features/events/components/ChoiceBox';
 
 interface Props {
   readonly chosen: EventCategory | null;

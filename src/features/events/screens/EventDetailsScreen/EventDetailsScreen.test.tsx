@@ -13,11 +13,7 @@ import { heldAnswer } from '@test/heldAnswers';
 import { eventJson, eventPageJson, organizerJson } from '@test/fixtures/records';
 import { stackRouteNames } from '@test/renderWithProviders';
 import { HomeController } from '@/features/events/controllers/homeController';
-import { eventDetailsRoute } from '@/features/events/screens/details/eventDetailsRoute';
 import { openDetailsApp, type DetailsFlags } from '@test/events/detailsApp';
-import { chatRoute } from '@/features/chat';
-import { participantsRoute } from '@/features/events/screens/ParticipantsScreen/openParticipants';
-import { userProfileRoute } from '@/features/people/components/openUserProfile';
 import { chooseColorScheme } from '@test/colorScheme';
 
 const termsEn = '# Joining an event\n\nBe kind to the host.';
@@ -65,7 +61,7 @@ async function tap(testID: string) {
 
 /** Waits for the terms dialog with its page read. */
 async function termsDialog(text: string) {
-  await waitFor(() => expect(stackRouteNames()).toEqual(['/', eventDetailsRoute, '/uiDialog']));
+  await waitFor(() => expect(stackRouteNames()).toEqual(['/', '/eventDetailsScreen', '/uiDialog']));
   expect(await screen.findByText(text, { exact: false })).toBeOnTheScreen();
 }
 
@@ -170,7 +166,7 @@ describe('EventDetailsScreen content', () => {
     await openDetails(eventJson());
     await tap('details:discussion');
     expect(appNavigatorKey.getCurrentRoute()).toMatchObject({
-      name: chatRoute,
+      name: '/chatScreen',
       params: { title: 'Rooftop house night', chatId: 913, photo: null },
     });
   });
@@ -187,13 +183,13 @@ describe('EventDetailsScreen participation', () => {
       fireEvent.press(screen.getByText(t('button_labels.agree')));
       await idle();
     });
-    expect(stackRouteNames()).toEqual(['/', eventDetailsRoute]);
+    expect(stackRouteNames()).toEqual(['/', '/eventDetailsScreen']);
     expect(participateLabel()).toBe(t('button_labels.requested'));
     expect(eventRequests()).toEqual(['POST /api/participate?event_id=7', 'GET /api/events?page=0']);
     expect(homeStates.texts().at(-1)).toMatch(/^HomeState\.loaded\(.*pageKey: 0\)$/);
 
     await tap('details:participate');
-    expect(stackRouteNames()).toEqual(['/', eventDetailsRoute]);
+    expect(stackRouteNames()).toEqual(['/', '/eventDetailsScreen']);
     expect(eventRequests()).toHaveLength(2);
   });
 
@@ -209,7 +205,7 @@ describe('EventDetailsScreen participation', () => {
     await tap('details:participate');
     await termsDialog('Be kind to the host.');
     await tap('modal-barrier');
-    await waitFor(() => expect(stackRouteNames()).toEqual(['/', eventDetailsRoute]));
+    await waitFor(() => expect(stackRouteNames()).toEqual(['/', '/eventDetailsScreen']));
     expect(participateLabel()).toBe(t('button_labels.participate'));
     expect(eventRequests()).toEqual([]);
   });
@@ -227,7 +223,7 @@ describe('EventDetailsScreen participation', () => {
   it('does nothing on a tap while the request is pending', async () => {
     await openDetails(nonMember({ membership: 'Pending' }));
     await tap('details:participate');
-    expect(stackRouteNames()).toEqual(['/', eventDetailsRoute]);
+    expect(stackRouteNames()).toEqual(['/', '/eventDetailsScreen']);
     expect(participateLabel()).toBe(t('button_labels.requested'));
     expect(eventRequests()).toEqual([]);
   });
@@ -235,7 +231,7 @@ describe('EventDetailsScreen participation', () => {
   it('withdraws at once without asking and keeps the discussion button', async () => {
     await openDetails(eventJson());
     await tap('details:participate');
-    expect(stackRouteNames()).toEqual(['/', eventDetailsRoute]);
+    expect(stackRouteNames()).toEqual(['/', '/eventDetailsScreen']);
     expect(participateLabel()).toBe(t('button_labels.participate'));
     expect(screen.getByText(t('button_labels.enter_discussion'))).toBeOnTheScreen();
     expect(eventRequests()).toEqual(['POST /api/un-participate?event_id=7', 'GET /api/events?page=0']);
@@ -246,7 +242,7 @@ describe('EventDetailsScreen participation', () => {
     await openDetails(eventJson(), {}, { 'POST /api/un-participate': answer.route });
     await tap('details:participate');
     await tap('details:participate');
-    expect(stackRouteNames()).toEqual(['/', eventDetailsRoute]);
+    expect(stackRouteNames()).toEqual(['/', '/eventDetailsScreen']);
     expect(participateLabel()).toBe(t('button_labels.participate'));
     expect(eventRequests()).toEqual(['POST /api/un-participate?event_id=7']);
 
@@ -319,7 +315,7 @@ describe('EventDetailsScreen heart and own events', () => {
     expect(screen.queryByTestId('favoriteButton:7')).toBeNull();
     expect(participateButton()).toBeNull();
     await tap('organizerRow');
-    expect(stackRouteNames()).toEqual(['/', eventDetailsRoute]);
+    expect(stackRouteNames()).toEqual(['/', '/eventDetailsScreen']);
   });
 
   it("shows another user's event of the own-events list with the heart and the button", async () => {
@@ -333,7 +329,7 @@ describe('EventDetailsScreen heart and own events', () => {
     await openDetails(eventJson({ organizer: organizerJson({ id: 51, name: 'Hugo Martin' }) }));
     await tap('organizerRow');
     expect(appNavigatorKey.getCurrentRoute()).toMatchObject({
-      name: userProfileRoute,
+      name: '/userProfileScreen',
       params: { userId: 51 },
     });
   });
@@ -361,13 +357,13 @@ describe('EventDetailsScreen participants', () => {
     expect(avatars.getByTestId('default-avatar')).toBeOnTheScreen();
     expect(avatars.getAllByTestId('network-avatar')).toHaveLength(1);
     await tap('participantAvatars');
-    expect(stackRouteNames()).toEqual(['/', eventDetailsRoute, participantsRoute]);
+    expect(stackRouteNames()).toEqual(['/', '/eventDetailsScreen', '/participantsScreen']);
     expect(screen.getByText(t('general.participants'))).toBeOnTheScreen();
     const rows = within(screen.getByTestId('participantsScreen')).getAllByText(/^Guest /);
     expect(rows.map((row) => row.props.children)).toEqual(five.map((user) => user.name));
     await tap('user-row:63:open');
     expect(appNavigatorKey.getCurrentRoute()).toMatchObject({
-      name: userProfileRoute,
+      name: '/userProfileScreen',
       params: { userId: 63 },
     });
   });
@@ -386,6 +382,6 @@ describe('EventDetailsScreen participants', () => {
   it('does not react to a tap without participants', async () => {
     await openDetails(eventJson({ participants: 0, users: [] }));
     await tap('participantAvatars');
-    expect(stackRouteNames()).toEqual(['/', eventDetailsRoute]);
+    expect(stackRouteNames()).toEqual(['/', '/eventDetailsScreen']);
   });
 });

@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -7,22 +6,16 @@ import { currentLanguage } from '@/core/i18n';
 import { useController } from '@/core/state';
 import { openChat } from '@/features/chat';
 import { MembershipStatus } from '@/models';
-import { eventCategories, ExpandableText, PrimaryButton, showMarkdownDialog } from '@/ui';
+import { eventCategories, ExpandableText, PrimaryButton, showMarkdownDialog, useRouteParams } from '@/ui';
 import { useControllerRequest, type RequestOptions } from '@/ui/requests';
 import { HomeController, HomeEvent, HomeState } from '@/features/events/controllers/homeController';
 import { UserController, UserEvent } from '@/features/events/controllers/userController';
 import { participateVisible } from '@/features/events/screens/EventDetailsScreen/detailsRules';
 import { EventDetailsHeader } from '@/features/events/screens/EventDetailsScreen/EventDetailsHeader';
-import {
-  eventDetailsRoute,
-  type EventDetailsParams,
-} from '@/features/events/screens/details/eventDetailsRoute';
 import { EventInfoCard } from '@/features/events/screens/EventDetailsScreen/EventInfoCard';
 import { OrganizerRow } from '@/features/events/screens/EventDetailsScreen/OrganizerRow';
 import { ParticipateButton } from '@/features/events/screens/EventDetailsScreen/ParticipateButton';
 import { reloadPageKey } from '@/core/paging';
-
-type Route = RouteProp<{ [eventDetailsRoute]: EventDetailsParams }, typeof eventDetailsRoute>;
 
 const termsPage = () =>
   currentLanguage() === 'fr' ? 'assets/event_terms/join_event_fr.md' : 'assets/event_terms/join_event_en.md';
@@ -43,7 +36,7 @@ export function EventDetailsScreen() {
   const { t } = useTranslation();
   const theme = useAppTheme();
   const { height } = useWindowDimensions();
-  const { event, detailType, otherFlag, ownEventFlag } = useRoute<Route>().params;
+  const { event, detailType, otherFlag, ownEventFlag } = useRouteParams<'/eventDetailsScreen'>();
   const home = useController(HomeController);
   const { run, busy } = useControllerRequest(home);
   const userEvents = useController(UserController);

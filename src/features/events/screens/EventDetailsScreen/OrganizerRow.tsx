@@ -6,8 +6,13 @@ import { useController } from '@/core/state';
 import { UserFollowStatus, type Organizer } from '@/models';
 import { defaultAvatar, networkAvatar } from '@/ui';
 import { useControllerRequest } from '@/ui/requests';
-import { followChange, FollowingController, FollowingEvent, openUserProfile } from '@/features/profile';
-import { FollowButton } from '@/features/people/components/FollowButton';
+import {
+  FollowButton,
+  followChange,
+  FollowingController,
+  FollowingEvent,
+  openUserProfile,
+} from '@/features/people';
 
 interface Props {
   readonly organizer: Organizer;

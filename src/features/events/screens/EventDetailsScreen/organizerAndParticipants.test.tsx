@@ -7,9 +7,8 @@ import { networkFailure, type Routes } from '@test/backendRoutes';
 import { collectStates, idle } from '@test/collectStates';
 import type { SentRequest } from '@test/fakeHttp';
 import { eventJson, organizerJson, userJson } from '@test/fixtures/records';
-import { FollowingController } from '@/features/profile';
+import { FollowingController } from '@/features/people';
 import { heldAnswer } from '@test/heldAnswers';
-import { userProfileRoute } from '@/features/people/components/openUserProfile';
 import { openDetailsApp, type DetailsFlags } from '@test/events/detailsApp';
 
 let requests: SentRequest[];
@@ -193,7 +192,7 @@ describe('ParticipantsScreen', () => {
     await openParticipants();
     await tap('user-row:62:open');
     expect(appNavigatorKey.getCurrentRoute()).toMatchObject({
-      name: userProfileRoute,
+      name: '/userProfileScreen',
       params: { userId: 62 },
     });
   });
@@ -202,6 +201,6 @@ describe('ParticipantsScreen', () => {
     await openParticipants();
     expect(screen.queryByTestId('user-row:42:open')).toBeNull();
     await act(async () => fireEvent.press(screen.getByText('Camille Laurent')));
-    expect(appNavigatorKey.getCurrentRoute()?.name).not.toBe(userProfileRoute);
+    expect(appNavigatorKey.getCurrentRoute()?.name).not.toBe('/userProfileScreen');
   });
 });

@@ -6,7 +6,7 @@ import { palette } from '@/ui/theme';
 import { ApiClient } from '@/core/api';
 import { t } from '@/core/i18n';
 import { provide, type ControllerFactory } from '@/core/state';
-import { ProfileController, UserRepository } from '@/features/profile';
+import { ProfileController, UserRepository } from '@/features/people';
 import type { Event } from '@/models';
 import { idle } from '@test/collectStates';
 import { userJson } from '@test/fixtures/records';
@@ -14,7 +14,6 @@ import { FavoritesController } from '@/features/events/controllers/favoritesCont
 import { EventRepository } from '@/features/events/repository';
 import { DetailsMarker } from '@test/events/DetailsMarker';
 import { expectNextPageAskedOnce, scrollListToEnd } from '@test/events/pagedListChecks';
-import { eventDetailsRoute } from '@/features/events/screens/details/eventDetailsRoute';
 import { FavoritesScreen } from '@/features/events/screens/FavoritesScreen/FavoritesScreen';
 import { installFeedBackend } from '@test/events/feedBackend';
 import { chooseColorScheme } from '@test/colorScheme';
@@ -48,7 +47,7 @@ async function showTab(providers: readonly ControllerFactory<unknown>[]) {
     stack: {
       view: <FavoritesScreen />,
       name: '/favoritesScreen',
-      routes: [{ name: eventDetailsRoute, component: DetailsMarker }],
+      routes: [{ name: '/eventDetailsScreen', component: DetailsMarker }],
     },
     providers,
   });

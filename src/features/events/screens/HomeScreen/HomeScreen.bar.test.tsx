@@ -7,7 +7,6 @@ import { appNavigatorKey } from '@/ui';
 import { collectStates, idle } from '@test/collectStates';
 import { notificationJson, userJson } from '@test/fixtures/records';
 import { FavoritesState } from '@/features/events/controllers/favoritesController';
-import { eventDetailsRoute } from '@/features/events/screens/details/eventDetailsRoute';
 import { chooseColorScheme } from '@test/colorScheme';
 import { ChosenCounter, renderHome, loaded } from '@test/events/renderHome';
 
@@ -137,7 +136,7 @@ describe('HomeScreen bar and rows', () => {
     fireEvent.press(screen.getByTestId('eventRow:102'));
     expect(await screen.findByTestId('details:Event 102')).toBeTruthy();
     const route = appNavigatorKey.getCurrentRoute();
-    expect(route?.name).toBe(eventDetailsRoute);
+    expect(route?.name).toBe('/eventDetailsScreen');
     expect(route?.params).toMatchObject({ otherFlag: null, ownEventFlag: null });
     expect(String((route?.params as { detailType: unknown }).detailType)).toBe('EventDetailType.homeEvent');
     act(() => appNavigatorKey.goBack());

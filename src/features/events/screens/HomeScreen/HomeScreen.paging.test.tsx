@@ -5,7 +5,7 @@ import { t } from '@/core/i18n';
 import { provide } from '@/core/state';
 import { AuthController, AuthEvent, AuthRepository, AuthState } from '@/features/auth';
 import { NotificationController, NotificationRepository } from '@/features/notifications';
-import { ProfileController, UserRepository } from '@/features/profile';
+import { ProfileController, UserRepository } from '@/features/people';
 import { idle } from '@test/collectStates';
 import { FavoritesController } from '@/features/events/controllers/favoritesController';
 import { HomeController, HomeEvent } from '@/features/events/controllers/homeController';

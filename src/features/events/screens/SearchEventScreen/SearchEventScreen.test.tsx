@@ -11,11 +11,8 @@ import { heldBack } from '@test/heldAnswers';
 import { installFakeHttp, type FakeAnswer, type SentRequest } from '@test/fakeHttp';
 import { eventJson } from '@test/fixtures/records';
 import { renderWithProviders, stackRouteNames } from '@test/renderWithProviders';
-import {
-  eventDetailsRoute,
-  type EventDetailsParams,
-} from '@/features/events/screens/details/eventDetailsRoute';
 import { chooseColorScheme } from '@test/colorScheme';
+import type { EventDetailsParams } from '@/features/events';
 
 // The system's light or dark setting, chosen per test.
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => jest.requireActual('@test/colorScheme'));
@@ -143,7 +140,7 @@ describe('SearchEventScreen search', () => {
     await type('abc');
     await tap('eventRow:1003');
     const route = appNavigatorKey.getCurrentRoute();
-    expect(route?.name).toBe(eventDetailsRoute);
+    expect(route?.name).toBe('/eventDetailsScreen');
     const params = route?.params as EventDetailsParams;
     expect(params.event.id).toBe(1003);
     expect(params.detailType).toBe(EventDetailType.searchEvent);

@@ -9,7 +9,6 @@ import type { YourEvent } from '@/models';
 import { CommonAppBar, nav, PrimaryButton, ShimmerList, showAppSnackBar } from '@/ui';
 import { useControllerRequest } from '@/ui/requests';
 import { UserController, UserEvent, UserState } from '@/features/events/controllers/userController';
-import { addEventRoute } from '@/features/events/screens/addEvent/addEventRoute';
 import { YourEventsList } from '@/features/events/screens/YourEventsScreen/YourEventsList';
 
 /**
@@ -101,7 +100,7 @@ export function YourEventsScreen() {
             height={40}
             radius={12}
             compact
-            onPressed={() => nav.push(addEventRoute)}
+            onPressed={() => nav.push('/addEventScreen')}
           />
         </View>
       </View>

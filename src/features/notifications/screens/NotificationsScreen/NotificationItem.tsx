@@ -11,7 +11,7 @@ import {
   NotificationEvent,
   NotificationState,
 } from '@/features/notifications/controllers/notificationController';
-import { openUserProfile } from '@/features/profile/userProfile';
+import { openUserProfile } from '@/features/people';
 
 /** The text before the first space (all of it without one), and the text after it. */
 function splitFirstWord(context: string): readonly [string, string] {

@@ -10,7 +10,7 @@ import {
   NotificationState,
 } from '@/features/notifications/controllers/notificationController';
 import { NotificationItem } from '@/features/notifications/screens/NotificationsScreen/NotificationItem';
-import { EmptyListNotice, ListPage } from '@/features/profile/following';
+import { EmptyListNotice, ListPage } from '@/features/people';
 
 function NotificationList({ notifications }: { notifications: readonly TBNotification[] }) {
   const { t } = useTranslation();

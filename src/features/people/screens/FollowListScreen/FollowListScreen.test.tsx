@@ -3,8 +3,6 @@ import { ApiClient } from '@/core/api';
 import { t } from '@/core/i18n';
 import { idle } from '@test/collectStates';
 import { organizerJson } from '@test/fixtures/records';
-import { followListRoute } from '@/features/profile/screens/EditProfileScreen/openEditProfile';
-import { userProfileRoute } from '@/features/people/components/openUserProfile';
 import { heldAnswer } from '@test/heldAnswers';
 import {
   people,
@@ -16,7 +14,7 @@ import {
 } from '@test/people/renderSocialScreen';
 
 const openList = (isFollowers: boolean, userId: number | null, backend?: SocialBackend) =>
-  renderSocialScreen(followListRoute, { isFollowers, userId }, backend);
+  renderSocialScreen('/followListScreen', { isFollowers, userId }, backend);
 
 const ines = rowOf(people.ines);
 const hugo = rowOf(people.hugo);
@@ -66,7 +64,7 @@ describe('FollowListScreen', () => {
     expect(screen.queryByTestId('user-row:51:button')).toBeNull();
     expect(screen.queryByTestId('user-row:42:button')).toBeNull();
     await tap(screen.getByTestId('user-row:51:open'));
-    expect(topRoute()).toMatchObject({ name: userProfileRoute, params: { userId: 51 } });
+    expect(topRoute()).toMatchObject({ name: '/userProfileScreen', params: { userId: 51 } });
   });
 
   it("does not open the signed-in user's own row as another user's profile", async () => {
@@ -76,7 +74,7 @@ describe('FollowListScreen', () => {
     await openList(true, 7, { followersOf: { 7: [me, hugo] } });
     expect(screen.queryByTestId('user-row:42:open')).toBeNull();
     await tap(screen.getByText('Camille Laurent'));
-    expect(topRoute()?.name).toBe(followListRoute);
+    expect(topRoute()?.name).toBe('/followListScreen');
   });
 
   it('unfollows from the own following list: reloads the own profile and shows its own list again without that user', async () => {
@@ -115,7 +113,7 @@ describe('FollowListScreen', () => {
       await tap(screen.getByTestId('back-button'));
       await idle();
     });
-    expect(topRoute()?.name).toBe(followListRoute);
+    expect(topRoute()?.name).toBe('/followListScreen');
     expect(sent('GET', '/api/followers').map((request) => request.url)).toEqual([
       'https://backend.test/api/followers?user_id=7',
       'https://backend.test/api/followers?user_id=7',

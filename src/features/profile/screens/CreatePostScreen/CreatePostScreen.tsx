@@ -6,7 +6,7 @@ import { useController } from '@/core/state';
 import { Post } from '@/models';
 import { BackArrowButton, CommonAppBar, nav, PrimaryButton, showAppSnackBar } from '@/ui';
 import { useControllerRequest } from '@/ui/requests';
-import { ProfileController, ProfileEvent } from '@/features/people/controllers/profileController';
+import { ProfileController, ProfileEvent } from '@/features/people';
 import { PostPhotoPicker } from '@/features/profile/screens/CreatePostScreen/PostPhotoPicker';
 import { PostController, PostEvent } from '@/features/profile/controllers/postController';
 

@@ -5,9 +5,8 @@ import type { Routes } from '@test/backendRoutes';
 import { idle } from '@test/collectStates';
 import { fakePlatform } from '@test/fakePlatform';
 import type { SentRequest } from '@test/fakeHttp';
-import { ProfileEvent } from '@/features/people/controllers/profileController';
+import { ProfileEvent } from '@/features/people';
 import { ProfileScreen } from '@/features/profile/screens/ProfileScreen/ProfileScreen';
-import { editProfileRoute } from '@/features/profile/screens/EditProfileScreen/openEditProfile';
 import { menuRow, renderProfileStack, stackNames, tap, userAnswer } from '@test/profile/renderProfileStack';
 
 const storedPassword = 'stored-secret-1';
@@ -32,7 +31,7 @@ async function openEditForm(routes: Routes = {}) {
   });
   await tap(screen.getByTestId('profile:menu'));
   await tap(menuRow('profile.personal_info'));
-  expect(stackNames()).toEqual(['/screen', editProfileRoute]);
+  expect(stackNames()).toEqual(['/screen', '/editProfileScreen']);
   const updates = () =>
     rendered.http.requests.filter(
       (request) => request.method === 'POST' && request.url.endsWith('/api/user-profile'),
@@ -165,7 +164,7 @@ describe('EditProfileScreen: checks on save', () => {
     await save();
     expect(screen.getByText(t(message))).toBeOnTheScreen();
     expect(updates()).toHaveLength(0);
-    expect(stackNames().at(-1)).toBe(editProfileRoute);
+    expect(stackNames().at(-1)).toBe('/editProfileScreen');
   });
 });
 
@@ -233,7 +232,7 @@ describe('EditProfileScreen: saving', () => {
       // Only the password field can say this.
       expect(await screen.findByText(t('errors.enter_password'))).toBeOnTheScreen();
       expect(updates()).toHaveLength(0);
-      expect(stackNames().at(-1)).toBe(editProfileRoute);
+      expect(stackNames().at(-1)).toBe('/editProfileScreen');
 
       await type('password', typedPassword);
       await save();
@@ -292,7 +291,7 @@ describe('EditProfileScreen: a failed save', () => {
 
     expect(screen.queryByTestId('loading-dialog')).toBeNull();
     expect(within(screen.getByTestId('snack-bar')).getByText(t('errors.profile_error'))).toBeOnTheScreen();
-    expect(stackNames().at(-1)).toBe(editProfileRoute);
+    expect(stackNames().at(-1)).toBe('/editProfileScreen');
     expect(field('city').props.value).toBe('Marseille');
     expect(field('password').props.value).toBe(typedPassword);
     expect(fakePlatform().secureStore.values.get('userPassword')).toBe(storedPassword);
@@ -322,7 +321,7 @@ describe('EditProfileScreen: leaving', () => {
       await idle();
     });
     expect(consumed).toBe(true);
-    expect(stackNames().at(-1)).toBe(editProfileRoute);
+    expect(stackNames().at(-1)).toBe('/editProfileScreen');
   });
 
   it('closes on the header back button and reloads the profile', async () => {

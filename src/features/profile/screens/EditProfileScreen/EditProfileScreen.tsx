@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { createRef, useEffect, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -15,15 +15,12 @@ import {
   PrimaryButton,
   showAppSnackBar,
   TapButton,
+  useRouteParams,
 } from '@/ui';
 import { useControllerRequest } from '@/ui/requests';
-import { requestFieldFocus } from '@/features/auth/screens';
+import { requestFieldFocus } from '@/features/auth';
 import { ProfileHeader, type ShownAvatar } from '@/features/profile/components/ProfileHeader';
-import {
-  ProfileController,
-  ProfileEvent,
-  ProfileState,
-} from '@/features/people/controllers/profileController';
+import { ProfileController, ProfileEvent, ProfileState } from '@/features/people';
 import { editedProfile } from '@/features/profile/screens/EditProfileScreen/editedProfile';
 import {
   checkTexts,
@@ -35,10 +32,6 @@ import {
   type EditProfileTexts,
 } from '@/features/profile/screens/EditProfileScreen/editProfileFields';
 import { useSystemBackIgnored } from '@/features/profile/screens/EditProfileScreen/useSystemBackIgnored';
-import {
-  editProfileRoute,
-  type EditProfileParams,
-} from '@/features/profile/screens/EditProfileScreen/openEditProfile';
 
 type Refs = Record<EditProfileField, RefObject<TextInput | null>>;
 
@@ -57,7 +50,7 @@ export function EditProfileScreen() {
   const theme = useAppTheme();
   const { height } = useWindowDimensions();
   const navigation = useNavigation();
-  const { user } = useRoute<RouteProp<Record<typeof editProfileRoute, EditProfileParams>>>().params;
+  const { user } = useRouteParams<'/editProfileScreen'>();
   const { run } = useControllerRequest(useController(ProfileController));
   useSystemBackIgnored();
 

@@ -8,8 +8,7 @@ import {
   validateUsername,
   type AssetImagePath,
 } from '@/ui';
-import { validateEmail } from '@/features/auth/screens';
-import { cutTo } from '@/features/auth/screens/signup';
+import { cutTo, validateEmail } from '@/features/auth';
 
 export type EditProfileField = 'name' | 'instagram' | 'bio' | 'city' | 'birthday' | 'email' | 'password';
 

@@ -1,23 +1,16 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { isDarkMode, palette, useAppTheme } from '@/ui/theme';
 import { useController, useRegistry } from '@/core/state';
 import { ReportType, type Post } from '@/models';
-import { BackArrowButton, CommonAppBar } from '@/ui';
+import { BackArrowButton, CommonAppBar, useRouteParams } from '@/ui';
 import { useControllerRequest } from '@/ui/requests';
 import { showOptionsSheet, showReportSheet } from '@/features/reports';
-import { ProfileController, ProfileEvent } from '@/features/people/controllers/profileController';
+import { ProfileController, ProfileEvent } from '@/features/people';
 import { PostItem } from '@/features/profile/screens/PostsViewerScreen/PostItem';
 import { readPostOwner } from '@/features/profile/screens/PostsViewerScreen/postOwner';
 import { PostController, PostEvent } from '@/features/profile/controllers/postController';
-import type {
-  postsViewerRoute,
-  PostsViewerParams,
-} from '@/features/profile/screens/EditProfileScreen/openEditProfile';
-
-type Route = RouteProp<{ [postsViewerRoute]: PostsViewerParams }, typeof postsViewerRoute>;
 
 /** Where the list starts: a rough height per post, enough to bring the tapped one into view. */
 export const postOffsetStep = 500;
@@ -25,7 +18,7 @@ const jumpDelayMs = 50;
 
 /** A user's posts at full size, opened at the one tapped in a grid. */
 export function PostsViewerScreen() {
-  const { index, posts, ownPosts } = useRoute<Route>().params;
+  const { index, posts, ownPosts } = useRouteParams<'/postsViewerScreen'>();
   const { t } = useTranslation();
   const theme = useAppTheme();
   const registry = useRegistry();

@@ -8,8 +8,8 @@ import { ProfileScreenType, type User } from '@/models';
 import { hideLoadingDialog, showAppSnackBar, showLoadingDialog } from '@/ui';
 import { PostGrid } from '@/features/profile/components/PostGrid';
 import { ProfileHeader } from '@/features/profile/components/ProfileHeader';
-import { ProfileController, ProfileState } from '@/features/people/controllers/profileController';
-import { openPostsViewer } from '@/features/profile/screens/EditProfileScreen/openEditProfile';
+import { ProfileController, ProfileState } from '@/features/people';
+import { openPostsViewer } from '@/features/profile/screens/PostsViewerScreen/openPostsViewer';
 import { useKeptScrollOffset } from '@/ui/navigation/pageStorage';
 
 function Posts({ user }: { user: User }) {

@@ -1,4 +1,4 @@
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -16,24 +16,22 @@ import {
   showAppSnackBar,
   showLoadingDialog,
   TapButton,
+  useRouteParams,
 } from '@/ui';
 import { useControllerRequest } from '@/ui/requests';
-import { blockChange, BlockUserController, BlockUserEvent } from '@/features/people';
-import { OptionsIconButton, showOptionsSheet, showReportSheet } from '@/features/reports';
 import {
+  BlockUserController,
+  BlockUserEvent,
   UserProfileController,
   UserProfileEvent,
   UserProfileState,
-} from '@/features/people/controllers/userProfileController';
-import {
-  followChange,
   FollowingController,
   FollowingEvent,
-} from '@/features/people/controllers/followingController';
+  followChange,
+  blockChange,
+} from '@/features/people';
+import { OptionsIconButton, showOptionsSheet, showReportSheet } from '@/features/reports';
 import { UserProfileBody } from '@/features/profile/screens/UserProfileScreen/UserProfileBody';
-import type { userProfileRoute, UserProfileParams } from '@/features/people/components/openUserProfile';
-
-type Route = RouteProp<{ [userProfileRoute]: UserProfileParams }, typeof userProfileRoute>;
 
 const isLoadedWith = (state: UserProfileState, userId: number) =>
   UserProfileState.is(state, 'loadedUser') && state.user.id === userId;
@@ -47,7 +45,7 @@ export function UserProfileScreen() {
   const { t } = useTranslation();
   const theme = useAppTheme();
   const dark = isDarkMode(theme);
-  const { userId } = useRoute<Route>().params;
+  const { userId } = useRouteParams<'/userProfileScreen'>();
   const profiles = useController(UserProfileController);
   const following = useControllerRequest(useController(FollowingController));
   const blocking = useController(BlockUserController);

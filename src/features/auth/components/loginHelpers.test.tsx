@@ -28,6 +28,9 @@ describe('form checks', () => {
   });
 });
 
+// Two routes that take no params, registered in the small stack with the pages below.
+const [guarded, next] = ['/faqScreen', '/settingsScreen'] as const;
+
 describe('useBackAction', () => {
   let answer: jest.Mock<Promise<boolean>, []>;
 
@@ -41,15 +44,15 @@ describe('useBackAction', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it.each([
-    [false, ['/test', '/guarded']],
+    [false, ['/test', guarded]],
     [true, ['/test']],
   ])('leaves on a back action only when the answer is %s', async (leave, routes) => {
     answer = jest.fn(async () => leave);
     await renderWithProviders({
-      stack: { view: <Text>home</Text>, routes: [{ name: '/guarded', component: Guarded }] },
+      stack: { view: <Text>home</Text>, routes: [{ name: guarded, component: Guarded }] },
     });
-    act(() => nav.push('/guarded'));
-    await waitFor(() => expect(stackRouteNames()).toEqual(['/test', '/guarded']));
+    act(() => nav.push(guarded));
+    await waitFor(() => expect(stackRouteNames()).toEqual(['/test', guarded]));
 
     act(() => appNavigatorKey.goBack());
     await act(async () => undefined);
@@ -59,7 +62,7 @@ describe('useBackAction', () => {
   });
 
   it.each([
-    [false, ['/test', '/guarded']],
+    [false, ['/test', guarded]],
     [true, ['/test']],
   ])(
     'takes the hardware back button on the focused screen; leaves only when the answer is %s',
@@ -74,10 +77,10 @@ describe('useBackAction', () => {
       const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
       answer = jest.fn(async () => leave);
       await renderWithProviders({
-        stack: { view: <Text>home</Text>, routes: [{ name: '/guarded', component: Guarded }] },
+        stack: { view: <Text>home</Text>, routes: [{ name: guarded, component: Guarded }] },
       });
-      act(() => nav.push('/guarded'));
-      await waitFor(() => expect(stackRouteNames()).toEqual(['/test', '/guarded']));
+      act(() => nav.push(guarded));
+      await waitFor(() => expect(stackRouteNames()).toEqual(['/test', guarded]));
       await act(async () => undefined);
 
       let consumed = false;
@@ -98,15 +101,15 @@ describe('useBackAction', () => {
       stack: {
         view: <Text>home</Text>,
         routes: [
-          { name: '/guarded', component: Guarded },
-          { name: '/next', component: Next },
+          { name: guarded, component: Guarded },
+          { name: next, component: Next },
         ],
       },
     });
-    act(() => nav.push('/guarded'));
-    await waitFor(() => expect(stackRouteNames()).toEqual(['/test', '/guarded']));
-    act(() => nav.replace('/next'));
-    await waitFor(() => expect(stackRouteNames()).toEqual(['/test', '/next']));
+    act(() => nav.push(guarded));
+    await waitFor(() => expect(stackRouteNames()).toEqual(['/test', guarded]));
+    act(() => nav.replace(next));
+    await waitFor(() => expect(stackRouteNames()).toEqual(['/test', next]));
     expect(answer).not.toHaveBeenCalled();
   });
 });

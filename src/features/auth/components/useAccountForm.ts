@@ -1,6 +1,6 @@
 import { createRef, useState, type RefObject } from 'react';
 import type { TextInput } from 'react-native';
-import { requestFieldFocus } from '@/features/auth/screens/loginHelpers';
+import { requestFieldFocus } from '@/features/auth/components/loginHelpers';
 
 type Check = (text: string) => string | undefined;
 
