@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, waitFor, type RenderResult } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, type RenderResult } from '@testing-library/react-native';
 import React, { type ComponentType, type ReactElement } from 'react';
 import { View } from 'react-native';
 import { buildProviders, startControllers } from '@/app/providers';
@@ -8,6 +8,7 @@ import { ViewTree } from '@/app/root/ViewTree';
 import { buildServiceContainer, type ServiceContainer } from '@/app/startup/serviceContainer';
 import { ControllerProvider, ControllerRegistry, type ControllerFactory } from '@/core/state';
 import { appNavigatorKey, uiRoutes, UiHosts, type RouteName } from '@/ui';
+import { idle } from '@test/collectStates';
 
 export interface TestRoute {
   readonly name: string;
@@ -144,4 +145,17 @@ export async function renderWithProviders(
 /** The names of the root stack's routes, bottom first. */
 export function stackRouteNames(): string[] {
   return appNavigatorKey.getRootState()?.routes.map((route) => route.name) ?? [];
+}
+
+/** Lets what the screen started (requests, states, the navigation they cause) run until no handler is busy. */
+export async function settled() {
+  await act(() => idle());
+}
+
+/** Taps as a user does, a test id or an element, and lets what the tap started run to the end. */
+export async function tap(target: string | Parameters<typeof fireEvent.press>[0]) {
+  await act(async () => {
+    fireEvent.press(typeof target === 'string' ? screen.getByTestId(target) : target);
+    await idle();
+  });
 }

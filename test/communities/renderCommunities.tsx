@@ -4,7 +4,7 @@ import { provide } from '@/core/state';
 import type { Community } from '@/models';
 import type { RouteName } from '@/ui';
 import { idle } from '@test/collectStates';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { renderWithProviders, settled, tap } from '@test/renderWithProviders';
 import { CommunityController } from '@/features/communities/controllers/communityController';
 import { CommunityRepository } from '@/features/communities/repository';
 import { installCommunityBackend, type CommunityBackendOptions } from '@test/communities/communityBackend';
@@ -24,11 +24,6 @@ export async function renderCommunities(firstRoute: RouteName, options: Communit
   return { ...view, backend, controller };
 }
 
-/** Lets the requests and the states they cause run to the end. */
-export async function settled() {
-  await act(() => idle());
-}
-
 /** The communities a list holds (rendered or not: the list mounts only the cards near the screen). */
 export function listedIds(testID: string): number[] {
   const list = screen.UNSAFE_getAllByType(FlatList).find((item) => item.props.testID === testID);
@@ -43,9 +38,4 @@ export async function scrollToEnd(testID: string) {
   });
 }
 
-export async function tap(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-    await idle();
-  });
-}
+export { settled, tap };

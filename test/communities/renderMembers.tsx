@@ -7,7 +7,7 @@ import type { Routes } from '@test/backendRoutes';
 import { idle } from '@test/collectStates';
 import type { FakeAnswer } from '@test/fakeHttp';
 import { communityJson, organizerJson } from '@test/fixtures/records';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { renderWithProviders, tap } from '@test/renderWithProviders';
 import { CommunityRepository } from '@/features/communities/repository';
 import { installCommunityBackend } from '@test/communities/communityBackend';
 import { MemberController } from '@/features/communities/controllers/memberController';
@@ -72,13 +72,6 @@ export function sent(backend: ReturnType<typeof installCommunityBackend>): strin
     .filter((request) => request !== 'GET user');
 }
 
-export async function tap(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-    await idle();
-  });
-}
-
 /** Lets a held answer go and the screens take it in. */
 export async function letGo(held: { release(): void }) {
   await act(async () => {
@@ -106,3 +99,5 @@ export function rows(): string[] {
 
 export const topRoute = () => appNavigatorKey.getCurrentRoute()?.name;
 export const loadingDialog = () => screen.queryByTestId('loading-dialog');
+
+export { tap };

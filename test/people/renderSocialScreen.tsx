@@ -1,4 +1,4 @@
-import { act, fireEvent } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { buildServiceContainer } from '@/app/startup/serviceContainer';
 import { provide } from '@/core/state';
 import type { JsonObject } from '@/models';
@@ -7,7 +7,7 @@ import { answerByRoute, type Routes } from '@test/backendRoutes';
 import { idle } from '@test/collectStates';
 import { installFakeHttp, type SentRequest } from '@test/fakeHttp';
 import { organizerJson, userJson } from '@test/fixtures/records';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { renderWithProviders, tap } from '@test/renderWithProviders';
 import { FollowingController } from '@/features/people/controllers/followingController';
 
 /** The signed-in user (42) and the people around them, as the fake backend holds them. */
@@ -114,13 +114,6 @@ export async function renderSocialScreen<Name extends RouteName>(
   return { ...rendered, http, following, sent };
 }
 
-export async function tap(element: Parameters<typeof fireEvent.press>[0]) {
-  await act(async () => {
-    fireEvent.press(element);
-    await idle();
-  });
-}
-
 export async function goBack() {
   await act(async () => {
     appNavigatorKey.goBack();
@@ -129,3 +122,5 @@ export async function goBack() {
 }
 
 export const topRoute = () => appNavigatorKey.getCurrentRoute();
+
+export { tap };

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { ApiClient } from '@/core/api';
@@ -11,7 +11,7 @@ import { answerByRoute, type Routes } from '@test/backendRoutes';
 import { idle } from '@test/collectStates';
 import { installFakeHttp, type FakeAnswer } from '@test/fakeHttp';
 import { userJson } from '@test/fixtures/records';
-import { renderWithProviders, type TestRoute } from '@test/renderWithProviders';
+import { renderWithProviders, type TestRoute, tap } from '@test/renderWithProviders';
 import { ProfileController, ProfileEvent } from '@/features/people/controllers/profileController';
 import { UserProfileController } from '@/features/people/controllers/userProfileController';
 import { FollowingController } from '@/features/people/controllers/followingController';
@@ -108,14 +108,6 @@ export async function renderProfileStack(
 
 export { stackRouteNames as stackNames } from '@test/renderWithProviders';
 
-/** Taps as a user does, and lets the events and the navigation it causes run. */
-export async function tap(element: Parameters<typeof fireEvent.press>[0]) {
-  await act(async () => {
-    fireEvent.press(element);
-    await idle();
-  });
-}
-
 /** The params of the route on top. */
 export function currentParams<P>(): P {
   return appNavigatorKey.getCurrentRoute()?.params as P;
@@ -125,3 +117,5 @@ export function currentParams<P>(): P {
 export function menuRow(labelKey: string) {
   return within(screen.getByTestId('profile-menu')).getByText(t(labelKey));
 }
+
+export { tap };

@@ -9,7 +9,7 @@ import { appNavigatorKey } from '@/ui';
 import { networkFailure } from '@test/backendRoutes';
 import { idle } from '@test/collectStates';
 import { communityJson } from '@test/fixtures/records';
-import { renderWithProviders, stackRouteNames } from '@test/renderWithProviders';
+import { renderWithProviders, stackRouteNames, tap } from '@test/renderWithProviders';
 import { CommunityRepository } from '@/features/communities/repository';
 import { MemberController } from '@/features/communities/controllers/memberController';
 import { installCommunityBackend } from '@test/communities/communityBackend';
@@ -47,13 +47,6 @@ function sent(backend: ReturnType<typeof installCommunityBackend>): string[] {
   return backend.requests.map((request) => {
     const url = new URL(request.url);
     return `${request.method} ${url.pathname.replace(/^\/api\//, '')}${url.search}`;
-  });
-}
-
-async function tap(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-    await idle();
   });
 }
 

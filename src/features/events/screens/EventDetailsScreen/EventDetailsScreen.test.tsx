@@ -11,7 +11,7 @@ import { fakePlatform } from '@test/fakePlatform';
 import type { SentRequest } from '@test/fakeHttp';
 import { heldAnswer } from '@test/heldAnswers';
 import { eventJson, eventPageJson, organizerJson } from '@test/fixtures/records';
-import { stackRouteNames } from '@test/renderWithProviders';
+import { stackRouteNames, tap } from '@test/renderWithProviders';
 import { HomeController } from '@/features/events/controllers/homeController';
 import { openDetailsApp, type DetailsFlags } from '@test/events/detailsApp';
 import { chooseColorScheme } from '@test/colorScheme';
@@ -51,13 +51,6 @@ async function openDetails(json: JsonObject, flags: DetailsFlags = {}, routes: R
 const participateButton = () => screen.queryByTestId('details:participate');
 const participateLabel = () =>
   within(screen.getByTestId('details:participate')).getByText(/.+/).props.children;
-
-async function tap(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-    await idle();
-  });
-}
 
 /** Waits for the terms dialog with its page read. */
 async function termsDialog(text: string) {

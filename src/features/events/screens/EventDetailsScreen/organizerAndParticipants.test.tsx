@@ -10,6 +10,7 @@ import { eventJson, organizerJson, userJson } from '@test/fixtures/records';
 import { FollowingController } from '@/features/people';
 import { heldAnswer } from '@test/heldAnswers';
 import { openDetailsApp, type DetailsFlags } from '@test/events/detailsApp';
+import { tap } from '@test/renderWithProviders';
 
 let requests: SentRequest[];
 
@@ -41,13 +42,6 @@ const organiser = (overrides: JsonObject = {}) =>
   organizerJson({ id: 77, name: 'Nora Petit', is_private: 0, membership: 'Isnt Following', ...overrides });
 
 const followLabel = () => within(screen.getByTestId('organizerRow:follow')).getByText(/.+/).props.children;
-
-async function tap(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-    await idle();
-  });
-}
 
 beforeAll(() => ApiClient.configure());
 

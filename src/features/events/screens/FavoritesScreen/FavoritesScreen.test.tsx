@@ -17,7 +17,7 @@ import { expectNextPageAskedOnce, scrollListToEnd } from '@test/events/pagedList
 import { FavoritesScreen } from '@/features/events/screens/FavoritesScreen/FavoritesScreen';
 import { installFeedBackend } from '@test/events/feedBackend';
 import { chooseColorScheme } from '@test/colorScheme';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { renderWithProviders, settled } from '@test/renderWithProviders';
 
 beforeAll(() => ApiClient.configure());
 
@@ -64,10 +64,6 @@ const listIds = () =>
   (screen.UNSAFE_getByType(FlatList).props.data as readonly Event[]).map((event) => event.id);
 
 const range = (first: number, count: number) => Array.from({ length: count }, (_, i) => first + i);
-
-async function settled() {
-  await act(() => idle());
-}
 
 const scrollToEnd = () => scrollListToEnd('favorites:list');
 

@@ -10,7 +10,7 @@ import { idle } from '@test/collectStates';
 import { heldBack } from '@test/heldAnswers';
 import { installFakeHttp, type FakeAnswer, type SentRequest } from '@test/fakeHttp';
 import { eventJson } from '@test/fixtures/records';
-import { renderWithProviders, stackRouteNames } from '@test/renderWithProviders';
+import { renderWithProviders, stackRouteNames, tap } from '@test/renderWithProviders';
 import { chooseColorScheme } from '@test/colorScheme';
 import type { EventDetailsParams } from '@/features/events';
 
@@ -63,13 +63,6 @@ async function openSearch({
 async function type(text: string) {
   await act(async () => {
     fireEvent.changeText(screen.getByTestId('search-field'), text);
-    await idle();
-  });
-}
-
-async function tap(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
     await idle();
   });
 }

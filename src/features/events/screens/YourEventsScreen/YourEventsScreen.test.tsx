@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet, type RefreshControlProps } from 'react-native';
 import { idle } from '@test/collectStates';
-import { stackRouteNames } from '@test/renderWithProviders';
+import { stackRouteNames, settled } from '@test/renderWithProviders';
 import { TabNavigationController } from '@/ui/navigation/TabNavigationController';
 import { palette } from '@/ui/theme';
 import { t } from '@/core/i18n';
@@ -19,10 +19,6 @@ const rowIds = () =>
   screen.queryAllByTestId(/^eventRow:\d+$/).map((row) => Number(String(row.props.testID).split(':')[1]));
 
 const snackBar = (key: string) => within(screen.getByTestId('snack-bar')).getByText(t(key));
-
-async function settled() {
-  await act(() => idle());
-}
 
 describe('YourEventsScreen list', () => {
   it('loads once on the first visit, shows the bin only on own events, and keeps the list across tabs', async () => {

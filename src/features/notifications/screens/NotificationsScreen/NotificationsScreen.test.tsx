@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { buildServiceContainer } from '@test/appServices';
 import { ApiClient } from '@/core/api';
 import { t } from '@/core/i18n';
@@ -9,7 +9,7 @@ import { idle } from '@test/collectStates';
 import { heldAnswer } from '@test/heldAnswers';
 import { installFakeHttp, type FakeAnswer, type SentRequest } from '@test/fakeHttp';
 import { notificationJson } from '@test/fixtures/records';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { renderWithProviders, tap } from '@test/renderWithProviders';
 
 const joinCommunity = notificationJson();
 const joinEvent = notificationJson({
@@ -45,13 +45,6 @@ async function openNotifications(routes: Routes) {
   });
   await act(() => idle());
   return { ...view, notifications: view.controllers.get(NotificationController) };
-}
-
-async function tap(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-    await idle();
-  });
 }
 
 const rowIds = () => screen.queryAllByTestId(/^notification:\d+$/).map((row) => row.props.testID as string);

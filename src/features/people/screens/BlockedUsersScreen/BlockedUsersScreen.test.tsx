@@ -9,7 +9,7 @@ import { idle } from '@test/collectStates';
 import { heldAnswer } from '@test/heldAnswers';
 import { installFakeHttp, type FakeAnswer, type SentRequest } from '@test/fakeHttp';
 import { organizerJson } from '@test/fixtures/records';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { renderWithProviders, tap } from '@test/renderWithProviders';
 
 const hugo = organizerJson({ id: 7, name: 'Hugo Martin', avatar: null });
 const camille = organizerJson({ id: 42 });
@@ -31,13 +31,6 @@ async function openBlockedUsers(routes: Routes) {
   });
   await act(() => idle());
   return { ...view, blocking: view.controllers.get(BlockUserController) };
-}
-
-async function tap(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-    await idle();
-  });
 }
 
 const rowIds = () => screen.queryAllByTestId(/^user-row:\d+$/).map((row) => row.props.testID as string);
