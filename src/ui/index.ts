@@ -48,6 +48,7 @@ export { ExpandableText } from './views/ExpandableText';
 export { FadingPlaceholder } from './views/FadingPlaceholder';
 export { FilterIconButton } from './views/FilterIconButton';
 export { FormSectionLabel } from './views/FormSectionLabel';
+export { LoadErrorView } from './views/LoadErrorView';
 export { IconTextRow, shortenedRowText } from './views/IconTextRow';
 export { LabelledPickerSection } from './views/LabelledPickerSection';
 export { PhotoBox, type PhotoBoxLook, type PhotoBoxPhoto } from './views/PhotoBox';
@@ -95,6 +96,7 @@ export {
   toRequestDateTime,
 } from './aids/dates';
 export { isValidEmail } from './aids/email';
+export { firstGraphemes, graphemeCount, graphemes } from './aids/graphemes';
 export { ExternalAppLink, instagramLink, isInstagramUserName, openInstagramProfile } from './aids/instagram';
 export { eventCategories, eventCategoryIcon, monthNames } from './aids/lookups';
 export { pickImageBytes, toJpegDataUri } from './aids/photos';

@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
+import { t } from '@/core/i18n';
 import { provide } from '@/core/state';
 import type { Community } from '@/models';
 import type { RouteName } from '@/ui';
@@ -39,3 +40,11 @@ export async function scrollToEnd(testID: string) {
 }
 
 export { settled, tap };
+
+/** The open error dialogs of the community lists: their text also stands in a failed first page's place. */
+export function communityErrorDialogs() {
+  const inLists = screen
+    .queryAllByTestId(/:firstPageError$/)
+    .flatMap((view) => within(view).queryAllByText(t('communities_load_error')));
+  return screen.queryAllByText(t('communities_load_error')).filter((text) => !inLists.includes(text));
+}

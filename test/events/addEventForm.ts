@@ -66,31 +66,3 @@ export const creations = (backend: OwnEventsBackend) => backend.sent('POST /api/
 /** The tab under the form is hidden from the accessibility tree, not gone. */
 export const beneath = { includeHiddenElements: true };
 export const snackBar = (key: string) => within(screen.getByTestId('snack-bar')).getByText(t(key));
-
-/** Only the clock is fixed, so the date sheet opens at a known moment; timers stay real. */
-export function fixClockAt(openedAt: Date) {
-  beforeEach(() => {
-    jest.useFakeTimers({
-      doNotFake: [
-        'hrtime',
-        'nextTick',
-        'performance',
-        'queueMicrotask',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-        'requestIdleCallback',
-        'cancelIdleCallback',
-        'setImmediate',
-        'clearImmediate',
-        'setInterval',
-        'clearInterval',
-        'setTimeout',
-        'clearTimeout',
-      ],
-    });
-    jest.setSystemTime(openedAt);
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-  });
-}

@@ -10,10 +10,16 @@ import type { EventDetailsParams } from '@/features/events';
 
 export type DetailsFlags = Partial<Omit<EventDetailsParams, 'event'>>;
 
+/**
+ * The signed-in user of these details: not the organiser of the fixtures' events (42), whose own events
+ * show otherwise. A test of an own event gives its event this user's id as organiser.
+ */
+export const detailsViewer = { id: 7, name: 'Noé Petit' };
+
 /** What the start of a signed-in app asks, answered plainly. */
 const startUpRoutes: Routes = {
   'GET /api/check-for-interest': { data: { status: true } },
-  'GET /api/user': { data: { data: userJson() } },
+  'GET /api/user': { data: { data: userJson(detailsViewer) } },
   'POST /api/locale': { data: {} },
   'GET /api/notifications': { data: [] },
 };

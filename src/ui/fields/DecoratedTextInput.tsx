@@ -59,7 +59,14 @@ export const DecoratedTextInput = forwardRef<TextInput, Props>(function Decorate
         />
         {decoration.trailing ? <View style={styles.adornment}>{decoration.trailing}</View> : null}
       </View>
-      {errorText ? <Text style={[theme.text.style7, styles.error]}>{errorText}</Text> : null}
+      {errorText ? (
+        <Text
+          testID={inputProps.testID === undefined ? undefined : `${inputProps.testID}:error`}
+          style={[theme.text.style7, styles.error]}
+        >
+          {errorText}
+        </Text>
+      ) : null}
     </View>
   );
 });

@@ -30,7 +30,8 @@ interface Props {
   /** A pick is under way: an empty frame of the box's size in place of the empty box. */
   readonly busy?: boolean;
   readonly onPick: () => void;
-  readonly onRemove: () => void;
+  /** Without it, the photo shown cannot be taken away (only changed). */
+  readonly onRemove?: () => void;
   /** A tap on the photo picks another in its place; without it a photo is changed by removing it first. */
   readonly onChange?: () => void;
   /**
@@ -71,7 +72,9 @@ export function PhotoBox({ look, photo, busy = false, onPick, onRemove, onChange
         ) : (
           picture
         )}
-        <RemoveButton remove={removes[look.kind]} onRemove={onRemove} testID={`${testID}:remove`} />
+        {onRemove ? (
+          <RemoveButton remove={removes[look.kind]} onRemove={onRemove} testID={`${testID}:remove`} />
+        ) : null}
       </View>
     );
   }

@@ -347,15 +347,20 @@ describe('ChatController failures', () => {
 });
 
 describe('ChatController texts', () => {
-  it('logs every event and every new state', async () => {
-    const { controller, log } = setUp({ chats: {} });
+  it('logs every event and every new state by case name and counts, never a message', async () => {
+    const { controller, log } = setUp({ chats: { 5: 2 } });
     await given(controller, log);
     controller.add(ChatEvent.getChatMessage(5));
     await idle();
+    controller.add(ChatEvent.sendMessage(5, 'Meet at the door'));
+    await idle();
     expect(fakePlatform().debugLog.lines).toEqual([
-      'The entering event ====> ChatEvent.getChatMessage(chatId: 5)',
-      '<======= ChatState(chatMessages: [], status: DataStatus.fetching, message: , otherUserId: null, isLastPage: false, page: 1, notificationChatId: null)',
-      '<======= ChatState(chatMessages: [], status: DataStatus.loaded, message: , otherUserId: null, isLastPage: false, page: 1, notificationChatId: null)',
+      'The entering event ====> ChatEvent.getChatMessage',
+      '<======= ChatState(status: fetching, messages: 0, page: 1, isLastPage: false)',
+      '<======= ChatState(status: loaded, messages: 2, page: 1, isLastPage: false)',
+      'The entering event ====> ChatEvent.sendMessage',
+      '<======= ChatState(status: submitting, messages: 2, page: 1, isLastPage: false)',
+      '<======= ChatState(status: loaded, messages: 3, page: 1, isLastPage: false)',
     ]);
   });
 

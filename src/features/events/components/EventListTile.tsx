@@ -5,7 +5,7 @@ import { isDarkMode, palette, useAppTheme } from '@/ui/theme';
 import { EventDetailType, type Event } from '@/models';
 import { assetImage, eventCategories, formatEventDay, TapButton } from '@/ui';
 import { EventImage } from '@/features/events/components/EventImage';
-import { useHeart, type HeartMemory } from '@/features/events/components/useHeart';
+import { useHeart } from '@/features/events/components/useHeart';
 import { openEventDetails } from '@/features/events/screens/EventDetailsScreen/openEventDetails';
 
 const icons = {
@@ -119,10 +119,8 @@ interface RowHeartProps {
   readonly label: string;
 }
 
-const rowHearts: HeartMemory = new WeakMap();
-
 function RowHeart({ event, detailType, label }: RowHeartProps) {
-  const { liked, toggle } = useHeart(event, detailType, 'EventListTile', rowHearts);
+  const { liked, toggle } = useHeart(event, detailType, 'EventListTile');
   return (
     <Pressable
       testID={`eventRow:${event.id}:heart`}

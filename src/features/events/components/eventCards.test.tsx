@@ -136,18 +136,19 @@ describe('EventListTile', () => {
     expect(contextOf(added)).toBe(contextOf(removed));
     expect(contextOf(other)).not.toBe(contextOf(removed));
   });
-  it('keeps a turned heart for a row that leaves the screen and comes back, not for a reloaded record', async () => {
+  it('keeps a turned heart for the event when its row comes back, also with a reloaded record', async () => {
     const shown = event({ is_liked: 0 });
-    await renderInStack(<EventListTile event={shown} />);
+    // The list mounts the row again for the same record, then for a record of the same event reloaded.
+    let show: (step: number) => void = () => undefined;
+    function Rows() {
+      const [step, setStep] = React.useState(0);
+      show = setStep;
+      return step === 1 ? null : <EventListTile event={step === 0 ? shown : event({ is_liked: 0 })} />;
+    }
+    await renderInStack(<Rows />);
     fireEvent.press(screen.getByTestId('eventRow:7:heart'));
-    screen.unmount();
-    // The list mounts the row again, for the same record.
-    await renderInStack(<EventListTile event={shown} />);
+    for (const step of [1, 0, 1, 2]) act(() => show(step));
     expect(screen.getByTestId('eventRow:7:heart').props.accessibilityState).toEqual({ selected: true });
-    screen.unmount();
-    // A reload brings the event afresh.
-    await renderInStack(<EventListTile event={event({ is_liked: 0 })} />);
-    expect(screen.getByTestId('eventRow:7:heart').props.accessibilityState).toEqual({ selected: false });
   });
 });
 

@@ -4,8 +4,9 @@ import { installFeedBackend } from '@test/events/feedBackend';
 import { waitFor } from '@testing-library/react-native';
 import { collectStates, idle } from '@test/collectStates';
 
-/** A short form of a state: "loaded(p1: 101-110)" for a page, else the case name. */
+/** A short form of a state: "loaded(p1: 101-110)" for a page, "participationError(reason)", else the case name. */
 function label(state: HomeState): string {
+  if (HomeState.is(state, 'participationError')) return `participationError(${state.message})`;
   if (!HomeState.is(state, 'loaded')) return state.type;
   const ids = state.events.map((event) => event.id);
   const range = ids.length === 0 ? 'none' : `${ids[0]}-${ids[ids.length - 1]}`;
@@ -42,16 +43,15 @@ describe('HomeController', () => {
         (request) => `${request.method} ${new URL(request.url).pathname}${new URL(request.url).search}`,
       ),
     ).toEqual([`POST ${path}`, 'GET /api/events?page=0']);
-    // The reload's loading equals the participation's, so it is not emitted again.
-    expect(labels()).toEqual(['loading', 'loaded(p0: 101-110)']);
+    expect(labels()).toEqual(['loading', 'participationChanged', 'loading', 'loaded(p0: 101-110)']);
   });
 
-  it('turns a failed participation into error without a reload', async () => {
+  it('turns a failed participation into its own error with the reason, then the feed error, without a reload', async () => {
     const { controller, labels, backend } = setUp();
     backend.failNext({ status: 500, data: { error: 'Event is full' } });
     controller.add(HomeEvent.participate(7));
     await idle(controller);
-    expect(labels()).toEqual(['loading', 'error']);
+    expect(labels()).toEqual(['loading', 'participationError(Event is full)', 'error']);
     expect(backend.pageRequests()).toEqual([]);
   });
 

@@ -1,5 +1,5 @@
-import React, { useCallback, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import {
   Bubble,
   GiftedChat,
@@ -51,6 +51,33 @@ export function ChatConversation({
       name: ApiClient.userName ?? '',
     }),
     [],
+  );
+
+  // Older pages are asked for when the list reaches its top; a first page that does not fill the list
+  // gives nothing to scroll, so more are asked for until the list fills or the chat has no more.
+  // One ask per drawn height: the next is made once the page asked for has been drawn.
+  const heights = useRef({ list: 0, content: 0, askedAt: -1 });
+  const canLoadEarlier = messages.length > 0 && !state.isLastPage && state.status !== DataStatus.loadingMore;
+  const fillList = useCallback(() => {
+    const sizes = heights.current;
+    if (!canLoadEarlier || sizes.list === 0 || sizes.content === 0) return;
+    if (sizes.content >= sizes.list || sizes.content === sizes.askedAt) return;
+    sizes.askedAt = sizes.content;
+    onLoadEarlier();
+  }, [canLoadEarlier, onLoadEarlier]);
+  useEffect(fillList, [fillList]);
+  const listProps = useMemo(
+    () => ({
+      onLayout: (event: LayoutChangeEvent) => {
+        heights.current.list = event.nativeEvent.layout.height;
+        fillList();
+      },
+      onContentSizeChange: (_width: number, height: number) => {
+        heights.current.content = height;
+        fillList();
+      },
+    }),
+    [fillList],
   );
 
   const send = useCallback(
@@ -109,6 +136,7 @@ export function ChatConversation({
       renderAvatar={({ currentMessage }) => <ChatAvatar author={currentMessage.user} />}
       renderSend={renderSend}
       isDayAnimationEnabled={false}
+      listProps={listProps}
       loadEarlierMessagesProps={{
         isAvailable: messages.length > 0 && !state.isLastPage,
         isLoading: state.status === DataStatus.loadingMore,

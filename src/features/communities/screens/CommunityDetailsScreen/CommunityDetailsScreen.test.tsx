@@ -81,9 +81,11 @@ describe('CommunityDetailsScreen content', () => {
   });
 
   it.each([
-    ['the community tab, whatever the record says', false, 'Is Member', t('button_labels.join'), false],
-    ['the own communities, whatever the record says', true, 'Isnt Member', t('button_labels.leave'), true],
-  ])('opened from %s, starts from that list', async (_from, fromYours, recorded, label, member) => {
+    ['the community tab, as a member', false, 'Is Member', t('button_labels.leave'), true],
+    ['the community tab, with a request', false, 'Pending', t('button_labels.requested'), false],
+    ['the community tab, not a member', false, 'Isnt Member', t('button_labels.join'), false],
+    ['the own communities, as a member', true, 'Is Member', t('button_labels.leave'), true],
+  ])('opened from %s, starts as the record says', async (_from, fromYours, recorded, label, member) => {
     await openDetails({ membership: recorded }, fromYours);
     expect(membershipLabel()).toBe(label);
     expect(discussion() !== null).toBe(member);
@@ -132,20 +134,25 @@ describe('CommunityDetailsScreen membership', () => {
   it.each([
     ['a server error', { status: 500, data: { error: 'Nope' } }],
     ['no connection', networkFailure.offline()],
-  ])('after %s closes the loading dialog, keeps the new label and reloads nothing', async (_case, answer) => {
-    const { backend } = await openDetails();
-    backend.hold();
-    await tap('communityDetails:membership');
-    expect(loadingDialog()).toBeOnTheScreen();
-    backend.failNext(answer);
-    await act(async () => {
-      backend.resume();
-      await idle();
-    });
-    expect(loadingDialog()).toBeNull();
-    expect(membershipLabel()).toBe(t('button_labels.leave'));
-    expect(sent(backend)).toEqual(['POST join-community?community_id=12']);
-  });
+  ])(
+    'after %s closes the loading dialog, puts the button back, says so and reloads nothing',
+    async (_case, answer) => {
+      const { backend } = await openDetails();
+      backend.hold();
+      await tap('communityDetails:membership');
+      expect(loadingDialog()).toBeOnTheScreen();
+      backend.failNext(answer);
+      await act(async () => {
+        backend.resume();
+        await idle();
+      });
+      expect(loadingDialog()).toBeNull();
+      expect(membershipLabel()).toBe(t('button_labels.join'));
+      expect(discussion()).toBeNull();
+      expect(within(screen.getByTestId('snack-bar')).getByText(t('community.join_failed'))).toBeOnTheScreen();
+      expect(sent(backend)).toEqual(['POST join-community?community_id=12']);
+    },
+  );
 });
 
 describe('CommunityDetailsScreen creator', () => {
@@ -165,10 +172,7 @@ describe('CommunityDetailsScreen creator', () => {
 });
 
 describe('CommunityDetailsScreen links', () => {
-  it.each([
-    ['its chat', { chat_id: 77 }, 77],
-    ['chat 0 when it has none', { chat_id: null }, 0],
-  ])('enters %s', async (_case, json, chatId) => {
+  it.each([['its chat', { chat_id: 77 }, 77]])('enters %s', async (_case, json, chatId) => {
     await openDetails(json, true);
     await tap('communityDetails:discussion');
     expect(stackRouteNames().at(-1)).toBe('/chatScreen');
@@ -231,12 +235,13 @@ describe('CommunityDetailsScreen report', () => {
     expect(sent(backend)).toEqual(['POST report', 'POST report']);
   });
 
-  it('reports first and leaves second, leaving the button as it was', async () => {
+  it('reports first and leaves second, and the page shows the user left', async () => {
     const { backend } = await openReportSheet();
     await tap('communityReport:reportLeave');
     expect(sent(backend).slice(0, 2)).toEqual(['POST report', 'POST leave-community?community_id=12']);
     expect(backend.requests[0]?.body).toEqual(reportBody);
     expect(loadingDialog()).toBeNull();
-    expect(membershipLabel()).toBe(t('button_labels.leave'));
+    expect(membershipLabel()).toBe(t('button_labels.join'));
+    expect(screen.queryByTestId('communityDetails:discussion', { includeHiddenElements: true })).toBeNull();
   });
 });

@@ -169,8 +169,9 @@ describe('CommunityFormScreen creating', () => {
     await pickPhoto();
     await submit();
     expect(loadingShown()).toBe(false);
-    // The tab beneath tells why in its error dialog, which the form leaves in place.
-    expect(screen.getByText(t('communities_load_error'))).toBeTruthy();
+    // The form tells why in its own words; the tab beneath says nothing about the lists.
+    expect(screen.getByText(t('errors.community_create_error'))).toBeTruthy();
+    expect(screen.queryByText(t('communities_load_error'))).toBeNull();
     await act(async () => {
       fireEvent.press(screen.getByText(t('button_labels.okay')));
       await idle();
@@ -317,13 +318,16 @@ describe('CommunityFormScreen editing', () => {
     expect(sentBodies(backend.requests, 'update-community')[0]).not.toHaveProperty('image');
   });
 
-  it('shows the empty box once a picked photo is removed, and sends the photo picked after', async () => {
+  it('shows the kept photo again once a picked one is removed, and sends the photo picked after', async () => {
     const { backend } = await openEditForm();
     await pickPhoto('communityForm:photo:change');
     await tap('communityForm:photo:remove');
-    expect(screen.getByTestId('communityForm:photo:empty')).toBeTruthy();
+    // An update without a photo keeps the community's own, so the box shows it, never an empty box.
+    expect(screen.getByTestId('communityForm:photo:saved')).toBeTruthy();
+    expect(screen.queryByTestId('communityForm:photo:empty')).toBeNull();
     expect(screen.queryByTestId('communityForm:photo:picked')).toBeNull();
-    await pickPhoto();
+    expect(screen.queryByTestId('communityForm:photo:remove')).toBeNull();
+    await pickPhoto('communityForm:photo:change');
     await submit();
     expect(sentBodies(backend.requests, 'update-community')[0]).toMatchObject({ image: pickedUri });
   });

@@ -7,7 +7,13 @@ import { appNavigatorKey, showAppSnackBar } from '@/ui';
 import { idle } from '@test/collectStates';
 import { communityJson } from '@test/fixtures/records';
 import { CommunityEvent } from '@/features/communities/controllers/communityController';
-import { listedIds, renderCommunities, scrollToEnd, tap } from '@test/communities/renderCommunities';
+import {
+  communityErrorDialogs,
+  listedIds,
+  renderCommunities,
+  scrollToEnd,
+  tap,
+} from '@test/communities/renderCommunities';
 import type { CommunityBackendOptions } from '@test/communities/communityBackend';
 import type { CommunityDetailsParams } from '@/features/communities';
 
@@ -27,7 +33,7 @@ async function type(text: string) {
   });
 }
 
-const errorDialogs = () => screen.queryAllByText(t('communities_load_error'));
+const errorDialogs = communityErrorDialogs;
 
 describe('CommunityScreen paging', () => {
   it('shows a first page of 3 as 3 cards without a spinner, and asks nothing more on scroll', async () => {
@@ -261,7 +267,7 @@ describe('CommunityScreen cards, links and failures', () => {
     expect(appNavigatorKey.getCurrentRoute()?.params).toEqual({ community: null });
   });
 
-  it('keeps the skeleton and opens the error dialog when the first page fails; a pull asks again', async () => {
+  it('shows the message and a Retry in place of the list and opens the error dialog when the first page fails; a pull asks again', async () => {
     const { backend } = await open({ pages: { communities: { 1: 4 } } });
     backend.failNext({ status: 500, data: { error: 'Server Error' } });
     await act(async () => {
@@ -274,7 +280,8 @@ describe('CommunityScreen cards, links and failures', () => {
       await idle();
     });
     expect(errorDialogs()).toHaveLength(0);
-    expect(screen.getByTestId('community-list-skeleton')).toBeTruthy();
+    expect(screen.queryByTestId('community-list-skeleton')).toBeNull();
+    expect(screen.getByTestId(`${list}:firstPageError:retry`)).toBeTruthy();
     await act(async () => {
       screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
       await idle();
@@ -295,7 +302,7 @@ describe('CommunityScreen cards, links and failures', () => {
     expect(ids()).toHaveLength(13);
   });
 
-  it('shows the error dialog for a failed change, leaving the list as it is', async () => {
+  it('leaves a failed change to the form that sent it: no dialog, the list as it is', async () => {
     const { controller } = await open({
       pages: { communities: { 1: 3 } },
       routes: { 'POST /api/create-community': { status: 500, data: { error: 'Server Error' } } },
@@ -304,7 +311,7 @@ describe('CommunityScreen cards, links and failures', () => {
       controller.add(CommunityEvent.createCommunity(Community.fromJson(communityJson())));
       await idle();
     });
-    expect(errorDialogs()).toHaveLength(1);
+    expect(errorDialogs()).toHaveLength(0);
     expect(ids()).toEqual([101, 102, 103]);
     expect(screen.queryByTestId(`${list}:pageError`)).toBeNull();
   });

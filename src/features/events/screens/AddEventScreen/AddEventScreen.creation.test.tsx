@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fixClockForEachTest } from '@test/fixedClock';
 import { idle } from '@test/collectStates';
 import { t } from '@/core/i18n';
 import { stackRouteNames } from '@test/renderWithProviders';
@@ -16,7 +17,6 @@ import {
   creations,
   beneath,
   snackBar,
-  fixClockAt,
 } from '@test/events/addEventForm';
 // Loaded before the first render, so that its reset after each test is in place.
 import '@test/colorScheme';
@@ -24,7 +24,8 @@ import '@test/colorScheme';
 // The system's light or dark setting, light in these tests.
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => jest.requireActual('@test/colorScheme'));
 
-fixClockAt(new Date(2026, 5, 20, 21, 30, 45));
+// Only the clock is fixed, so the date sheet opens at a known moment; timers stay real.
+fixClockForEachTest(new Date(2026, 5, 20, 21, 30, 45));
 
 describe('AddEventScreen creation', () => {
   it('holds the loading dialog during the request, then closes it and the form, and the list reloads', async () => {

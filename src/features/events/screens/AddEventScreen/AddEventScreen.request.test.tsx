@@ -1,4 +1,5 @@
 import { screen, waitFor } from '@testing-library/react-native';
+import { fixClockForEachTest } from '@test/fixedClock';
 import { fakePlatform } from '@test/fakePlatform';
 import { t } from '@/core/i18n';
 import { OwnEventsBackend } from '@test/events/ownEventsApp';
@@ -11,7 +12,6 @@ import {
   tick,
   create,
   creations,
-  fixClockAt,
 } from '@test/events/addEventForm';
 // Loaded before the first render, so that its reset after each test is in place.
 import '@test/colorScheme';
@@ -19,7 +19,8 @@ import '@test/colorScheme';
 // The system's light or dark setting, light in these tests.
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => jest.requireActual('@test/colorScheme'));
 
-fixClockAt(new Date(2026, 5, 20, 21, 30, 45));
+// Only the clock is fixed, so the date sheet opens at a known moment; timers stay real.
+fixClockForEachTest(new Date(2026, 5, 20, 21, 30, 45));
 
 describe('AddEventScreen request', () => {
   it('sends every field, the music types in the order ticked, and the category id as text', async () => {

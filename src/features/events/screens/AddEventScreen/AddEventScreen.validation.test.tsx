@@ -1,4 +1,5 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
+import { fixClockForEachTest } from '@test/fixedClock';
 import { fakePlatform } from '@test/fakePlatform';
 import { Keyboard, StyleSheet } from 'react-native';
 import { palette } from '@/ui/theme';
@@ -18,13 +19,13 @@ import {
   create,
   creations,
   snackBar,
-  fixClockAt,
 } from '@test/events/addEventForm';
 
 // The system's light or dark setting, chosen per test.
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => jest.requireActual('@test/colorScheme'));
 
-fixClockAt(new Date(2026, 5, 20, 21, 30, 45));
+// Only the clock is fixed, so the date sheet opens at a known moment; timers stay real.
+fixClockForEachTest(new Date(2026, 5, 20, 21, 30, 45));
 
 describe('AddEventScreen validation', () => {
   it('refuses a 24th character in the title', async () => {
@@ -35,12 +36,12 @@ describe('AddEventScreen validation', () => {
     expect(screen.getByTestId('addEvent:title').props.value).toBe('abcdefghijklmnopqrstuvw');
   });
 
-  it('keeps only digits in the lane number and the capacity', async () => {
+  it('keeps the lane number and the capacity as typed, a sign or a point included, for the check to judge', async () => {
     await openForm(new OwnEventsBackend([]));
     type('laneNumber', '-1.5');
     type('capacity', '4a0');
-    expect(screen.getByTestId('addEvent:laneNumber').props.value).toBe('15');
-    expect(screen.getByTestId('addEvent:capacity').props.value).toBe('40');
+    expect(screen.getByTestId('addEvent:laneNumber').props.value).toBe('-1.5');
+    expect(screen.getByTestId('addEvent:capacity').props.value).toBe('4a0');
   });
 
   it('does nothing until the terms are accepted', async () => {

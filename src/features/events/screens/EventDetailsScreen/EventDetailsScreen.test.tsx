@@ -221,12 +221,15 @@ describe('EventDetailsScreen participation', () => {
     expect(eventRequests()).toEqual([]);
   });
 
-  it('withdraws at once without asking and keeps the discussion button', async () => {
+  it('withdraws at once without asking, and the discussion and the street go with it', async () => {
     await openDetails(eventJson());
+    expect(screen.getByText(/^Lyon, 14, Rue/)).toBeOnTheScreen();
     await tap('details:participate');
     expect(stackRouteNames()).toEqual(['/', '/eventDetailsScreen']);
     expect(participateLabel()).toBe(t('button_labels.participate'));
-    expect(screen.getByText(t('button_labels.enter_discussion'))).toBeOnTheScreen();
+    expect(screen.queryByText(t('button_labels.enter_discussion'))).toBeNull();
+    expect(screen.getByText('Lyon')).toBeOnTheScreen();
+    expect(screen.queryByText(/Rue/)).toBeNull();
     expect(eventRequests()).toEqual(['POST /api/un-participate?event_id=7', 'GET /api/events?page=0']);
   });
 
@@ -258,34 +261,41 @@ describe('EventDetailsScreen participation', () => {
   });
 
   it.each([
-    ['the server refuses', { status: 500, data: { error: 'Server Error' } }],
-    ['the phone is offline', networkFailure.offline()],
-  ])('keeps "requested" and reloads nothing when %s the participation', async (_name, failure) => {
-    const { controllers } = await openDetails(nonMember(), {}, { 'POST /api/participate': failure });
-    const homeStates = collectStates(controllers.get(HomeController));
-    await tap('details:participate');
-    await termsDialog('Be kind to the host.');
-    await act(async () => {
-      fireEvent.press(screen.getByText(t('button_labels.agree')));
-      await idle();
-    });
-    expect(participateLabel()).toBe(t('button_labels.requested'));
-    expect(eventRequests()).toEqual(['POST /api/participate?event_id=7']);
-    expect(homeStates.texts()).toEqual(['HomeState.loading()', 'HomeState.error()']);
-  });
+    ['the server refuses', { status: 500, data: { error: 'This event is full' } }, 'This event is full'],
+    ['the server fails without a reason', { status: 500, data: {} }, t('errors.unexpected_error')],
+    ['the phone is offline', networkFailure.offline(), t('errors.internet_error')],
+  ])(
+    'puts "participate" back, tells why under it and reloads nothing when %s the participation',
+    async (_name, failure, message) => {
+      const { controllers } = await openDetails(nonMember(), {}, { 'POST /api/participate': failure });
+      const homeStates = collectStates(controllers.get(HomeController));
+      await tap('details:participate');
+      await termsDialog('Be kind to the host.');
+      await act(async () => {
+        fireEvent.press(screen.getByText(t('button_labels.agree')));
+      });
+      expect(await screen.findByTestId('details:participateError')).toHaveTextContent(message);
+      expect(participateLabel()).toBe(t('button_labels.participate'));
+      expect(eventRequests()).toEqual(['POST /api/participate?event_id=7']);
+      expect(homeStates.texts()).toEqual([
+        'HomeState.loading()',
+        `HomeState.participationError(message: ${message})`,
+        'HomeState.error()',
+      ]);
+    },
+  );
 
-  it('keeps "participate" when the withdrawal fails', async () => {
-    const { controllers } = await openDetails(
+  it('puts "withdraw" back and tells the failure when the withdrawal fails', async () => {
+    await openDetails(
       eventJson(),
       {},
       {
         'POST /api/un-participate': { status: 500, data: { error: 'Server Error' } },
       },
     );
-    const homeStates = collectStates(controllers.get(HomeController));
     await tap('details:participate');
-    expect(participateLabel()).toBe(t('button_labels.participate'));
-    expect(homeStates.texts()).toEqual(['HomeState.loading()', 'HomeState.error()']);
+    expect(await screen.findByTestId('details:participateError')).toHaveTextContent('Server Error');
+    expect(participateLabel()).toBe(t('button_labels.revoke'));
   });
 });
 

@@ -133,13 +133,18 @@ describe('FavoritesScreen empty view and failures', () => {
     expect(tabs.selectedIndex).toBe(0);
   });
 
-  it('keeps the shimmer and shows the snack bar when the first page fails', async () => {
+  it('shows the snack bar, and the message with a Retry in place of the list, when the first page fails', async () => {
     const { backend } = await renderFavorites({ 1: 10 });
     backend.failNext({ status: 500, data: { error: 'Server Error' } });
     await settled();
     expect(snackBarText()).toBeTruthy();
-    expect(screen.getByTestId('shimmer-list')).toBeTruthy();
+    expect(screen.queryByTestId('shimmer-list')).toBeNull();
+    expect(screen.getByTestId('favorites:list:firstPageError:retry')).toBeTruthy();
     expect(screen.queryByTestId('favorites:empty')).toBeNull();
+    fireEvent.press(screen.getByTestId('favorites:list:firstPageError:retry'));
+    await settled();
+    expect(backend.wishlistRequests()).toEqual([1, 1]);
+    expect(screen.queryByTestId('favorites:list:firstPageError')).toBeNull();
   });
 
   it('shows a failed later page under the items; tapping it asks for that page again', async () => {
@@ -194,7 +199,7 @@ describe('FavoritesScreen hearts', () => {
     expect(listIds()).toEqual([1101, 1102]);
   });
 
-  it('shows the snack bar when a removal fails, and still reloads the list', async () => {
+  it('shows the snack bar when a removal fails, still reloads the list, and puts the heart back', async () => {
     const { backend } = await renderFavorites({ 0: 3, 1: 3 });
     await settled();
     backend.failNext({ status: 500, data: { error: 'Server Error' } });
@@ -205,6 +210,6 @@ describe('FavoritesScreen hearts', () => {
     expect(snackBarText()).toBeTruthy();
     expect(backend.wishlistRequests()).toEqual([1, 0]);
     expect(listIds()).toEqual(range(1101, 3));
-    expect(screen.getByTestId('eventRow:1102:heart').props.accessibilityState).toEqual({ selected: false });
+    expect(screen.getByTestId('eventRow:1102:heart').props.accessibilityState).toEqual({ selected: true });
   });
 });

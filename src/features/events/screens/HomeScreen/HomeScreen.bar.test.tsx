@@ -99,7 +99,7 @@ describe('HomeScreen bar and rows', () => {
     expect(backend.pageRequests()).toEqual([1]);
   });
 
-  it('leaves the heart as the user set it when the favourite request fails', async () => {
+  it('puts the heart back when the favourite request fails', async () => {
     const { backend, favorites } = await renderHome({ pageSizes: { 1: 3 } });
     await loaded();
     const favouriteStates = collectStates(favorites);
@@ -111,7 +111,7 @@ describe('HomeScreen bar and rows', () => {
     expect(backend.wishlistChanges()).toEqual(['remove 102']);
     expect(favouriteStates.texts()).toContain('FavoritesState.error()');
     expect(backend.wishlistRequests()).toEqual([0]);
-    expect(screen.getByTestId('eventRow:102:heart').props.accessibilityState).toEqual({ selected: false });
+    expect(screen.getByTestId('eventRow:102:heart').props.accessibilityState).toEqual({ selected: true });
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { ApiClient } from '@/core/api';
 import { t } from '@/core/i18n';
@@ -136,7 +136,7 @@ describe('HomeScreen paging', () => {
     expect(new Set(feedIds()).size).toBe(20);
   });
 
-  it('keeps the list and shows the snack bar when a withdrawal fails, with no reload', async () => {
+  it('keeps the list and tells nothing when a withdrawal fails, with no reload: the screen that sent it does', async () => {
     const { backend, home } = await renderHome({ pageSizes: { 0: 3, 1: 10 } });
     await loaded();
     backend.failNext({ status: 500, data: { error: 'Server Error' } });
@@ -144,7 +144,8 @@ describe('HomeScreen paging', () => {
       home.add(HomeEvent.revoke(105));
       await idle();
     });
-    expect(within(screen.getByTestId('snack-bar')).getByText(t('errors.home_event_load_error'))).toBeTruthy();
+    expect(screen.queryByText(t('errors.home_event_load_error'))).toBeNull();
+    expect(screen.queryByTestId('home:feed:pageError')).toBeNull();
     expect(backend.pageRequests()).toEqual([1]);
     expect(feedIds()).toEqual([101, 102, 103, 104, 105, 106, 107, 108, 109, 110]);
     // The failure belongs to no page: the next page is still there to be asked for.
@@ -152,13 +153,25 @@ describe('HomeScreen paging', () => {
     expect(backend.pageRequests()).toEqual([1, 2]);
   });
 
-  it('shows the snack bar and keeps the shimmer when the first page fails; a pull asks again', async () => {
+  it('shows the snack bar and the message with a Retry in place of the list when the first page fails; Retry or a pull asks again', async () => {
     const backend = installFeedBackend({ pageSizes: { 1: 10 } });
     backend.failNext({ status: 500, data: { error: 'Server Error' } });
     await renderHome({ backend });
     await loaded();
     expect(within(screen.getByTestId('snack-bar')).getByText(t('errors.home_event_load_error'))).toBeTruthy();
-    expect(screen.getByTestId('shimmer-list')).toBeTruthy();
+    expect(screen.queryByTestId('shimmer-list')).toBeNull();
+    expect(screen.getByTestId('home:feed:firstPageError')).toHaveTextContent(
+      new RegExp(t('errors.home_event_load_error')),
+    );
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('home:feed:firstPageError:retry'));
+    });
+    await waitFor(() => expect(feedEvents()).toHaveLength(10));
+    expect(screen.queryByTestId('home:feed:firstPageError')).toBeNull();
+
+    backend.failNext({ status: 500, data: { error: 'Server Error' } });
+    await pullToRefresh();
+    expect(screen.getByTestId('home:feed:firstPageError')).toBeTruthy();
     await pullToRefresh();
     expect(feedEvents()).toHaveLength(10);
   });

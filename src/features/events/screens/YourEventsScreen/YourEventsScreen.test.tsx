@@ -84,7 +84,7 @@ describe('YourEventsScreen list', () => {
     expect(stackRouteNames().at(-1)).toBe('/addEventScreen');
   });
 
-  it('keeps the list after a failed reload, with the shimmer until a reload succeeds', async () => {
+  it('shows the stored list again after a failed reload, and the new one after a reload succeeds', async () => {
     const backend = new OwnEventsBackend([ownEventJson(8)]);
     const app = await openOwnEventsTab(backend);
     await settled();
@@ -101,7 +101,8 @@ describe('YourEventsScreen list', () => {
     await settled();
     expect(backend.sent('GET /api/user-events')).toHaveLength(2);
     expect(snackBar('errors.your_event_load')).toBeTruthy();
-    expect(screen.getByTestId('shimmer-list')).toBeTruthy();
+    expect(screen.queryByTestId('shimmer-list')).toBeNull();
+    expect(rowIds()).toEqual([8]);
 
     backend.events = [ownEventJson(8), ownEventJson(10)];
     act(() => app.controllers.get(UserController).add(UserEvent.loadCreatedEvents()));

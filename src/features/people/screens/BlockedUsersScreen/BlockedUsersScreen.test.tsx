@@ -83,13 +83,21 @@ describe('BlockedUsersScreen, the list', () => {
     ['the network down', networkFailure.offline()],
     ['a refused request', { status: 500, data: { error: 'Server Error' } }],
     ['a list that cannot be read', { data: { data: [{ id: 'seven' }] } }],
-  ])('with %s, tells "errors.blocked_load" over an empty area', async (_n, reply) => {
-    await openBlockedUsers({ 'GET /api/blocked': reply });
-    expect(snackBar().getByText(t('errors.blocked_load'))).toBeOnTheScreen();
-    expect(screen.queryByTestId('user-list-skeleton')).toBeNull();
-    expect(screen.queryByTestId('blocked-users:empty')).toBeNull();
-    expect(rowIds()).toEqual([]);
-  });
+  ])(
+    'with %s, tells "errors.blocked_load" with a Retry in place of the list, which asks again',
+    async (_n, reply) => {
+      await openBlockedUsers({ 'GET /api/blocked': reply });
+      expect(snackBar().getByText(t('errors.blocked_load'))).toBeOnTheScreen();
+      expect(screen.queryByTestId('user-list-skeleton')).toBeNull();
+      expect(screen.queryByTestId('blocked-users:empty')).toBeNull();
+      expect(rowIds()).toEqual([]);
+      expect(screen.getByTestId('blocked-users:error')).toHaveTextContent(
+        new RegExp(t('errors.blocked_load')),
+      );
+      await tap('blocked-users:error:retry');
+      expect(sent()).toEqual(['GET /api/blocked', 'GET /api/blocked']);
+    },
+  );
 });
 
 describe('BlockedUsersScreen, unblocking', () => {
@@ -118,7 +126,7 @@ describe('BlockedUsersScreen, unblocking', () => {
     expect(screen.getByText(t('profile.no_blocked'))).toBeOnTheScreen();
   });
 
-  it('tells "errors.blocked_load" and reloads nothing when the unblock fails', async () => {
+  it('tells "errors.unblock_error", keeps the row and reloads nothing when the unblock fails', async () => {
     await openBlockedUsers({
       'GET /api/blocked': blockedAnswer(hugo),
       'POST /api/unblock/7': networkFailure.timeout(),
@@ -126,9 +134,9 @@ describe('BlockedUsersScreen, unblocking', () => {
 
     await tap('user-row:7:button');
 
-    expect(snackBar().getByText(t('errors.blocked_load'))).toBeOnTheScreen();
+    expect(snackBar().getByText(t('errors.unblock_error'))).toBeOnTheScreen();
     expect(sent()).toEqual(['GET /api/blocked', 'POST /api/unblock/7']);
-    expect(rowIds()).toEqual([]);
+    expect(rowIds()).toEqual(['user-row:7']);
   });
 
   it('follows a block made elsewhere: the list reloads with the new user', async () => {
