@@ -55,6 +55,8 @@ export { PhotoBox, type PhotoBoxLook, type PhotoBoxPhoto } from './views/PhotoBo
 export { PrimaryButton } from './views/PrimaryButton';
 export { RadioRow } from './views/RadioRow';
 export { SearchField } from './views/SearchField';
+export { KeyboardDismissArea } from './views/KeyboardDismissArea';
+export { FormScrollView } from './views/FormScrollView';
 export { TapButton } from './views/TapButton';
 export { TextLinkButton } from './views/TextLinkButton';
 
@@ -97,6 +99,8 @@ export {
 } from './aids/dates';
 export { isValidEmail } from './aids/email';
 export { firstGraphemes, graphemeCount, graphemes } from './aids/graphemes';
+export { toggleState } from './aids/toggleState';
+export { isolated } from './aids/bidi';
 export { ExternalAppLink, instagramLink, isInstagramUserName, openInstagramProfile } from './aids/instagram';
 export { eventCategories, eventCategoryIcon, monthNames } from './aids/lookups';
 export { pickImageBytes, toJpegDataUri } from './aids/photos';

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture as Image } from '@/ui/images/Picture';
 import React, { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image as IconImage, StyleSheet, Text, View, type ImageStyle, type StyleProp } from 'react-native';
@@ -60,13 +60,18 @@ const cameraIcon = assetImage('assets/icons/camera.png');
 
 /** A form's photo: an empty box that asks for one, or the photo with a button that takes it away. */
 export function PhotoBox({ look, photo, busy = false, onPick, onRemove, onChange, testID }: Props) {
+  const { t } = useTranslation();
   const frame: ImageStyle = look.kind === 'banner' ? { width: '100%', height: look.height } : styles.tile;
   if (photo !== null) {
     const picture = <Picture photo={photo} frame={frame} testID={testID} />;
     return (
       <View style={frame} testID={`${testID}:photo`}>
         {onChange ? (
-          <TapButton onPressed={onChange} testID={`${testID}:change`}>
+          <TapButton
+            onPressed={onChange}
+            testID={`${testID}:change`}
+            accessibilityLabel={t('accessibility.change_picture')}
+          >
             {picture}
           </TapButton>
         ) : (
@@ -91,7 +96,7 @@ export function PhotoBox({ look, photo, busy = false, onPick, onRemove, onChange
     );
   }
   return (
-    <TapButton onPressed={onPick} testID={`${testID}:pick`}>
+    <TapButton onPressed={onPick} testID={`${testID}:pick`} accessibilityLabel={t('accessibility.add_photo')}>
       <View
         style={[styles.tile, styles.emptyTile, look.kind === 'squareBadge' && styles.hairline]}
         testID={`${testID}:empty`}

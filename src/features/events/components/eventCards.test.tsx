@@ -190,7 +190,7 @@ describe('FavoriteButton', () => {
     const { addedEvents } = await renderInStack(
       <FavoriteButton event={event({ is_liked: 1 })} detailType={EventDetailType.homeEvent} />,
     );
-    const heart = () => screen.getByTestId('favoriteButton:7:heart');
+    const heart = () => screen.getByTestId('favoriteButton:7');
     expect(heart().props.accessibilityState).toEqual({ selected: true });
     fireEvent.press(screen.getByTestId('favoriteButton:7'));
     expect(heart().props.accessibilityState).toEqual({ selected: false });

@@ -48,7 +48,7 @@ async function renderBoth(liked: 0 | 1, answers: { add?: object; remove?: object
 
 const hearts = () => [
   screen.getByTestId('eventRow:7:heart').props.accessibilityState.selected,
-  screen.getByTestId('favoriteButton:7:heart').props.accessibilityState.selected,
+  screen.getByTestId('favoriteButton:7').props.accessibilityState.selected,
 ];
 
 describe('Hearts of one event', () => {

@@ -76,7 +76,7 @@ export function UserRow({ user, hideButton, isFollowersRow, isFollowList }: User
         <PrimaryButton
           label={t(buttonLabelKey(isFollowList, isFollowersRow))}
           onPressed={() => void press()}
-          width={87}
+          minWidth={87}
           height={32}
           radius={8}
           fontSize={12}

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '@/ui/images/Picture';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
@@ -32,7 +32,7 @@ function MenuRow({ entry }: { entry: ProfileMenuEntry }) {
     <TapButton onPressed={entry.action}>
       <View style={styles.row}>
         <View style={[styles.badge, { backgroundColor: badge }]}>
-          <Image
+          <Picture
             source={assetImage(entry.icon)}
             style={styles.icon}
             tintColor={palette.accent}
@@ -40,7 +40,7 @@ function MenuRow({ entry }: { entry: ProfileMenuEntry }) {
           />
         </View>
         <Text style={[theme.text.style7, theme.font('700'), styles.label]}>{entry.label}</Text>
-        <Image
+        <Picture
           source={assetImage('assets/icons/arrowRight.png')}
           style={styles.arrow}
           tintColor={theme.colors.icon}

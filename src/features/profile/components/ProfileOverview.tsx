@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
+import { Picture } from '@/ui/images/Picture';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useAppTheme } from '@/ui/theme';
+import { useAppTheme, breakLongWords } from '@/ui/theme';
 import type { User } from '@/models';
 import {
   assetImage,
@@ -33,7 +33,7 @@ function Actions({ user }: { user: User | null }) {
           accessibilityLabel={t('profile.open_instagram')}
           testID="profile:instagram"
         >
-          <Image source={assetImage('assets/icons/instagram.png')} style={styles.instagram} />
+          <Picture source={assetImage('assets/icons/instagram.png')} style={styles.instagram} />
         </TapButton>
       ) : null}
       <TapButton
@@ -59,7 +59,7 @@ function About({ user }: { user: User }) {
   return (
     <View style={styles.about}>
       {user.city ? <IconTextRow icon="assets/icons/map_pin.png" text={user.city} /> : null}
-      <Text style={[theme.text.style7, styles.bio]}>{user.bio ?? ''}</Text>
+      <Text style={[theme.text.style7, styles.bio, breakLongWords]}>{user.bio ?? ''}</Text>
     </View>
   );
 }

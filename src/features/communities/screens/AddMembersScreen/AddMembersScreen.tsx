@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { isDarkMode, palette, useAppTheme } from '@/ui/theme';
 import { useController, useControllerListener } from '@/core/state';
 import type { Organizer } from '@/models';
@@ -11,6 +11,7 @@ import {
   SearchField,
   TapButton,
   UserListSkeleton,
+  KeyboardDismissArea,
   useRouteParams,
 } from '@/ui';
 import { useControllerRequest } from '@/ui/requests';
@@ -109,7 +110,7 @@ export function AddMembersScreen() {
   const searchText = results.kind === 'users' ? results.search : 0;
 
   return (
-    <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
+    <KeyboardDismissArea style={styles.page}>
       <View style={[styles.page, { backgroundColor: background }]} testID="add-members-screen">
         <CommonAppBar
           backgroundColor={background}
@@ -151,7 +152,7 @@ export function AddMembersScreen() {
           )}
         />
       </View>
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '@/ui/images/Picture';
 import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -94,7 +94,12 @@ export function CommunityDetailsScreen() {
             accessibilityLabel={t('community.members')}
             onPressed={() => openMembers(community)}
           >
-            <Image source={usersIcon} style={styles.usersIcon} tintColor={iconColour} contentFit="contain" />
+            <Picture
+              source={usersIcon}
+              style={styles.usersIcon}
+              tintColor={iconColour}
+              contentFit="contain"
+            />
           </TapButton>,
           <View key="options" style={styles.options}>
             <OptionsIconButton color={iconColour} onPressed={openOptions} testID="communityDetails:options" />

@@ -1,7 +1,7 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { isDarkMode, palette, useAppTheme } from '@/ui/theme';
 import { useController } from '@/core/state';
 import { PopMenuType, type Community } from '@/models';
@@ -15,6 +15,8 @@ import {
   RadioRow,
   showAppSnackBar,
   showErrorDialog,
+  KeyboardDismissArea,
+  FormScrollView,
   useRouteParams,
 } from '@/ui';
 import { useControllerRequest } from '@/ui/requests';
@@ -157,9 +159,9 @@ export function CommunityFormScreen() {
         leading={<BackArrowButton />}
         title={editing ? t('community.edit_community') : t('community.create_community')}
       />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <FormScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {/* A tap outside the fields closes the keyboard. */}
-        <Pressable onPress={Keyboard.dismiss} accessible={false}>
+        <KeyboardDismissArea>
           <View style={styles.photo}>
             <CommunityPhotoPicker onPicked={setPhoto} initialUrl={edited?.communityPhoto} />
           </View>
@@ -235,8 +237,8 @@ export function CommunityFormScreen() {
               />
             </View>
           ) : null}
-        </Pressable>
-      </ScrollView>
+        </KeyboardDismissArea>
+      </FormScrollView>
     </View>
   );
 }

@@ -1,14 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  Keyboard,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { RefreshControl, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { isDarkMode, palette, useAppTheme } from '@/ui/theme';
 import { useController, useControllerListener, type CaseType } from '@/core/state';
 import { usePageStorageSlot, useStateMissedWhileAway } from '@/ui/navigation/pageStorage';
@@ -21,6 +13,7 @@ import {
   SearchField,
   nav,
   usePagedList,
+  KeyboardDismissArea,
 } from '@/ui';
 import { useCommunityRows } from '@/features/communities/components/communityRows';
 import { showCommunityFilterSheet } from '@/features/communities/components/CommunityFilterSheet';
@@ -153,7 +146,7 @@ export function CommunityScreen() {
   );
 
   return (
-    <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
+    <KeyboardDismissArea style={styles.page}>
       <View style={[styles.page, { backgroundColor: dark ? palette.darkBackground : palette.white }]}>
         <CommonAppBar
           backgroundColor={dark ? palette.darkBackground : palette.white}
@@ -199,7 +192,7 @@ export function CommunityScreen() {
           />
         </View>
       </View>
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

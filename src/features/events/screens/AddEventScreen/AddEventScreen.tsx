@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { Fragment, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { palette, useAppTheme } from '@/ui/theme';
 import { useController, useControllerState } from '@/core/state';
 import type { EventCategory } from '@/models';
@@ -12,6 +12,8 @@ import {
   FormTextField,
   PrimaryButton,
   showAppSnackBar,
+  KeyboardDismissArea,
+  FormScrollView,
 } from '@/ui';
 import { useControllerRequest } from '@/ui/requests';
 import {
@@ -153,9 +155,9 @@ export function AddEventScreen() {
         leading={<BackArrowButton />}
         title={t('add_event.create_event')}
       />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <FormScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {/* A tap outside the inputs closes the keyboard. */}
-        <Pressable onPress={Keyboard.dismiss} accessible={false}>
+        <KeyboardDismissArea>
           {upperFields.map(textField)}
           <FormSectionLabel text={t('add_event.event_category')} colour={palette.lightGrey} />
           <CategoryMenu
@@ -184,8 +186,8 @@ export function AddEventScreen() {
               testID="addEvent:create"
             />
           </View>
-        </Pressable>
-      </ScrollView>
+        </KeyboardDismissArea>
+      </FormScrollView>
     </View>
   );
 }

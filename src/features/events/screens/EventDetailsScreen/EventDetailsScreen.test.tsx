@@ -302,7 +302,7 @@ describe('EventDetailsScreen participation', () => {
 describe('EventDetailsScreen heart and own events', () => {
   it('turns the heart at once and tells the favourites', async () => {
     await openDetails(eventJson({ is_liked: 1 }));
-    const heart = () => screen.getByTestId('favoriteButton:7:heart').props.accessibilityState;
+    const heart = () => screen.getByTestId('favoriteButton:7').props.accessibilityState;
     expect(heart()).toEqual({ selected: true });
     await tap('favoriteButton:7');
     expect(heart()).toEqual({ selected: false });

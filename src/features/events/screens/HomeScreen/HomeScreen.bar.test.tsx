@@ -140,7 +140,7 @@ describe('HomeScreen bar and rows', () => {
     expect(route?.params).toMatchObject({ otherFlag: null, ownEventFlag: null });
     expect(String((route?.params as { detailType: unknown }).detailType)).toBe('EventDetailType.homeEvent');
     act(() => appNavigatorKey.goBack());
-    fireEvent.press(screen.getByTestId('featuredEvent'));
+    fireEvent.press(screen.getByTestId('featuredEvent:open'));
     expect(await screen.findByTestId('details:Event 101')).toBeTruthy();
   });
 });

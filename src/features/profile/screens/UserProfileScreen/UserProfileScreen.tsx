@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { Image } from 'expo-image';
+import { Picture } from '@/ui/images/Picture';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -128,7 +128,7 @@ export function UserProfileScreen() {
             accessibilityLabel={t('profile.open_instagram')}
             testID="user-profile:instagram"
           >
-            <Image source={assetImage('assets/icons/instagram.png')} style={styles.instagram} />
+            <Picture source={assetImage('assets/icons/instagram.png')} style={styles.instagram} />
           </TapButton>,
         ]
       : [];
