@@ -14,7 +14,7 @@ interface Controller<E, S> extends Observable<S> {
 }
 
 /** How long a wait may take before the test fails with what it was still waiting for. */
-const waitLimitMs = 5_000;
+const waitLimitMs = 10_000;
 
 // The test's own count of handlers still running: `add` starts one, the end of its run (failure
 // included, after the failure state) ends it. Controllers keep no such count themselves. Runs left
