@@ -36,6 +36,7 @@ import { createEventRequestFixture } from '@test/events/createEventRequestFixtur
 import { installFakeHttp, type FakeAnswer } from '@test/fakeHttp';
 import { editedProfile } from '@test/fixtures/editProfile';
 import { communityJson } from '@test/fixtures/records';
+import { collectStates, idle } from '@test/collectStates';
 
 type AnyState = { readonly type: string };
 type Controller = StateModel<never, AnyState> & { add(event: unknown): void };
@@ -410,22 +411,15 @@ const failures: readonly [string, FakeAnswer, boolean][] = [
 const matches = (failed: Case['failed'], state: AnyState) =>
   typeof failed === 'function' ? failed(state) : failed.includes(state.type);
 
-/**
- * Sends the event and waits, for a bounded time, for a failure state emitted after it; gives the
- * states it emitted.
- */
+/** Sends the event and waits for a failure state emitted after it; gives the states it emitted. */
 async function statesUntilFailure(controller: Controller, event: unknown, failed: Case['failed']) {
-  const seen: AnyState[] = [];
-  const stop = controller.subscribe((state) => seen.push(state));
+  const log = collectStates(controller);
   controller.add(event);
-  const deadline = Date.now() + 2_000;
-  while (!seen.some((state) => matches(failed, state)) && Date.now() < deadline) {
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
+  await log.until((state) => matches(failed, state));
   // Whatever the handler still does afterwards must not take the controller back to a busy state.
-  await new Promise((resolve) => setTimeout(resolve, 20));
-  stop();
-  return seen;
+  await idle(controller);
+  log.stop();
+  return log.states;
 }
 
 beforeAll(() => ApiClient.configure());

@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 import { provide } from '@/core/state';
 import { Community, type JsonObject } from '@/models';
 import type { Routes } from '@test/backendRoutes';
-import { settle } from '@test/collectStates';
+import { idle } from '@test/collectStates';
 import { installCommunityBackend } from '@test/communities/communityBackend';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { CommunityRepository } from '@/features/communities/repository';
@@ -19,6 +19,6 @@ export async function openCommunityDetails(json: JsonObject, openedFromYours: bo
     params,
     overrides: [provide(MemberController, () => members)],
   });
-  await act(() => settle(5));
+  await act(() => idle());
   return backend;
 }

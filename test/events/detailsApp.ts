@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 import { answerByRoute, type Routes } from '@test/backendRoutes';
-import { settle } from '@test/collectStates';
+import { idle } from '@test/collectStates';
 import { fakePlatform } from '@test/fakePlatform';
 import { installFakeHttp, type SentRequest } from '@test/fakeHttp';
 import { userJson } from '@test/fixtures/records';
@@ -48,7 +48,7 @@ export async function openDetailsApp(
     ...flags,
   };
   const app = await renderWithProviders({ firstRoute: '/eventDetailsScreen', params });
-  await act(() => settle(5));
+  await act(() => idle());
   requests.length = 0;
   return { ...app, requests };
 }

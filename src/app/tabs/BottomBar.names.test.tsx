@@ -1,19 +1,16 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import React from 'react';
-import { ControllerProvider, ControllerRegistry, provide } from '@/core/state';
+import { provide } from '@/core/state';
 import { changeLanguage, t } from '@/core/i18n';
 import { ProfileController, UserRepository } from '@/features/people';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { BottomBar } from './BottomBar';
 
-function renderBar(selectedIndex: number) {
-  const controllers = new ControllerRegistry([
-    provide(ProfileController, () => new ProfileController(new UserRepository())),
-  ]);
-  render(
-    <ControllerProvider registry={controllers}>
-      <BottomBar selectedIndex={selectedIndex} onSelect={() => undefined} />
-    </ControllerProvider>,
-  );
+async function renderBar(selectedIndex: number) {
+  await renderWithProviders({
+    stack: { view: <BottomBar selectedIndex={selectedIndex} onSelect={() => undefined} /> },
+    providers: [provide(ProfileController, () => new ProfileController(new UserRepository()))],
+  });
 }
 
 const tabKeys = ['tabs.home', 'tabs.communities', 'tabs.events', 'tabs.favorites_tab', 'tabs.profile'];
@@ -23,7 +20,7 @@ describe('BottomBar names', () => {
 
   it.each(['en', 'fr'])('names each of the five tabs in %s, inside one tab list', async (language) => {
     await changeLanguage(language);
-    renderBar(2);
+    await renderBar(2);
     expect(screen.getByTestId('bottomBar').props.accessibilityRole).toBe('tablist');
     const tabs = screen.getAllByRole('tab');
     expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual(tabKeys.map((key) => t(key)));

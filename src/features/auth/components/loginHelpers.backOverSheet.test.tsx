@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler, Text } from 'react-native';
-import { renderWithNavigation, stackRouteNames } from '@test/renderWithNavigation';
+import { renderWithProviders, stackRouteNames } from '@test/renderWithProviders';
 import { nav, showModal } from '@/ui';
 import { useBackAction } from './loginHelpers';
 
@@ -23,7 +23,9 @@ describe('the hardware back button over a sheet', () => {
       useBackAction(answer);
       return <Text>guarded</Text>;
     }
-    renderWithNavigation(<Text>home</Text>, [{ name: guarded, component: Guarded }]);
+    await renderWithProviders({
+      stack: { view: <Text>home</Text>, routes: [{ name: guarded, component: Guarded }] },
+    });
     act(() => nav.push(guarded));
     await waitFor(() => expect(stackRouteNames()).toEqual(['/test', guarded]));
 

@@ -1,12 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import { screen } from '@testing-library/react-native';
 import React from 'react';
-import { ControllerProvider, ControllerRegistry, provide } from '@/core/state';
+import { provide } from '@/core/state';
 import { ProfileController, UserRepository } from '@/features/people';
 import { Event, EventDetailType } from '@/models';
 import { answerByRoute } from '@test/backendRoutes';
-import { settle } from '@test/collectStates';
 import { installFakeHttp } from '@test/fakeHttp';
+import { renderWithProviders, tap } from '@test/renderWithProviders';
 import { eventJson } from '@test/fixtures/records';
 import { FavoritesController } from '@/features/events/controllers/favoritesController';
 import { EventRepository } from '@/features/events/repository';
@@ -20,7 +19,7 @@ const refused = { status: 500, data: { error: 'Server Error' } };
  * A feed row and the details' heart of one event, each given its own record of it (as a list and the
  * details are), over one favourites controller.
  */
-function renderBoth(liked: 0 | 1, answers: { add?: object; remove?: object } = {}) {
+async function renderBoth(liked: 0 | 1, answers: { add?: object; remove?: object } = {}) {
   installFakeHttp(
     answerByRoute({
       'POST /api/add-wishlist': answers.add ?? ok,
@@ -33,16 +32,18 @@ function renderBoth(liked: 0 | 1, answers: { add?: object; remove?: object } = {
     new EventRepository(),
     new ProfileController(new UserRepository()),
   );
-  const registry = new ControllerRegistry([provide(FavoritesController, () => favorites)]);
   const record = () => Event.fromJson(eventJson({ is_liked: liked }));
-  render(
-    <ControllerProvider registry={registry}>
-      <NavigationContainer>
-        <EventListTile event={record()} detailType={EventDetailType.homeEvent} />
-        <FavoriteButton event={record()} detailType={EventDetailType.homeEvent} />
-      </NavigationContainer>
-    </ControllerProvider>,
-  );
+  await renderWithProviders({
+    stack: {
+      view: (
+        <>
+          <EventListTile event={record()} detailType={EventDetailType.homeEvent} />
+          <FavoriteButton event={record()} detailType={EventDetailType.homeEvent} />
+        </>
+      ),
+    },
+    providers: [provide(FavoritesController, () => favorites)],
+  });
 }
 
 const hearts = () => [
@@ -50,16 +51,9 @@ const hearts = () => [
   screen.getByTestId('favoriteButton:7').props.accessibilityState.selected,
 ];
 
-async function tap(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-    await settle(6);
-  });
-}
-
 describe('Hearts of one event', () => {
   it('agree in the row and the details, whichever is tapped', async () => {
-    renderBoth(1);
+    await renderBoth(1);
     expect(hearts()).toEqual([true, true]);
     await tap('eventRow:7:heart');
     expect(hearts()).toEqual([false, false]);
@@ -71,7 +65,7 @@ describe('Hearts of one event', () => {
     ['an addition', 0 as const, { add: refused }, [false, false]],
     ['a removal', 1 as const, { remove: refused }, [true, true]],
   ])('go back everywhere when %s fails', async (_case, liked, answers, after) => {
-    renderBoth(liked, answers);
+    await renderBoth(liked, answers);
     await tap('favoriteButton:7');
     expect(hearts()).toEqual(after);
   });

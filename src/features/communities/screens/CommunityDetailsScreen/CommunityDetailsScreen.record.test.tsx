@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ApiClient } from '@/core/api';
 import { t } from '@/core/i18n';
-import { settle } from '@test/collectStates';
+import { idle } from '@test/collectStates';
 import { communityJson } from '@test/fixtures/records';
 import { openCommunityDetails } from '@test/communities/renderDetails';
 
@@ -61,7 +61,7 @@ describe('CommunityDetailsScreen, opened from the community tab', () => {
     const backend = await openFromTab({ membership: 'Pending' });
     await act(async () => {
       fireEvent.press(screen.getByTestId('communityDetails:membership'));
-      await settle(5);
+      await idle();
     });
     expect(backend.requests.filter((request) => request.method === 'POST')).toEqual([]);
   });
@@ -70,7 +70,7 @@ describe('CommunityDetailsScreen, opened from the community tab', () => {
     await openFromTab({ membership: 'Is Member' }, { status: 500, data: { error: 'Nope' } });
     await act(async () => {
       fireEvent.press(screen.getByTestId('communityDetails:membership'));
-      await settle(8);
+      await idle();
     });
     expect(offered()).toMatchObject({ membership: t('button_labels.leave'), discussion: true });
     expect(within(screen.getByTestId('snack-bar')).getByText(t('community.leave_failed'))).toBeOnTheScreen();

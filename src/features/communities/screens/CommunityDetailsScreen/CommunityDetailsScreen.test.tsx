@@ -7,10 +7,9 @@ import { type ChatScreenParams } from '@/features/chat';
 import { Community } from '@/models';
 import { appNavigatorKey } from '@/ui';
 import { networkFailure } from '@test/backendRoutes';
-import { settle } from '@test/collectStates';
+import { idle } from '@test/collectStates';
 import { communityJson } from '@test/fixtures/records';
-import { renderWithProviders } from '@test/renderWithProviders';
-import { stackRouteNames } from '@test/renderWithNavigation';
+import { renderWithProviders, stackRouteNames, tap } from '@test/renderWithProviders';
 import { CommunityRepository } from '@/features/communities/repository';
 import { MemberController } from '@/features/communities/controllers/memberController';
 import { installCommunityBackend } from '@test/communities/communityBackend';
@@ -38,7 +37,7 @@ async function openDetails(json: Json = {}, openedFromYours = false) {
     params,
     overrides: [provide(MemberController, () => members)],
   });
-  await act(() => settle(5));
+  await act(() => idle());
   backend.requests.length = 0;
   return { ...app, backend, community };
 }
@@ -48,13 +47,6 @@ function sent(backend: ReturnType<typeof installCommunityBackend>): string[] {
   return backend.requests.map((request) => {
     const url = new URL(request.url);
     return `${request.method} ${url.pathname.replace(/^\/api\//, '')}${url.search}`;
-  });
-}
-
-async function tap(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-    await settle(6);
   });
 }
 
@@ -113,7 +105,7 @@ describe('CommunityDetailsScreen membership', () => {
     expect(loadingDialog()).toBeOnTheScreen();
     await act(async () => {
       backend.resume();
-      await settle(8);
+      await idle();
     });
     expect(loadingDialog()).toBeNull();
     expect(sent(backend)).toEqual(['POST join-community?community_id=12', 'GET communities?page=1']);
@@ -123,7 +115,7 @@ describe('CommunityDetailsScreen membership', () => {
     expect(membershipLabel()).toBe(t('button_labels.join'));
     expect(discussion()).toBeNull();
     expect(memberIcons()).toBe(0);
-    await act(() => settle(8));
+    await act(() => idle());
     expect(loadingDialog()).toBeNull();
     expect(sent(backend)).toEqual(['POST leave-community?community_id=12', 'GET communities?page=1']);
   });
@@ -152,7 +144,7 @@ describe('CommunityDetailsScreen membership', () => {
       backend.failNext(answer);
       await act(async () => {
         backend.resume();
-        await settle(8);
+        await idle();
       });
       expect(loadingDialog()).toBeNull();
       expect(membershipLabel()).toBe(t('button_labels.join'));
@@ -212,7 +204,7 @@ describe('CommunityDetailsScreen report', () => {
     await tap('communityDetails:options');
     await act(async () => {
       fireEvent.press(screen.getByText(t('button_labels.report')));
-      await settle(6);
+      await idle();
     });
     expect(screen.getByText(t('reports.report_community'))).toBeOnTheScreen();
     // On a panel of its own, not straight on the dimmed page.
@@ -237,7 +229,7 @@ describe('CommunityDetailsScreen report', () => {
     expect(sent(backend)).toEqual(['POST report']);
     await act(async () => {
       backend.resume();
-      await settle(6);
+      await idle();
     });
     await tap('communityReport:report');
     expect(sent(backend)).toEqual(['POST report', 'POST report']);

@@ -24,7 +24,7 @@ describe('CommunityScreen, the list after changes', () => {
     await act(async () => {
       controller.add(change);
     });
-    await settled(8);
+    await settled();
     expect(listedIds('community:list')).toEqual([101, 103]);
   });
 });

@@ -3,7 +3,7 @@ import { ApiClient } from '@/core/api';
 import { t } from '@/core/i18n';
 import { Community } from '@/models';
 import { appNavigatorKey, dialogRoute, nav } from '@/ui';
-import { collectStates, settle } from '@test/collectStates';
+import { collectStates, idle } from '@test/collectStates';
 import { communityJson } from '@test/fixtures/records';
 import { CommunityEvent } from '@/features/communities/controllers/communityController';
 import {
@@ -49,7 +49,7 @@ describe('YourCommunitiesScreen', () => {
     expect(ids()).toHaveLength(20);
     await act(async () => {
       controller.add(CommunityEvent.createCommunity(community));
-      await settle(8);
+      await idle();
     });
     expect(ids()).toEqual(range(9101, 10));
     await scrollToEnd(list);
@@ -72,7 +72,7 @@ describe('YourCommunitiesScreen', () => {
     expect(errorDialogs()).toHaveLength(1);
     await act(async () => {
       fireEvent.press(screen.getByText(t('button_labels.okay')));
-      await settle(6);
+      await idle();
     });
     expect(screen.queryByTestId('community-list-skeleton')).toBeNull();
     expect(screen.getByTestId('yourCommunities:list:firstPageError:retry')).toBeTruthy();
@@ -80,7 +80,7 @@ describe('YourCommunitiesScreen', () => {
     const log = collectStates(controller);
     await act(async () => {
       controller.add(CommunityEvent.searchCommunities('x', 1));
-      await settle(6);
+      await idle();
     });
     expect(log.texts()).toContain('CommunityState.communityError(query: CommunityQuery.search(keyword: x))');
     expect(errorDialogs()).toHaveLength(0);
@@ -101,7 +101,7 @@ describe('YourCommunitiesScreen', () => {
     await settled();
     await act(async () => {
       controller.add(CommunityEvent.deleteCommunity('12'));
-      await settle(6);
+      await idle();
     });
     const dialogs = appNavigatorKey.getRootState()?.routes.filter((route) => route.name === dialogRoute);
     expect(dialogs).toHaveLength(0);

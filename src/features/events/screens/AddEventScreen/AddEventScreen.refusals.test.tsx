@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { t } from '@/core/i18n';
-import { settle } from '@test/collectStates';
+import { idle } from '@test/collectStates';
 import { fixClockForEachTest } from '@test/fixedClock';
 import { openAddEventForm, OwnEventsBackend } from '@test/events/ownEventsApp';
 
@@ -10,7 +10,7 @@ fixClockForEachTest(openedAt);
 
 async function press(testID: string) {
   fireEvent.press(screen.getByTestId(testID));
-  await act(() => settle(6));
+  await act(() => idle());
 }
 
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(`addEvent:${id}`), text);
@@ -32,7 +32,7 @@ async function fillForm(texts: Record<string, string> = {}) {
   await press('date-sheet:select');
   await press('addEvent:photoBox:pick');
   fireEvent.press(screen.getByText(t('button_labels.photo_gallery')));
-  await act(() => settle(6));
+  await act(() => idle());
   await press(`checkbox:${t('music_types.rock')}`);
   await press('addEvent:terms');
 }

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ApiClient } from '@/core/api';
 import { EventDetailType, type JsonObject } from '@/models';
-import { settle } from '@test/collectStates';
+import { idle } from '@test/collectStates';
 import { eventJson, eventPageJson, organizerJson } from '@test/fixtures/records';
-import { stackRouteNames } from '@test/renderWithNavigation';
+import { stackRouteNames } from '@test/renderWithProviders';
 import { detailsViewer, openDetailsApp, type DetailsFlags } from '@test/events/detailsApp';
 
 beforeAll(() => ApiClient.configure());
@@ -45,7 +45,7 @@ describe('EventDetailsScreen, an event the user organises', () => {
       // Its organiser, the user, opens no profile.
       await act(async () => {
         fireEvent.press(screen.getByTestId('organizerRow'));
-        await settle(3);
+        await idle();
       });
       expect(stackRouteNames()).toEqual(['/', '/eventDetailsScreen']);
     },

@@ -6,12 +6,12 @@ import { ApiClient } from '@/core/api';
 import type { JsonObject } from '@/models';
 import { appNavigatorKey } from '@/ui';
 import { networkFailure, type Routes } from '@test/backendRoutes';
-import { collectStates, settle } from '@test/collectStates';
+import { collectStates, idle } from '@test/collectStates';
 import { fakePlatform } from '@test/fakePlatform';
 import type { SentRequest } from '@test/fakeHttp';
 import { heldAnswer } from '@test/heldAnswers';
 import { eventJson, eventPageJson, organizerJson } from '@test/fixtures/records';
-import { stackRouteNames } from '@test/renderWithNavigation';
+import { stackRouteNames, tap } from '@test/renderWithProviders';
 import { HomeController } from '@/features/events/controllers/homeController';
 import { openDetailsApp, type DetailsFlags } from '@test/events/detailsApp';
 import { chooseColorScheme } from '@test/colorScheme';
@@ -51,13 +51,6 @@ async function openDetails(json: JsonObject, flags: DetailsFlags = {}, routes: R
 const participateButton = () => screen.queryByTestId('details:participate');
 const participateLabel = () =>
   within(screen.getByTestId('details:participate')).getByText(/.+/).props.children;
-
-async function tap(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-    await settle(5);
-  });
-}
 
 /** Waits for the terms dialog with its page read. */
 async function termsDialog(text: string) {
@@ -181,7 +174,7 @@ describe('EventDetailsScreen participation', () => {
     expect(eventRequests()).toEqual([]);
     await act(async () => {
       fireEvent.press(screen.getByText(t('button_labels.agree')));
-      await settle(8);
+      await idle();
     });
     expect(stackRouteNames()).toEqual(['/', '/eventDetailsScreen']);
     expect(participateLabel()).toBe(t('button_labels.requested'));
@@ -215,7 +208,7 @@ describe('EventDetailsScreen participation', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('details:participate'));
       fireEvent.press(screen.getByTestId('details:participate'));
-      await settle(5);
+      await idle();
     });
     await termsDialog('Be kind to the host.');
   });
@@ -251,7 +244,7 @@ describe('EventDetailsScreen participation', () => {
 
     await act(async () => {
       answer.release();
-      await settle(8);
+      await idle();
     });
     await tap('details:participate');
     await termsDialog('Be kind to the host.');

@@ -4,12 +4,13 @@ import { t } from '@/core/i18n';
 import type { JsonObject } from '@/models';
 import { appNavigatorKey } from '@/ui';
 import { networkFailure, type Routes } from '@test/backendRoutes';
-import { collectStates, settle } from '@test/collectStates';
+import { collectStates, idle } from '@test/collectStates';
 import type { SentRequest } from '@test/fakeHttp';
 import { eventJson, organizerJson, userJson } from '@test/fixtures/records';
 import { FollowingController } from '@/features/people';
 import { heldAnswer } from '@test/heldAnswers';
 import { detailsViewer, openDetailsApp, type DetailsFlags } from '@test/events/detailsApp';
+import { tap } from '@test/renderWithProviders';
 
 let requests: SentRequest[];
 
@@ -42,13 +43,6 @@ const organiser = (overrides: JsonObject = {}) =>
 
 const followLabel = () => within(screen.getByTestId('organizerRow:follow')).getByText(/.+/).props.children;
 
-async function tap(testID: string, rounds = 8) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-    await settle(rounds);
-  });
-}
-
 beforeAll(() => ApiClient.configure());
 
 describe('OrganizerRow follow button', () => {
@@ -72,7 +66,7 @@ describe('OrganizerRow follow button', () => {
 
     await act(async () => {
       answer.release();
-      await settle(8);
+      await idle();
     });
     // Sent from the event, not from that user's profile: no profile of theirs is reloaded.
     expect(sentSinceOpen()).toEqual(['GET /api/following', 'GET /api/user', 'POST /api/follow?user_id=77']);
@@ -91,7 +85,7 @@ describe('OrganizerRow follow button', () => {
 
     await act(async () => {
       answer.release();
-      await settle(8);
+      await idle();
     });
     await tap('organizerRow:follow');
     expect(followLabel()).toBe(t('home.follow'));
@@ -172,7 +166,7 @@ describe('ParticipantsScreen', () => {
         }),
       },
     ));
-    await tap('participantAvatars', 5);
+    await tap('participantAvatars');
     requests.length = 0;
   }
 
@@ -192,7 +186,7 @@ describe('ParticipantsScreen', () => {
 
   it('opens the profile of another participant', async () => {
     await openParticipants();
-    await tap('user-row:62:open', 5);
+    await tap('user-row:62:open');
     expect(appNavigatorKey.getCurrentRoute()).toMatchObject({
       name: '/userProfileScreen',
       params: { userId: 62 },

@@ -3,7 +3,7 @@ import { FlatList } from 'react-native';
 import { buildServiceContainer } from '@test/appServices';
 import { ApiClient } from '@/core/api';
 import { answerByRoute } from '@test/backendRoutes';
-import { settle } from '@test/collectStates';
+import { idle } from '@test/collectStates';
 import { installFakeHttp } from '@test/fakeHttp';
 import { notificationJson } from '@test/fixtures/records';
 import { renderWithProviders } from '@test/renderWithProviders';
@@ -16,7 +16,7 @@ it('keeps a 10,000-request answer in a virtualised list that mounts only the row
   const container = await buildServiceContainer();
   await container.authController.waitForAuthDecision();
   await renderWithProviders({ firstRoute: '/notificationsScreen', container });
-  await act(() => settle(5));
+  await act(() => idle());
 
   const list = screen.UNSAFE_getByType(FlatList);
   expect(list.props.data).toHaveLength(10_000);

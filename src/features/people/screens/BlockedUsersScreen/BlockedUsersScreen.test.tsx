@@ -5,10 +5,11 @@ import { t } from '@/core/i18n';
 import { BlockUserController, BlockUserEvent } from '@/features/people';
 import { appNavigatorKey, showAppSnackBar } from '@/ui';
 import { answerByRoute, networkFailure, type Routes } from '@test/backendRoutes';
-import { settle } from '@test/collectStates';
+import { idle } from '@test/collectStates';
+import { heldAnswer } from '@test/heldAnswers';
 import { installFakeHttp, type FakeAnswer, type SentRequest } from '@test/fakeHttp';
 import { organizerJson } from '@test/fixtures/records';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { renderWithProviders, tap } from '@test/renderWithProviders';
 
 const hugo = organizerJson({ id: 7, name: 'Hugo Martin', avatar: null });
 const camille = organizerJson({ id: 42 });
@@ -28,15 +29,8 @@ async function openBlockedUsers(routes: Routes) {
     firstRoute: '/blockedUsersScreen',
     container,
   });
-  await act(() => settle(5));
+  await act(() => idle());
   return { ...view, blocking: view.controllers.get(BlockUserController) };
-}
-
-async function tap(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-    await settle(5);
-  });
 }
 
 const rowIds = () => screen.queryAllByTestId(/^user-row:\d+$/).map((row) => row.props.testID as string);
@@ -62,7 +56,7 @@ describe('BlockedUsersScreen, the list', () => {
     await openBlockedUsers({ 'GET /api/blocked': blockedAnswer(hugo) });
     await act(async () => {
       fireEvent.press(screen.getByText('Hugo Martin'));
-      await settle(5);
+      await idle();
     });
     expect(appNavigatorKey.getCurrentRoute()?.name).toBe('/blockedUsersScreen');
   });
@@ -73,14 +67,13 @@ describe('BlockedUsersScreen, the list', () => {
   });
 
   it('shows the skeleton while the list loads', async () => {
-    let release: () => void = () => undefined;
-    const gate = new Promise<void>((resolve) => (release = resolve));
-    await openBlockedUsers({ 'GET /api/blocked': () => gate.then(() => blockedAnswer(hugo)) });
+    const { route, release } = heldAnswer(blockedAnswer(hugo));
+    await openBlockedUsers({ 'GET /api/blocked': route });
     expect(screen.getByTestId('user-list-skeleton')).toBeOnTheScreen();
 
     await act(async () => {
       release();
-      await settle(5);
+      await idle();
     });
     expect(screen.queryByTestId('user-list-skeleton')).toBeNull();
     expect(rowIds()).toEqual(['user-row:7']);
@@ -155,7 +148,7 @@ describe('BlockedUsersScreen, unblocking', () => {
 
     await act(async () => {
       blocking.add(BlockUserEvent.block(42));
-      await settle(5);
+      await idle();
     });
 
     expect(rowIds()).toEqual(['user-row:7', 'user-row:42']);
