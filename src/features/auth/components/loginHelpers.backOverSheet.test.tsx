@@ -29,18 +29,17 @@ describe('the hardware back button over a sheet', () => {
     act(() => nav.push(guarded));
     await waitFor(() => expect(stackRouteNames()).toEqual(['/test', guarded]));
 
-    let closed: Promise<unknown> = Promise.resolve();
     act(() => {
-      closed = showModal('sheet', () => <Text>sheet</Text>);
+      void showModal('sheet', () => <Text>sheet</Text>);
     });
     await waitFor(() => expect(stackRouteNames()).toEqual(['/test', guarded, '/uiSheet']));
 
-    // The first press closes the sheet only: the screen under it is not asked.
-    await act(async () => {
+    // The first press closes the sheet only: the screen under it is not asked. (The popped sheet may
+    // stay mounted until its transition ends, so the stack is watched rather than the sheet's promise.)
+    act(() => {
       expect(pressBack()).toBe(true);
-      await closed;
     });
-    expect(stackRouteNames()).toEqual(['/test', guarded]);
+    await waitFor(() => expect(stackRouteNames()).toEqual(['/test', guarded]));
     expect(answer).not.toHaveBeenCalled();
 
     // The next press is the screen's again.
