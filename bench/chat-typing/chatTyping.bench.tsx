@@ -2,7 +2,7 @@ import { busiest, rendersDuring, total } from '@test/renderCount';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ApiClient } from '@/core/api';
 import { provide } from '@/core/state';
-import { settle } from '@test/collectStates';
+import { idle } from '@test/collectStates';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { ChatController } from '@/features/chat/controllers/chatController';
 import { ChatRepository } from '@/features/chat/repository';
@@ -24,7 +24,7 @@ async function openChatOf(messages: number) {
     fireEvent(screen.getByTestId('GC_WRAPPER'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } },
     });
-    await settle(5);
+    await idle();
   });
 }
 
@@ -41,7 +41,7 @@ describe('chat typing', () => {
       for (let length = 1; length <= typed.length; length++) {
         await act(async () => {
           fireEvent.changeText(screen.getByTestId('Write a message'), typed.slice(0, length));
-          await settle();
+          await idle();
         });
       }
     });

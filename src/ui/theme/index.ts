@@ -19,3 +19,4 @@ export {
 } from './theme';
 export { isDarkMode, useAppTheme } from './useAppTheme';
 export { navigationThemeOf, useNavigationTheme } from './navigationTheme';
+export { breakLongWords } from './textWrap';

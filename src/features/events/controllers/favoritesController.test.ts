@@ -1,6 +1,6 @@
 import { ProfileController, ProfileState, UserRepository } from '@/features/people';
 import { EventDetailType } from '@/models';
-import { collectStates, settle } from '@test/collectStates';
+import { collectStates, idle } from '@test/collectStates';
 import { userJson } from '@test/fixtures/records';
 import {
   FavoritesController,
@@ -58,7 +58,7 @@ describe('FavoritesController', () => {
     const { controller, labels, backend } = setUp();
     expect(String(controller.state)).toBe('FavoritesState.initialState()');
     controller.add(FavoritesEvent.loadFavorites(2));
-    await settle(5);
+    await idle();
     expect(labels()).toEqual(['loading', 'loadedFavorites(p2: 1201-1203)']);
     expect(sentPaths(backend)).toEqual(['GET /api/user-wishlist?page=2']);
   });
@@ -82,7 +82,7 @@ describe('FavoritesController', () => {
   ])('%s sends its request, then reloads the favourites (key 0) and the profile', async (_n, event, path) => {
     const { controller, profile, labels, backend } = setUp();
     controller.add(event);
-    await settle(8);
+    await idle();
     expect(sentPaths(backend)).toEqual([
       `POST /api/${path}?event_id=7`,
       'GET /api/user-wishlist?page=0',
@@ -96,10 +96,10 @@ describe('FavoritesController', () => {
     const { controller, labels, backend } = setUp();
     backend.hold();
     controller.add(FavoritesEvent.removeFromFavorites(7, EventDetailType.favoritesEvent, heart));
-    await settle(5);
+    await idle();
     expect(labels()).toEqual([]);
     controller.add(FavoritesEvent.addToFavorites(8, EventDetailType.favoritesEvent, heart));
-    await settle(5);
+    await idle();
     expect(labels()).toEqual(['loading']);
   });
 
@@ -110,7 +110,7 @@ describe('FavoritesController', () => {
     const { controller, backend, timeline } = setUp();
     backend.failNext({ status: 500, data: { error: 'Server Error' } });
     controller.add(event);
-    await settle(8);
+    await idle();
     const fromRequest = timeline.slice(timeline.indexOf(`add ${String(event)}`) + 1);
     const start = fromRequest[0] === 'state loading' ? 1 : 0;
     expect(fromRequest.slice(start)).toEqual([
@@ -130,7 +130,7 @@ describe('FavoritesController', () => {
     const { controller, labels, backend } = setUp();
     backend.failNext(answer);
     controller.add(FavoritesEvent.loadFavorites(1));
-    await settle(5);
+    await idle();
     expect(labels()).toEqual(['loading', 'error']);
   });
 
@@ -139,16 +139,16 @@ describe('FavoritesController', () => {
     backend.hold();
     controller.add(FavoritesEvent.loadFavorites(2));
     controller.add(FavoritesEvent.loadFavorites(1));
-    await settle(5);
+    await idle();
     controller.add(FavoritesEvent.loadFavorites(0)); // a heart's reload
-    await settle(5);
+    await idle();
     backend.release(0); // page 2 arrives
     backend.failNext({ status: 500, data: {} });
     backend.release(0); // the first page 1 fails
-    await settle(5);
+    await idle();
     expect(labels()).toEqual(['loading']);
     backend.release(0);
-    await settle(5);
+    await idle();
     expect(labels()).toEqual(['loading', 'loadedFavorites(p0: 1101-1104)']);
   });
 });

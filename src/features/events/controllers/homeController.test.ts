@@ -1,10 +1,12 @@
 import { EventRepository } from '@/features/events/repository';
 import { HomeController, HomeEvent, HomeState } from '@/features/events/controllers/homeController';
 import { installFeedBackend } from '@test/events/feedBackend';
-import { collectStates, settle } from '@test/collectStates';
+import { waitFor } from '@testing-library/react-native';
+import { collectStates, idle } from '@test/collectStates';
 
-/** A short form of a state: "loaded(p1: 101-110)" for a page, else the case name. */
+/** A short form of a state: "loaded(p1: 101-110)" for a page, "participationError(reason)", else the case name. */
 function label(state: HomeState): string {
+  if (HomeState.is(state, 'participationError')) return `participationError(${state.message})`;
   if (!HomeState.is(state, 'loaded')) return state.type;
   const ids = state.events.map((event) => event.id);
   const range = ids.length === 0 ? 'none' : `${ids[0]}-${ids[ids.length - 1]}`;
@@ -23,7 +25,7 @@ describe('HomeController', () => {
     const { controller, labels, backend } = setUp();
     expect(String(controller.state)).toBe('HomeState.initialState()');
     controller.add(HomeEvent.loadEvents(2));
-    await settle(5);
+    await idle(controller);
     expect(labels()).toEqual(['loading', 'loaded(p2: 201-203)']);
     expect(backend.pageRequests()).toEqual([2]);
     expect(String(HomeEvent.loadEvents(1))).toBe('HomeEvent.loadEvents(pageKey: 1)');
@@ -35,22 +37,21 @@ describe('HomeController', () => {
   ])('%s sends the request, then reloads the feed with page key 0', async (_name, event, path) => {
     const { controller, labels, backend } = setUp();
     controller.add(event);
-    await settle(5);
+    await idle(controller);
     expect(
       backend.requests.map(
         (request) => `${request.method} ${new URL(request.url).pathname}${new URL(request.url).search}`,
       ),
     ).toEqual([`POST ${path}`, 'GET /api/events?page=0']);
-    // The reload's loading equals the participation's, so it is not emitted again.
-    expect(labels()).toEqual(['loading', 'loaded(p0: 101-110)']);
+    expect(labels()).toEqual(['loading', 'participationChanged', 'loading', 'loaded(p0: 101-110)']);
   });
 
-  it('turns a failed participation into error without a reload', async () => {
+  it('turns a failed participation into its own error with the reason, then the feed error, without a reload', async () => {
     const { controller, labels, backend } = setUp();
     backend.failNext({ status: 500, data: { error: 'Event is full' } });
     controller.add(HomeEvent.participate(7));
-    await settle(5);
-    expect(labels()).toEqual(['loading', 'error']);
+    await idle(controller);
+    expect(labels()).toEqual(['loading', 'participationError(Event is full)', 'error']);
     expect(backend.pageRequests()).toEqual([]);
   });
 
@@ -58,7 +59,7 @@ describe('HomeController', () => {
     const { controller, labels, backend } = setUp();
     backend.failNext(new Error('socket closed'));
     controller.add(HomeEvent.loadEvents(1));
-    await settle(5);
+    await idle(controller);
     expect(labels()).toEqual(['loading', 'error']);
   });
 
@@ -66,13 +67,13 @@ describe('HomeController', () => {
     const { controller, labels, backend } = setUp();
     backend.hold();
     controller.add(HomeEvent.loadEvents(2));
-    await settle(5);
+    await waitFor(() => expect(backend.held()).toHaveLength(1));
     controller.add(HomeEvent.loadEvents(1)); // a pull-to-refresh
-    await settle(5);
+    await waitFor(() => expect(backend.held()).toHaveLength(2));
     backend.release(0); // page 2 arrives after the refresh started
-    await settle(5);
+    await idle(controller);
     backend.release(0);
-    await settle(5);
+    await idle(controller);
     expect(labels()).toEqual(['loading', 'loaded(p1: 101-110)']);
   });
 
@@ -81,13 +82,13 @@ describe('HomeController', () => {
     backend.hold();
     controller.add(HomeEvent.loadEvents(1));
     controller.add(HomeEvent.loadEvents(0));
-    await settle(5);
+    await waitFor(() => expect(backend.held()).toHaveLength(2));
     backend.failNext({ status: 503, data: {} });
     backend.release(0);
-    await settle(5);
+    await idle(controller);
     expect(labels()).toEqual(['loading']);
     backend.release(0);
-    await settle(5);
+    await idle(controller);
     expect(labels()).toEqual(['loading', 'loaded(p0: 101-110)']);
   });
 
@@ -97,7 +98,7 @@ describe('HomeController', () => {
     const states = collectStates(controller).states;
     backend.failNext({ data: { data: 'not a list' } });
     controller.add(HomeEvent.loadEvents(1));
-    await settle(5);
+    await idle(controller);
     expect(states.map(label)).toEqual(['loading', 'error']);
   });
 });

@@ -3,7 +3,7 @@ import { EventRepository } from '@/features/events/repository';
 import { createEventRequestFixture } from '@test/events/createEventRequestFixture';
 import { UserController, UserEvent, UserState } from '@/features/events/controllers/userController';
 import { installFeedBackend } from '@test/events/feedBackend';
-import { collectStates, settle } from '@test/collectStates';
+import { collectStates, idle } from '@test/collectStates';
 import { yourEventJson } from '@test/fixtures/records';
 
 const ownEvents = [yourEventJson({ id: 1 }), yourEventJson({ id: 2 }), yourEventJson({ id: 3 })];
@@ -31,7 +31,7 @@ function setUp() {
 async function loaded() {
   const setup = setUp();
   setup.controller.add(UserEvent.loadCreatedEvents());
-  await settle(5);
+  await idle();
   return setup;
 }
 
@@ -46,14 +46,14 @@ describe('UserController', () => {
     const { controller, labels, backend } = await loaded();
     backend.hold();
     controller.add(UserEvent.cancelEvent(2));
-    await settle(5);
+    await idle();
     expect(labels().slice(2)).toEqual(['eventDeleting']);
     expect(controller.cachedEvents?.map((event) => event.id)).toEqual([1, 3]);
     expect(backend.held().map((held) => `${held.method} ${held.url}`)).toEqual([
       'DELETE https://backend.test/api/delete-event/2',
     ]);
     backend.resume();
-    await settle(5);
+    await idle();
     expect(labels().slice(2)).toEqual(['eventDeleting', 'eventDeleted(1,3)']);
   });
 
@@ -61,7 +61,7 @@ describe('UserController', () => {
     const { controller, labels, backend } = await loaded();
     backend.failNext({ status: 500, data: { error: 'Could not delete' } });
     controller.add(UserEvent.cancelEvent(2));
-    await settle(5);
+    await idle();
     expect(labels().slice(2)).toEqual(['eventDeleting', 'createdEventsLoadingError']);
     expect(controller.cachedEvents?.map((event) => event.id)).toEqual([1, 2, 3]);
   });
@@ -71,12 +71,12 @@ describe('UserController', () => {
     backend.hold();
     controller.add(UserEvent.cancelEvent(2));
     controller.add(UserEvent.cancelEvent(3));
-    await settle(5);
+    await idle();
     backend.failNext({ status: 500, data: {} });
     backend.release(0); // event 2 fails, while 3 is still on its way out
-    await settle(5);
+    await idle();
     backend.release(0);
-    await settle(5);
+    await idle();
     expect(labels().slice(2)).toEqual(['eventDeleting', 'createdEventsLoadingError', 'eventDeleted(1,2)']);
   });
 
@@ -85,12 +85,12 @@ describe('UserController', () => {
     backend.hold();
     controller.add(UserEvent.cancelEvent(2));
     controller.add(UserEvent.loadCreatedEvents());
-    await settle(5);
+    await idle();
     backend.release(1); // the load answers with the list from before the deletion
-    await settle(5);
+    await idle();
     expect(controller.cachedEvents?.map((event) => event.id)).toEqual([1, 2, 3]);
     backend.release(0);
-    await settle(5);
+    await idle();
     expect(labels().slice(2)).toEqual([
       'eventDeleting',
       'loading',
@@ -103,7 +103,7 @@ describe('UserController', () => {
   it('with no list loaded yet, deletes and ends the deletion with what the backend holds', async () => {
     const { controller, labels, backend } = setUp();
     controller.add(UserEvent.cancelEvent(2));
-    await settle(5);
+    await idle();
     expect(backend.requests.map((sent) => sent.method)).toEqual(['DELETE', 'GET']);
     expect(labels()).toEqual(['eventDeleting', 'eventDeleted(1,2,3)']);
     expect(controller.cachedEvents?.map((event) => event.id)).toEqual([1, 2, 3]);
@@ -112,7 +112,7 @@ describe('UserController', () => {
   it('does not stay busy when a deletion breaks before any request', async () => {
     const { controller, labels, backend } = await loaded();
     controller.add(UserEvent.cancelEvent(1.5));
-    await settle(5);
+    await idle();
     expect(labels().slice(2)).toEqual(['eventDeleting', 'createdEventsLoadingError']);
     expect(controller.cachedEvents?.map((event) => event.id)).toEqual([1, 2, 3]);
     expect(backend.requests.map((sent) => sent.method)).toEqual(['GET']);
@@ -125,7 +125,7 @@ describe('UserController', () => {
       if (UserState.is(state, 'eventCreated')) flagAtEmit.push(controller.createdFlag);
     });
     controller.add(UserEvent.createEvent(request));
-    await settle(5);
+    await idle();
     expect(flagAtEmit).toEqual([true]);
     expect(backend.requests[0].url).toBe('https://backend.test/api/create-event');
   });
@@ -134,7 +134,7 @@ describe('UserController', () => {
     const { controller, labels, backend } = setUp();
     backend.failNext({ status: 422, data: { error: 'The title is required.' } });
     controller.add(UserEvent.createEvent(request));
-    await settle(5);
+    await idle();
     expect(labels()).toEqual(['loading', 'eventCreationError']);
     expect(controller.createdFlag).toBe(false);
   });
@@ -143,7 +143,7 @@ describe('UserController', () => {
     const { controller, labels, backend } = setUp();
     backend.failNext({ status: 500, data: {} });
     controller.add(UserEvent.loadCreatedEvents());
-    await settle(5);
+    await idle();
     expect(labels()).toEqual(['loading', 'createdEventsLoadingError']);
     expect(controller.cachedEvents).toBeNull();
   });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { BubbleProps } from 'react-native-gifted-chat';
-import { palette } from '@/ui/theme';
+import { breakLongWords, palette } from '@/ui/theme';
 import type { ChatViewMessage } from '@/models';
 import type { ChatColours } from '@/features/chat/screens/ChatScreen/chatColours';
 import { chatTimeLabel } from '@/features/chat/screens/ChatScreen/chatDates';
@@ -43,7 +43,7 @@ export function ChatBubble({
   return (
     <View style={styles.container}>
       <View style={[styles.bubble, corners, { backgroundColor: mine ? colours.accent : colours.bar }]}>
-        <Text style={[styles.text, { color: mine ? palette.white : colours.title }]}>
+        <Text style={[styles.text, breakLongWords, { color: mine ? palette.white : colours.title }]}>
           {currentMessage.text}
         </Text>
         <Text style={[styles.time, { color: mine ? palette.white : palette.grey }]}>
@@ -55,8 +55,9 @@ export function ChatBubble({
 }
 
 const styles = StyleSheet.create({
-  container: { flexShrink: 1 },
-  bubble: { borderRadius: 15, minHeight: 20, justifyContent: 'flex-end' },
+  // At most as wide as the room beside the avatar; a long text wraps inside it.
+  container: { flexShrink: 1, minWidth: 0 },
+  bubble: { borderRadius: 15, minHeight: 20, justifyContent: 'flex-end', maxWidth: '100%', flexShrink: 1 },
   text: { fontSize: 14, lineHeight: 20, marginVertical: 5, marginHorizontal: 10 },
   time: { fontSize: 10, marginHorizontal: 10, marginBottom: 5, alignSelf: 'flex-end' },
 });

@@ -1,5 +1,6 @@
-import React, { useCallback, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef, type RefObject } from 'react';
+import { StyleSheet, Text, TextInput, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { isolated, type ExternalStore } from '@/ui';
 import {
   GiftedChat,
   Send,
@@ -13,7 +14,6 @@ import { useTranslation } from 'react-i18next';
 import { palette } from '@/ui/theme';
 import { ApiClient } from '@/core/api';
 import { DataStatus, type ChatViewMessage } from '@/models';
-import type { ExternalStore } from '@/ui';
 import type { ChatColours } from '@/features/chat/screens/ChatScreen/chatColours';
 import { ChatAvatar } from '@/features/chat/screens/ChatScreen/ChatAvatar';
 import { ChatBubble } from '@/features/chat/screens/ChatScreen/ChatBubble';
@@ -36,9 +36,18 @@ interface Props {
 // Another user's text stays text: no part of a message becomes a link, a call or a mail.
 const plainText = { url: false, email: false, phone: false, hashtag: false, mention: false } as const;
 
-// A long chat keeps only a few screens of messages mounted around the one shown, and hears its
-// scrolling once a frame: every mounted message is measured again as the list moves.
-const listProps = { windowSize: 5, maxToRenderPerBatch: 10, initialNumToRender: 15, scrollEventThrottle: 16 };
+// A message's direction marks act inside its bubble only. Made once per message, so the view sees the
+// same object for the same message.
+const isolatedMessages = new WeakMap<ChatViewMessage, ChatViewMessage>();
+function withIsolatedText(message: ChatViewMessage): ChatViewMessage {
+  if (isolated(message.text) === message.text) return message;
+  let shown = isolatedMessages.get(message);
+  if (shown === undefined) {
+    shown = { ...message, text: isolated(message.text) };
+    isolatedMessages.set(message, shown);
+  }
+  return shown;
+}
 
 /*
  * Every setting handed to the chat view keeps its identity until what it shows changes: the view
@@ -48,13 +57,49 @@ const listProps = { windowSize: 5, maxToRenderPerBatch: 10, initialNumToRender: 
 /** The messages of one chat, newest at the bottom, with day separators, older pages and the input. */
 export function ChatConversation({ state, colours, dark, draft, onSend, onLoadEarlier }: Props) {
   const { t } = useTranslation();
-  const messages = useMemo(() => [...state.chatViewMessages], [state]);
+  const { height: screenHeight } = useWindowDimensions();
+  // The chat asks for a ref that is always set; it is set once the input is drawn.
+  const input = useRef<TextInput>(null) as RefObject<TextInput>;
+  const messages = useMemo(() => state.chatViewMessages.map(withIsolatedText), [state]);
   const user = useMemo(
     () => ({
       _id: ApiClient.userId === undefined ? '' : String(ApiClient.userId),
       name: ApiClient.userName ?? '',
     }),
     [],
+  );
+
+  // Older pages are asked for when the list reaches its top; a first page that does not fill the list
+  // gives nothing to scroll, so more are asked for until the list fills or the chat has no more.
+  // One ask per drawn height: the next is made once the page asked for has been drawn.
+  const heights = useRef({ list: 0, content: 0, askedAt: -1 });
+  const canLoadEarlier = messages.length > 0 && !state.isLastPage && state.status !== DataStatus.loadingMore;
+  const fillList = useCallback(() => {
+    const sizes = heights.current;
+    if (!canLoadEarlier || sizes.list === 0 || sizes.content === 0) return;
+    if (sizes.content >= sizes.list || sizes.content === sizes.askedAt) return;
+    sizes.askedAt = sizes.content;
+    onLoadEarlier();
+  }, [canLoadEarlier, onLoadEarlier]);
+  useEffect(fillList, [fillList]);
+  const listProps = useMemo(
+    () => ({
+      // A long chat keeps only a few screens of messages mounted around the one shown, and hears its
+      // scrolling once a frame: every mounted message is measured again as the list moves.
+      windowSize: 5,
+      maxToRenderPerBatch: 10,
+      initialNumToRender: 15,
+      scrollEventThrottle: 16,
+      onLayout: (event: LayoutChangeEvent) => {
+        heights.current.list = event.nativeEvent.layout.height;
+        fillList();
+      },
+      onContentSizeChange: (_width: number, height: number) => {
+        heights.current.content = height;
+        fillList();
+      },
+    }),
+    [fillList],
   );
 
   const send = useCallback(
@@ -85,7 +130,7 @@ export function ChatConversation({ state, colours, dark, draft, onSend, onLoadEa
   );
 
   const renderInputToolbar = useCallback(
-    (props: InputToolbarProps<ChatViewMessage>) => <ChatInput draft={draft} toolbar={props} />,
+    (props: InputToolbarProps<ChatViewMessage>) => <ChatInput draft={draft} input={input} toolbar={props} />,
     [draft],
   );
 
@@ -107,9 +152,12 @@ export function ChatConversation({ state, colours, dark, draft, onSend, onLoadEa
       placeholderTextColor: palette.grey,
       // The chat view clears its input through this after a send.
       onChangeText: draft.set,
-      style: [styles.input, { color: colours.title, backgroundColor: colours.page }],
+      style: [
+        styles.input,
+        { color: colours.title, backgroundColor: colours.page, maxHeight: Math.round(screenHeight / 3) },
+      ],
     }),
-    [t, draft, colours],
+    [t, draft, colours, screenHeight],
   );
   const messagesContainerStyle = useMemo(() => ({ backgroundColor: colours.page }), [colours]);
 
@@ -132,6 +180,7 @@ export function ChatConversation({ state, colours, dark, draft, onSend, onLoadEa
       isScrollToBottomEnabled
       scrollToBottomStyle={scrollToBottomStyle}
       scrollToBottomComponent={scrollToBottomComponent}
+      textInputRef={input}
       textInputProps={textInputProps}
       messagesContainerStyle={messagesContainerStyle}
     />

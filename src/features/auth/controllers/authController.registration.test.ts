@@ -1,0 +1,76 @@
+import { t } from '@/core/i18n';
+import { AccessCredentials } from '@/models';
+import { statesAfter } from '@test/collectStates';
+import { userAuthJson } from '@test/fixtures/records';
+import { AuthEvent } from '@/features/auth/controllers/authController';
+import {
+  newController,
+  storedCredentials,
+  signedInUser,
+  startSignedOut,
+} from '@test/auth/authControllerSetup';
+
+startSignedOut();
+
+describe('AuthController, registration', () => {
+  const newUser = AccessCredentials.create({
+    username: 'Camille',
+    instagramUsername: '',
+    city: '',
+    birthday: '',
+    email: 'camille@example.com',
+    password: 'pw',
+  });
+
+  it('given empty optional fields, sends only name, email and password, stores, and signs in through the token check', async () => {
+    const { controller, http, requested } = newController({
+      'POST /api/register': { data: userAuthJson() },
+      ...signedInUser,
+    });
+
+    expect(await statesAfter(controller, AuthEvent.signUp(newUser))).toEqual([
+      'AuthState.loadingCode()',
+      'AuthState.authenticated(interestsSelectionState: true)',
+    ]);
+    expect(Object.keys(http.requests[0].body as object)).toEqual(['name', 'email', 'password']);
+    expect(requested()).toEqual(['POST /api/register', 'GET /api/check-for-interest', 'GET /api/user']);
+    expect(storedCredentials()).toEqual(['userToken', 'userPassword', 'email']);
+  });
+
+  it.each([
+    [
+      'an error text',
+      { status: 422, data: { error: 'The name has already been taken.' } },
+      'The name has already been taken.',
+    ],
+    ['an answer that is not a UserAuth', { data: { message: 'Registered' } }, 'null'],
+  ])('when it fails with %s, then signupUnauthenticated', async (_n, answer, error) => {
+    const { controller } = newController({ 'POST /api/register': answer });
+
+    expect(await statesAfter(controller, AuthEvent.signUp(newUser))).toEqual([
+      'AuthState.loadingCode()',
+      `AuthState.signupUnauthenticated(error: ${error})`,
+    ]);
+  });
+
+  // The account exists: registering again would meet "already taken", so the user is sent to sign in.
+  it.each([
+    ['a server failure', { 'GET /api/check-for-interest': { status: 500, data: { error: 'Resting' } } }],
+    ['a refused token', { 'GET /api/user': { status: 401, data: { error: 'Unauthenticated.' } } }],
+  ])(
+    'when the token check after it meets %s, then signed out with a word to sign in',
+    async (_n, failing) => {
+      const { controller } = newController({
+        'POST /api/register': { data: userAuthJson() },
+        ...signedInUser,
+        ...failing,
+      });
+
+      expect(await statesAfter(controller, AuthEvent.signUp(newUser))).toEqual([
+        'AuthState.loadingCode()',
+        `AuthState.loginUnauthenticated(error: ${t('authentication.account_created')})`,
+      ]);
+      expect(storedCredentials()).toEqual([]);
+    },
+  );
+});
