@@ -69,7 +69,7 @@ export function PagedList<T>({
   // About a screen of rows first, then two screens above and two below the visible one, drawn a few
   // rows at a time between frames, so rows are ready before they scroll in: some forty rows mounted
   // at any length (bench/feed.bench.tsx).
-  initialNumToRender = 8,
+  initialNumToRender = 6,
   maxToRenderPerBatch = 5,
   windowSize = 5,
   keyboardShouldPersistTaps,
@@ -146,8 +146,6 @@ export function PagedList<T>({
       initialNumToRender={initialNumToRender}
       maxToRenderPerBatch={maxToRenderPerBatch}
       windowSize={windowSize}
-      // The window follows the scrolling twice a frame at most, not on every scroll event.
-      scrollEventThrottle={32}
       keyboardShouldPersistTaps={keyboardShouldPersistTaps}
       contentContainerStyle={contentContainerStyle}
       refreshControl={refreshControl}

@@ -80,12 +80,8 @@ export const EventListTile = memo(function EventListTile(props: EventListTilePro
         />
         <View style={styles.middle}>
           <View style={styles.row}>
-            <Text style={[styles.day, theme.font('600')]} numberOfLines={1}>
-              {formatEventDay(event.date)}
-            </Text>
-            <Text style={[styles.category, theme.font('600')]} numberOfLines={1}>
-              {category ? ` ${category.name}` : ''}
-            </Text>
+            <Text style={[styles.day, theme.font('600')]}>{formatEventDay(event.date)}</Text>
+            <Text style={[styles.category, theme.font('600')]}>{category ? ` ${category.name}` : ''}</Text>
           </View>
           <View style={styles.row}>
             <Text style={[styles.title, theme.font('700'), { color: theme.colors.text }]} numberOfLines={1}>
@@ -175,7 +171,7 @@ const styles = StyleSheet.create({
   middle: { flex: 1, marginLeft: 16, justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
   day: { color: palette.accent, fontSize: 12, lineHeight: 16 },
-  category: { color: palette.grey, fontSize: 12, lineHeight: 16, flexShrink: 1 },
+  category: { color: palette.grey, fontSize: 12, lineHeight: 16 },
   title: { fontSize: 13, lineHeight: 18, flex: 1 },
   musicType: { fontSize: 13, lineHeight: 18 },
   city: { marginTop: 8, fontSize: 12, lineHeight: 16, color: palette.grey },
