@@ -7,10 +7,9 @@
  * up a chat of 2,000 messages. One run each: the figures are for comparing builds, not for a verdict.
  */
 
-const { appAndBlankExports } = require('../web/builds');
-const { CPU_SLOWDOWN, launchBrowser, median, slowPhonePage } = require('../web/browser');
+const { runWebBench } = require('../web/builds');
+const { CPU_SLOWDOWN, median, slowPhonePage } = require('../web/browser');
 const { frameFigures, installPageProbe } = require('../web/pageProbe');
-const { serveExport } = require('../web/serve');
 const { DEMO_ACCOUNT } = require('../../tools/fake-backend');
 
 const featuredChatId = 1101;
@@ -151,54 +150,38 @@ async function chat(page) {
   return { keyPaints, scroll: { ...frameFigures(run), tasks: run.tasks } };
 }
 
-async function main() {
-  const builds = appAndBlankExports();
-  const app = await serveExport(builds.app);
-  const blank = await serveExport(builds.blank);
-  const browser = await launchBrowser();
-  try {
-    const blankTapMs = await blankTap(browser, blank.url);
-    const { context, page } = await slowPhonePage(browser, { initScript: installPageProbe });
-    await routeBigChat(page);
-    const login = await logIn(page, app.url);
-    await page.waitForTimeout(1500);
-    const feed = await scrollFeed(page);
-    const details = await openDetails(page);
-    await page.waitForTimeout(1000);
-    const talk = await chat(page);
-    await context.close();
+runWebBench(async ({ app, blank, browser }) => {
+  const blankTapMs = await blankTap(browser, blank.url);
+  const { context, page } = await slowPhonePage(browser, { initScript: installPageProbe });
+  await routeBigChat(page);
+  const login = await logIn(page, app.url);
+  await page.waitForTimeout(1500);
+  const feed = await scrollFeed(page);
+  const details = await openDetails(page);
+  await page.waitForTimeout(1000);
+  const talk = await chat(page);
+  await context.close();
 
-    const keys = talk.keyPaints;
-    const over16 = keys.length;
-    console.log(`web-journeys: chromium at ${CPU_SLOWDOWN}x CPU, phone size, one run`);
-    console.log(
-      `  log-in tap -> first feed row:   ${ms(login.ms)} (long tasks ${ms(login.tasks.totalMs)}, worst ${ms(login.tasks.worstMs)})`,
-    );
-    console.log(
-      `  feed scroll to the end:         ${feed.dropped} of ${feed.due} frames dropped (${((100 * feed.dropped) / feed.due).toFixed(0)}%, goal at most 20%), ` +
-        `worst frame ${ms(feed.worstMs)}, long tasks over 200 ms: ${feed.over200} (worst ${ms(feed.tasks.worstMs)})`,
-    );
-    console.log(
-      `  row tap -> details:             ${ms(details.ms)}; blank app tap re-render ${ms(blankTapMs)}: ${(details.ms / blankTapMs).toFixed(1)}x (goal at most 3x)`,
-    );
-    console.log(
-      `  chat key -> paint (10 keys):    ${over16} keys over 16 ms` +
-        (over16 ? `, median ${ms(median(keys))}, worst ${ms(Math.max(...keys))}` : ''),
-    );
-    const scroll = talk.scroll;
-    console.log(
-      `  chat of ${bigChat.messages}, scrolling up ${scroll.seconds.toFixed(1)} s: ${((scroll.due - scroll.dropped) / scroll.seconds).toFixed(0)} frames a second, ` +
-        `${((100 * scroll.tasks.totalMs) / (scroll.seconds * 1000)).toFixed(0)}% of the time in long tasks (worst ${ms(scroll.tasks.worstMs)})`,
-    );
-  } finally {
-    await browser.close();
-    await app.close();
-    await blank.close();
-    builds.remove();
-  }
-}
-
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
+  const keys = talk.keyPaints;
+  const over16 = keys.length;
+  console.log(`web-journeys: chromium at ${CPU_SLOWDOWN}x CPU, phone size, one run`);
+  console.log(
+    `  log-in tap -> first feed row:   ${ms(login.ms)} (long tasks ${ms(login.tasks.totalMs)}, worst ${ms(login.tasks.worstMs)})`,
+  );
+  console.log(
+    `  feed scroll to the end:         ${feed.dropped} of ${feed.due} frames dropped (${((100 * feed.dropped) / feed.due).toFixed(0)}%, goal at most 20%), ` +
+      `worst frame ${ms(feed.worstMs)}, long tasks over 200 ms: ${feed.over200} (worst ${ms(feed.tasks.worstMs)})`,
+  );
+  console.log(
+    `  row tap -> details:             ${ms(details.ms)}; blank app tap re-render ${ms(blankTapMs)}: ${(details.ms / blankTapMs).toFixed(1)}x (goal at most 3x)`,
+  );
+  console.log(
+    `  chat key -> paint (10 keys):    ${over16} keys over 16 ms` +
+      (over16 ? `, median ${ms(median(keys))}, worst ${ms(Math.max(...keys))}` : ''),
+  );
+  const scroll = talk.scroll;
+  console.log(
+    `  chat of ${bigChat.messages}, scrolling up ${scroll.seconds.toFixed(1)} s: ${((scroll.due - scroll.dropped) / scroll.seconds).toFixed(0)} frames a second, ` +
+      `${((100 * scroll.tasks.totalMs) / (scroll.seconds * 1000)).toFixed(0)}% of the time in long tasks (worst ${ms(scroll.tasks.worstMs)})`,
+  );
 });

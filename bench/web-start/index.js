@@ -6,10 +6,9 @@
  * in a fresh context (cold cache, first start), after one warm-up each.
  */
 
-const { appAndBlankExports } = require('../web/builds');
-const { CPU_SLOWDOWN, launchBrowser, median, scriptSeconds, slowPhonePage } = require('../web/browser');
+const { runWebBench } = require('../web/builds');
+const { CPU_SLOWDOWN, median, scriptSeconds, slowPhonePage } = require('../web/browser');
 const { recordFirstText } = require('../web/firstText');
-const { serveExport } = require('../web/serve');
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 
@@ -28,48 +27,32 @@ async function loadToFirstText(browser, url) {
   }
 }
 
-async function main() {
-  const builds = appAndBlankExports();
-  const app = await serveExport(builds.app);
-  const blank = await serveExport(builds.blank);
-  const browser = await launchBrowser();
-  try {
-    await loadToFirstText(browser, app.url);
-    await loadToFirstText(browser, blank.url);
-    const runs = { app: [], blank: [] };
-    for (let run = 0; run < RUNS; run++) {
-      const order = run % 2 === 0 ? ['app', 'blank'] : ['blank', 'app'];
-      for (const name of order)
-        runs[name].push(await loadToFirstText(browser, name === 'app' ? app.url : blank.url));
-    }
-    const figures = (list) => ({
-      ms: median(list.map((r) => r.ms)),
-      scriptMs: median(list.map((r) => r.scriptMs)),
-    });
-    const a = figures(runs.app);
-    const b = figures(runs.blank);
-    const s = (ms) => `${(ms / 1000).toFixed(2)} s`;
-    console.log(
-      `web-start: load to first text, chromium at ${CPU_SLOWDOWN}x CPU, median of ${RUNS} alternating runs`,
-    );
-    console.log(
-      `  app:   ${s(a.ms)} (script ${s(a.scriptMs)})   runs: ${runs.app.map((r) => s(r.ms)).join(', ')}`,
-    );
-    console.log(
-      `  blank: ${s(b.ms)} (script ${s(b.scriptMs)})   runs: ${runs.blank.map((r) => s(r.ms)).join(', ')}`,
-    );
-    console.log(
-      `  ratio: ${(a.ms / b.ms).toFixed(2)}x load to first text, ${(a.scriptMs / b.scriptMs).toFixed(2)}x script (goal: at most 2.0x)`,
-    );
-  } finally {
-    await browser.close();
-    await app.close();
-    await blank.close();
-    builds.remove();
+runWebBench(async ({ app, blank, browser }) => {
+  await loadToFirstText(browser, app.url);
+  await loadToFirstText(browser, blank.url);
+  const runs = { app: [], blank: [] };
+  for (let run = 0; run < RUNS; run++) {
+    const order = run % 2 === 0 ? ['app', 'blank'] : ['blank', 'app'];
+    for (const name of order)
+      runs[name].push(await loadToFirstText(browser, name === 'app' ? app.url : blank.url));
   }
-}
-
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
+  const figures = (list) => ({
+    ms: median(list.map((r) => r.ms)),
+    scriptMs: median(list.map((r) => r.scriptMs)),
+  });
+  const a = figures(runs.app);
+  const b = figures(runs.blank);
+  const s = (ms) => `${(ms / 1000).toFixed(2)} s`;
+  console.log(
+    `web-start: load to first text, chromium at ${CPU_SLOWDOWN}x CPU, median of ${RUNS} alternating runs`,
+  );
+  console.log(
+    `  app:   ${s(a.ms)} (script ${s(a.scriptMs)})   runs: ${runs.app.map((r) => s(r.ms)).join(', ')}`,
+  );
+  console.log(
+    `  blank: ${s(b.ms)} (script ${s(b.scriptMs)})   runs: ${runs.blank.map((r) => s(r.ms)).join(', ')}`,
+  );
+  console.log(
+    `  ratio: ${(a.ms / b.ms).toFixed(2)}x load to first text, ${(a.scriptMs / b.scriptMs).toFixed(2)}x script (goal: at most 2.0x)`,
+  );
 });

@@ -1,8 +1,7 @@
 'use strict';
 
-const { execFileSync } = require('node:child_process');
-const fs = require('node:fs');
 const { chromium } = require('@playwright/test');
+const { chromiumArgs, chromiumPath } = require('../../tools/chromium');
 
 /** A mid-range phone stand-in: a phone-sized page on a CPU slowed four times. */
 const CPU_SLOWDOWN = 4;
@@ -13,35 +12,10 @@ const PHONE = {
   timezoneId: 'UTC',
 };
 
-/** Debian's chromium, or the one CHROMIUM_PATH names, as the browser journeys use. */
-function chromiumPath() {
-  const given = process.env.CHROMIUM_PATH?.trim();
-  if (given) {
-    if (!fs.existsSync(given)) throw new Error(`CHROMIUM_PATH names ${given}, which does not exist`);
-    return given;
-  }
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // Not on PATH; try the next name.
-    }
-  }
-  throw new Error('No chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
-}
-
 function launchBrowser() {
   return chromium.launch({
     executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: chromiumArgs,
   });
 }
 

@@ -26,4 +26,31 @@ function appAndBlankExports({ sourceMaps = false } = {}) {
   };
 }
 
-module.exports = { appAndBlankExports };
+/**
+ * Runs a web benchmark: the app's and the blank app's exports served locally and a browser, handed to
+ * `measure`, then everything closed; a failure ends the process with an error.
+ */
+function runWebBench(measure) {
+  const { launchBrowser } = require('./browser');
+  const { serveExport } = require('./serve');
+  const run = async () => {
+    const builds = appAndBlankExports();
+    const app = await serveExport(builds.app);
+    const blank = await serveExport(builds.blank);
+    const browser = await launchBrowser();
+    try {
+      await measure({ app, blank, browser });
+    } finally {
+      await browser.close();
+      await app.close();
+      await blank.close();
+      builds.remove();
+    }
+  };
+  run().catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
+}
+
+module.exports = { appAndBlankExports, runWebBench };
