@@ -5,7 +5,7 @@ import { ControllerProvider, ControllerRegistry, provide } from '@/core/state';
 import { Event } from '@/models';
 import { EventRepository, FavoritesController, type PagedFeedView } from '@/features/events';
 import { ProfileController, UserRepository } from '@/features/profile';
-import { HomeFeedList } from '@/features/events/screens/home/HomeFeedList';
+import { HomeFeedList } from '@/features/events/screens/HomeScreen/HomeFeedList';
 import { installFakePlatform } from '@test/fakePlatform';
 import { eventJson } from '@test/fixtures/records';
 import { report } from './timing';

@@ -3,8 +3,8 @@ import type { ComponentType } from 'react';
 import { VerificationCodeScreen, verificationCodeRoute } from '@/features/auth/screens/signup';
 import { ChatScreen, chatRoute } from '@/features/chat';
 import { memberRouteScreens } from '@/features/communities/members';
-import { communityRouteScreens } from '@/features/communities/screens/communityRouteScreens';
-import { eventDetailsRouteScreens } from '@/features/events/screens/details';
+import { communityRouteScreens } from '@/features/communities/routes';
+import { eventDetailsRouteScreens } from '@/features/events/routes';
 import { profileRouteScreens } from '@/features/profile/screens';
 import { userProfileFeatureRoute } from '@/features/profile/userProfile';
 

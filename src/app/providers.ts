@@ -12,7 +12,7 @@ import {
   UserController,
 } from '@/features/events';
 import { NotificationController } from '@/features/notifications';
-import { BlockUserController } from '@/features/blocking';
+import { BlockUserController } from '@/features/people';
 import { ChatController } from '@/features/chat';
 import { CommunityController } from '@/features/communities/controllers/communityController';
 import { MemberController } from '@/features/communities/members';

@@ -6,9 +6,9 @@ import { ChooseInterestsScreen } from '@/features/auth/screens/interests';
 import { SignUpScreen } from '@/features/auth/screens/signup';
 import { AddEventScreen } from '@/features/events/screens/addEvent';
 import { SearchEventScreen } from '@/features/events/screens/search';
-import { BlockedUsersScreen } from '@/features/blocking';
-import { CommunityScreen } from '@/features/communities/screens/CommunityScreen';
-import { YourCommunitiesScreen } from '@/features/communities/screens/YourCommunitiesScreen';
+import { BlockedUsersScreen } from '@/features/people';
+import { CommunityScreen } from '@/features/communities/screens/CommunityScreen/CommunityScreen';
+import { YourCommunitiesScreen } from '@/features/communities/screens/YourCommunitiesScreen/YourCommunitiesScreen';
 import { NotificationsScreen } from '@/features/notifications/screens';
 import { CreatePostScreen } from '@/features/profile/posts';
 import {

@@ -13,7 +13,7 @@ import { nav } from '@/ui';
 import { LocalisationRoot } from './LocalisationRoot';
 
 // The communities screen tells the storage key it lives under, which its route must give it.
-jest.mock('@/features/communities/screens/CommunityScreen', () => {
+jest.mock('@/features/communities/screens/CommunityScreen/CommunityScreen', () => {
   const { Text: RNText } = jest.requireActual<typeof import('react-native')>('react-native');
   const { usePageStorageKey } = jest.requireActual<typeof import('@/ui/navigation/pageStorage')>(
     '@/ui/navigation/pageStorage',

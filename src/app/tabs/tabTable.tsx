@@ -4,7 +4,7 @@ import { FavoritesScreen, HomeScreen, UserController, UserEvent } from '@/featur
 import { ProfileController, ProfileEvent } from '@/features/profile';
 import { ProfileScreen } from '@/features/profile/screens';
 import { YourEventsScreen } from '@/features/events/screens/yourEvents';
-import { CommunityScreen } from '@/features/communities/screens/CommunityScreen';
+import { CommunityScreen } from '@/features/communities/screens/CommunityScreen/CommunityScreen';
 import { tabRoutes } from '@/ui/navigation/TabNavigationController';
 
 export interface TabBody {

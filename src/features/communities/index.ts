@@ -13,8 +13,8 @@ export {
   type CommunityType,
   type PrivacyOption,
 } from '@/features/communities/lookups';
-export { CommunityScreen } from '@/features/communities/screens/CommunityScreen';
-export { YourCommunitiesScreen } from '@/features/communities/screens/YourCommunitiesScreen';
+export { CommunityScreen } from '@/features/communities/screens/CommunityScreen/CommunityScreen';
+export { YourCommunitiesScreen } from '@/features/communities/screens/YourCommunitiesScreen/YourCommunitiesScreen';
 export {
   communityDetailsRoute,
   communityFormRoute,
@@ -22,10 +22,10 @@ export {
   openCommunityForm,
   type CommunityDetailsParams,
   type CommunityFormParams,
-} from '@/features/communities/screens/communityRoutes';
+} from '@/features/communities/screens/CommunityDetailsScreen/openCommunityDetails';
 export {
   communityRouteScreens,
   type CommunityRouteScreen,
-} from '@/features/communities/screens/communityRouteScreens';
+} from '@/features/communities/routes';
 export { CommunityCard } from '@/features/communities/components/CommunityCard';
 export { labelledPickerSection } from '@/features/communities/components/labelledPickerSection';

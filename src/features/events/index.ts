@@ -23,13 +23,13 @@ export {
   EventImagePickerState,
 } from '@/features/events/controllers/eventImagePickerController';
 export { BigMapController, BigMapState } from '@/features/events/controllers/bigMapController';
-export { HomeScreen } from '@/features/events/screens/home/HomeScreen';
-export { FavoritesScreen } from '@/features/events/screens/favorites/FavoritesScreen';
+export { HomeScreen } from '@/features/events/screens/HomeScreen/HomeScreen';
+export { FavoritesScreen } from '@/features/events/screens/FavoritesScreen/FavoritesScreen';
 export {
   eventDetailsRoute,
   type EventDetailsParams,
 } from '@/features/events/screens/details/eventDetailsRoute';
-export { openEventDetails, type EventDetailsFlags } from '@/features/events/screens/details/openEventDetails';
+export { openEventDetails, type EventDetailsFlags } from '@/features/events/screens/EventDetailsScreen/openEventDetails';
 export { EventListTile, type EventListTileProps } from '@/features/events/components/EventListTile';
 export { FeaturedEventCard } from '@/features/events/components/FeaturedEventCard';
 export { FavoriteButton } from '@/features/events/components/FavoriteButton';

@@ -4,7 +4,7 @@ import { installFakeHttp } from '@test/fakeHttp';
 import { apiBase as base, itSendsEachRequest, type RequestCase } from '@test/repositoryCases';
 import { eventJson, yourEventJson } from '@test/fixtures/records';
 import { EventRepository } from '@/features/events/repository';
-import { createEventRequestFixture } from '@/features/events/testing/createEventRequestFixture';
+import { createEventRequestFixture } from '@test/events/createEventRequestFixture';
 
 const repository = new EventRepository();
 

@@ -1,23 +1,23 @@
-export { UserRepository } from '@/features/profile/repository';
+export { UserRepository } from '@/features/people/repository';
 export {
   ProfileController,
   ProfileEvent,
   ProfileState,
-} from '@/features/profile/controllers/profileController';
+} from '@/features/people/controllers/profileController';
 export {
   UserProfileController,
   UserProfileEvent,
   UserProfileState,
-} from '@/features/profile/controllers/userProfileController';
+} from '@/features/people/controllers/userProfileController';
 export {
   FollowingController,
   FollowingEvent,
   FollowingState,
   type FollowList,
-} from '@/features/profile/following/followingController';
-export { UserRow, type UserRowProps } from '@/features/profile/following/UserRow';
+} from '@/features/people/controllers/followingController';
+export { UserRow, type UserRowProps } from '@/features/people/components/UserRow';
 export {
   openUserProfile,
   userProfileRoute,
   type UserProfileParams,
-} from '@/features/profile/userProfile/userProfileRoute';
+} from '@/features/people/components/openUserProfile';

@@ -2,7 +2,7 @@ import { ApiClient } from '@/core/api';
 import { t } from '@/core/i18n';
 import { AccessCredentials } from '@/models';
 import { EventRepository } from '@/features/events/repository';
-import { UserRepository } from '@/features/profile/repository';
+import { UserRepository } from '@/features/people/repository';
 import { answerByRoute, networkFailure, type Routes } from '@test/backendRoutes';
 import { collectStates, settle, statesAfter } from '@test/collectStates';
 import { installFakeHttp } from '@test/fakeHttp';

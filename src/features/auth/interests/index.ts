@@ -2,4 +2,4 @@ export {
   ChooseInterestsController,
   ChooseInterestsEvent,
   ChooseInterestsState,
-} from '@/features/auth/interests/chooseInterestsController';
+} from '@/features/auth/controllers/chooseInterestsController';

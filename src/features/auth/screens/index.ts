@@ -1,4 +1,4 @@
-export { LoginScreen } from '@/features/auth/screens/LoginScreen';
+export { LoginScreen } from '@/features/auth/screens/LoginScreen/LoginScreen';
 export {
   blockBackNavigation,
   requestFieldFocus,

@@ -10,7 +10,7 @@ import {
   installChatBackend,
   messageJson,
   type ChatBackendOptions,
-} from '@/features/chat/testing/chatBackend';
+} from '@test/chat/chatBackend';
 
 beforeAll(() => ApiClient.configure());
 

@@ -1,2 +1,2 @@
-export { ChatScreen } from '@/features/chat/screens/ChatScreen';
-export { chatRoute, openChat, type ChatScreenParams } from '@/features/chat/screens/chatRoute';
+export { ChatScreen } from '@/features/chat/screens/ChatScreen/ChatScreen';
+export { chatRoute, openChat, type ChatScreenParams } from '@/features/chat/screens/ChatScreen/openChat';

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { isDarkMode, palette, useAppTheme } from '@/ui/theme';
 import type { Community } from '@/models';
 import { networkAvatar, TapButton } from '@/ui';
-import { openCommunityDetails } from '@/features/communities/screens/communityRoutes';
+import { openCommunityDetails } from '@/features/communities/screens/CommunityDetailsScreen/openCommunityDetails';
 
 interface Props {
   readonly community: Community;

@@ -1,4 +1,4 @@
-export { MemberController, MemberEvent, MemberState } from '@/features/communities/members/memberController';
+export { MemberController, MemberEvent, MemberState } from '@/features/communities/controllers/memberController';
 export {
   addMembersRoute,
   communityMembersRoute,
@@ -6,11 +6,11 @@ export {
   openMembers,
   type AddMembersParams,
   type CommunityMembersParams,
-} from '@/features/communities/members/memberRoutes';
+} from '@/features/communities/screens/CommunityMembersScreen/openMembers';
 export {
   memberRouteScreens,
   type MemberRouteScreen,
 } from '@/features/communities/members/memberRouteScreens';
-export { CommunityMembersScreen } from '@/features/communities/members/CommunityMembersScreen';
-export { AddMembersScreen } from '@/features/communities/members/AddMembersScreen';
-export { MemberTile, type MemberTileProps } from '@/features/communities/members/MemberTile';
+export { CommunityMembersScreen } from '@/features/communities/screens/CommunityMembersScreen/CommunityMembersScreen';
+export { AddMembersScreen } from '@/features/communities/screens/AddMembersScreen/AddMembersScreen';
+export { MemberTile, type MemberTileProps } from '@/features/communities/components/MemberTile';

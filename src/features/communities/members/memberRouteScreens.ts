@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
-import { AddMembersScreen } from '@/features/communities/members/AddMembersScreen';
-import { CommunityMembersScreen } from '@/features/communities/members/CommunityMembersScreen';
-import { addMembersRoute, communityMembersRoute } from '@/features/communities/members/memberRoutes';
+import { AddMembersScreen } from '@/features/communities/screens/AddMembersScreen/AddMembersScreen';
+import { CommunityMembersScreen } from '@/features/communities/screens/CommunityMembersScreen/CommunityMembersScreen';
+import { addMembersRoute, communityMembersRoute } from '@/features/communities/screens/CommunityMembersScreen/openMembers';
 
 export interface MemberRouteScreen {
   readonly name: string;

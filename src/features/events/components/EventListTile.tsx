@@ -6,7 +6,7 @@ import { EventDetailType, type Event } from '@/models';
 import { assetImage, eventCategories, formatEventDay, TapButton } from '@/ui';
 import { EventImage } from '@/features/events/components/EventImage';
 import { useHeart, type HeartMemory } from '@/features/events/components/useHeart';
-import { openEventDetails } from '@/features/events/screens/details/openEventDetails';
+import { openEventDetails } from '@/features/events/screens/EventDetailsScreen/openEventDetails';
 
 const icons = {
   heart: assetImage('assets/icons/heart.png'),

@@ -6,7 +6,7 @@ import { assetImage, dayAndMonthName } from '@/ui';
 import { EventImage } from '@/features/events/components/EventImage';
 import { ParticipantAvatars } from '@/features/events/components/ParticipantAvatars';
 import { truncate } from '@/features/events/components/truncate';
-import { openEventDetails } from '@/features/events/screens/details/openEventDetails';
+import { openEventDetails } from '@/features/events/screens/EventDetailsScreen/openEventDetails';
 
 const mapPin = assetImage('assets/icons/map_pin.png');
 

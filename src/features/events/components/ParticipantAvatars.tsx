@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { palette, useAppTheme } from '@/ui/theme';
 import type { Organizer } from '@/models';
 import { defaultAvatar, networkAvatar } from '@/ui';
-import { openParticipants } from '@/features/events/screens/details/linkedRoutes';
+import { openParticipants } from '@/features/events/screens/ParticipantsScreen/openParticipants';
 
 interface Props {
   readonly count: number;

@@ -14,7 +14,7 @@ import { EventRepository } from '@/features/events/repository';
 import { EventListTile, type EventListTileProps } from '@/features/events/components/EventListTile';
 import { FavoriteButton } from '@/features/events/components/FavoriteButton';
 import { FeaturedEventCard } from '@/features/events/components/FeaturedEventCard';
-import { DetailsMarker } from '@/features/events/testing/DetailsMarker';
+import { DetailsMarker } from '@test/events/DetailsMarker';
 import { eventDetailsRoute } from '@/features/events/screens/details/eventDetailsRoute';
 
 const Stack = createNativeStackNavigator();

@@ -8,7 +8,7 @@ import {
   FavoritesState,
 } from '@/features/events/controllers/favoritesController';
 import { EventRepository } from '@/features/events/repository';
-import { installFeedBackend } from '@/features/events/testing/feedBackend';
+import { installFeedBackend } from '@test/events/feedBackend';
 import { ViewContext } from '@/features/events/viewContext';
 
 /** A short form of a state: "loadedFavorites(p1: 1101-1110)" for a page, else the case name. */

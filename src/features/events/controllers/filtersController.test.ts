@@ -4,7 +4,7 @@ import {
   FiltersEvent,
   FiltersState,
 } from '@/features/events/controllers/filtersController';
-import { installFeedBackend } from '@/features/events/testing/feedBackend';
+import { installFeedBackend } from '@test/events/feedBackend';
 import { collectStates, settle } from '@test/collectStates';
 import { eventJson } from '@test/fixtures/records';
 import type { SentRequest } from '@test/fakeHttp';

@@ -1,6 +1,6 @@
 import { EventRepository } from '@/features/events/repository';
 import { HomeController, HomeEvent, HomeState } from '@/features/events/controllers/homeController';
-import { installFeedBackend } from '@/features/events/testing/feedBackend';
+import { installFeedBackend } from '@test/events/feedBackend';
 import { collectStates, settle } from '@test/collectStates';
 
 /** A short form of a state: "loaded(p1: 101-110)" for a page, else the case name. */

@@ -1,8 +1,8 @@
 import { CreateEventRequest } from '@/features/events/createEventRequest';
 import { EventRepository } from '@/features/events/repository';
-import { createEventRequestFixture } from '@/features/events/testing/createEventRequestFixture';
+import { createEventRequestFixture } from '@test/events/createEventRequestFixture';
 import { UserController, UserEvent, UserState } from '@/features/events/controllers/userController';
-import { installFeedBackend } from '@/features/events/testing/feedBackend';
+import { installFeedBackend } from '@test/events/feedBackend';
 import { collectStates, settle } from '@test/collectStates';
 import { yourEventJson } from '@test/fixtures/records';
 

@@ -1,1 +1,1 @@
-export { NotificationsScreen } from '@/features/notifications/screens/NotificationsScreen';
+export { NotificationsScreen } from '@/features/notifications/screens/NotificationsScreen/NotificationsScreen';

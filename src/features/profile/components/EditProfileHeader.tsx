@@ -9,7 +9,7 @@ import {
   ProfileController,
   ProfileEvent,
   type ProfileState,
-} from '@/features/profile/controllers/profileController';
+} from '@/features/people/controllers/profileController';
 import { avatarSize, ProfileAvatar } from '@/features/profile/components/ProfileAvatar';
 
 /** The edit form's header: a coloured band with the bar, and the avatar that picks a new photo. */

@@ -7,8 +7,8 @@ import { useController } from '@/core/state';
 import { AuthController, AuthEvent } from '@/features/auth';
 import type { User } from '@/models';
 import { assetImage, nav, showAccountActionDialog, showModal, TapButton, type AssetImagePath } from '@/ui';
-import { ProfileController, ProfileState } from '@/features/profile/controllers/profileController';
-import { openEditProfile } from '@/features/profile/screens/profileRoutes';
+import { ProfileController, ProfileState } from '@/features/people/controllers/profileController';
+import { openEditProfile } from '@/features/profile/screens/EditProfileScreen/openEditProfile';
 
 /** One row of the menu; the label is already translated where it is translated at all. */
 export interface ProfileMenuEntry {

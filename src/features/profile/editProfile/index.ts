@@ -1,1 +1,1 @@
-export { EditProfileScreen } from '@/features/profile/editProfile/EditProfileScreen';
+export { EditProfileScreen } from '@/features/profile/screens/EditProfileScreen/EditProfileScreen';

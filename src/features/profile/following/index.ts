@@ -3,7 +3,7 @@ export {
   FollowingEvent,
   FollowingState,
   type FollowList,
-} from '@/features/profile/following/followingController';
-export { FollowListScreen } from '@/features/profile/following/FollowListScreen';
-export { UserRow, type UserRowProps } from '@/features/profile/following/UserRow';
-export { EmptyListNotice, ListPage } from '@/features/profile/following/ListPage';
+} from '@/features/people/controllers/followingController';
+export { FollowListScreen } from '@/features/people/screens/FollowListScreen/FollowListScreen';
+export { UserRow, type UserRowProps } from '@/features/people/components/UserRow';
+export { EmptyListNotice, ListPage } from '@/features/people/components/ListPage';

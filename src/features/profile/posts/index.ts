@@ -1,3 +1,3 @@
-export { PostController, PostEvent, PostState } from '@/features/profile/posts/postController';
-export { CreatePostScreen } from '@/features/profile/posts/CreatePostScreen';
-export { PostsViewerScreen } from '@/features/profile/posts/PostsViewerScreen';
+export { PostController, PostEvent, PostState } from '@/features/profile/controllers/postController';
+export { CreatePostScreen } from '@/features/profile/screens/CreatePostScreen/CreatePostScreen';
+export { PostsViewerScreen } from '@/features/profile/screens/PostsViewerScreen/PostsViewerScreen';

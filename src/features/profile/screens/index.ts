@@ -1,4 +1,4 @@
-export { ProfileScreen } from '@/features/profile/screens/ProfileScreen';
+export { ProfileScreen } from '@/features/profile/screens/ProfileScreen/ProfileScreen';
 export {
   editProfileRoute,
   followListRoute,
@@ -9,5 +9,5 @@ export {
   type EditProfileParams,
   type FollowListParams,
   type PostsViewerParams,
-} from '@/features/profile/screens/profileRoutes';
-export { profileRouteScreens, type ProfileRouteScreen } from '@/features/profile/screens/profileRouteScreens';
+} from '@/features/profile/screens/EditProfileScreen/openEditProfile';
+export { profileRouteScreens, type ProfileRouteScreen } from '@/features/profile/routes';

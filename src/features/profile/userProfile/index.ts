@@ -1,7 +1,7 @@
-export { UserProfileScreen } from '@/features/profile/userProfile/UserProfileScreen';
+export { UserProfileScreen } from '@/features/profile/screens/UserProfileScreen/UserProfileScreen';
 export {
   openUserProfile,
   userProfileRoute,
   type UserProfileParams,
-} from '@/features/profile/userProfile/userProfileRoute';
+} from '@/features/people/components/openUserProfile';
 export { userProfileFeatureRoute } from '@/features/profile/userProfile/userProfileFeatureRoute';

@@ -1,1 +1,1 @@
-export { FaqScreen } from '@/features/auth/screens/faq/FaqScreen';
+export { FaqScreen } from '@/features/auth/screens/FaqScreen/FaqScreen';

@@ -1,1 +1,1 @@
-export { ChooseInterestsScreen } from './ChooseInterestsScreen';
+export { ChooseInterestsScreen } from '@/features/auth/screens/ChooseInterestsScreen/ChooseInterestsScreen';

@@ -1,1 +1,1 @@
-export { FirstScreen } from '@/features/auth/screens/intro/FirstScreen';
+export { FirstScreen } from '@/features/auth/screens/FirstScreen/FirstScreen';

@@ -1,3 +1,3 @@
-export { ResetPasswordScreen } from './ResetPasswordScreen';
-export { CreateNewPasswordScreen } from './CreateNewPasswordScreen';
-export { SuccessfulScreen } from './SuccessfulScreen';
+export { ResetPasswordScreen } from '@/features/auth/screens/ResetPasswordScreen/ResetPasswordScreen';
+export { CreateNewPasswordScreen } from '@/features/auth/screens/CreateNewPasswordScreen/CreateNewPasswordScreen';
+export { SuccessfulScreen } from '@/features/auth/screens/SuccessfulScreen/SuccessfulScreen';

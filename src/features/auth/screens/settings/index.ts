@@ -1,1 +1,1 @@
-export { SettingsScreen } from '@/features/auth/screens/settings/SettingsScreen';
+export { SettingsScreen } from '@/features/auth/screens/SettingsScreen/SettingsScreen';

@@ -1,8 +1,8 @@
-export { SignUpScreen } from '@/features/auth/screens/signup/SignUpScreen';
-export { VerificationCodeScreen } from '@/features/auth/screens/signup/VerificationCodeScreen';
+export { SignUpScreen } from '@/features/auth/screens/SignUpScreen/SignUpScreen';
+export { VerificationCodeScreen } from '@/features/auth/screens/VerificationCodeScreen/VerificationCodeScreen';
 export {
   verificationCodeRoute,
   type VerificationCodeParams,
-} from '@/features/auth/screens/signup/verificationCodeRoute';
+} from '@/features/auth/screens/VerificationCodeScreen/verificationCodeParams';
 export { validateBirthday, validateUsername } from '@/features/auth/screens/signup/validators';
-export { cutTo } from '@/features/auth/screens/signup/signUpFields';
+export { cutTo } from '@/features/auth/screens/SignUpScreen/signUpFields';

@@ -1,2 +1,2 @@
-export { CommunityDetailsScreen } from '@/features/communities/screens/details/CommunityDetailsScreen';
-export { showCommunityReportSheet } from '@/features/communities/screens/details/communityReportSheet';
+export { CommunityDetailsScreen } from '@/features/communities/screens/CommunityDetailsScreen/CommunityDetailsScreen';
+export { showCommunityReportSheet } from '@/features/communities/screens/CommunityDetailsScreen/communityReportSheet';

@@ -1,1 +1,1 @@
-export { CommunityFormScreen } from '@/features/communities/screens/form/CommunityFormScreen';
+export { CommunityFormScreen } from '@/features/communities/screens/CommunityFormScreen/CommunityFormScreen';

@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { useAppTheme } from '@/ui/theme';
 import { assetFieldIcon, DecoratedTextInput, filledInputDecoration, type AssetImagePath } from '@/ui';
-import { digitsOnly } from '@/features/events/screens/addEvent/eventForm';
+import { digitsOnly } from '@/features/events/screens/AddEventScreen/eventForm';
 
 interface Props {
   readonly testID: string;

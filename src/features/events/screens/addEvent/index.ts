@@ -1,2 +1,2 @@
-export { AddEventScreen } from '@/features/events/screens/addEvent/AddEventScreen';
+export { AddEventScreen } from '@/features/events/screens/AddEventScreen/AddEventScreen';
 export { addEventRoute } from '@/features/events/screens/addEvent/addEventRoute';

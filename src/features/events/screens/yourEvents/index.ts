@@ -1,1 +1,1 @@
-export { YourEventsScreen } from '@/features/events/screens/yourEvents/YourEventsScreen';
+export { YourEventsScreen } from '@/features/events/screens/YourEventsScreen/YourEventsScreen';

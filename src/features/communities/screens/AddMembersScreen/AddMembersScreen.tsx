@@ -1,0 +1,159 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { isDarkMode, palette, useAppTheme } from '@/ui/theme';
+import { useController, useControllerListener } from '@/core/state';
+import type { Organizer } from '@/models';
+import {
+  BackArrowButton,
+  CommonAppBar,
+  hideLoadingDialog,
+  SearchField,
+  showLoadingDialog,
+  TapButton,
+  UserListSkeleton,
+} from '@/ui';
+import { CommunityController, CommunityEvent } from '@/features/communities/controllers/communityController';
+import { useBlockedIds } from '@/features/communities/components/blockedIds';
+import { MemberController, MemberEvent, MemberState } from '@/features/communities/controllers/memberController';
+import type { addMembersRoute, AddMembersParams } from '@/features/communities/screens/CommunityMembersScreen/openMembers';
+import { MemberTile } from '@/features/communities/components/MemberTile';
+
+type Route = RouteProp<{ [addMembersRoute]: AddMembersParams }, typeof addMembersRoute>;
+
+type Results =
+  | { readonly kind: 'nothing' }
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'users'; readonly users: readonly Organizer[]; readonly search: number };
+
+/**
+ * What a state of the controller lists; the last search's results stay up on opening. `search` counts
+ * the lists shown, so the rows of each new one start unchecked even when it holds the same people.
+ */
+function resultsOf(state: MemberState, search: number): Results | null {
+  if (MemberState.is(state, 'loadingUsers')) return { kind: 'loading' };
+  if (MemberState.is(state, 'loadedUsers')) return { kind: 'users', users: state.users, search };
+  return null;
+}
+
+/** Finds people by name and adds the chosen ones to a community. */
+export function AddMembersScreen() {
+  const { t } = useTranslation();
+  const theme = useAppTheme();
+  const dark = isDarkMode(theme);
+  const navigation = useNavigation();
+  const { communityId } = useRoute<Route>().params;
+  const memberController = useController(MemberController);
+  const communityController = useController(CommunityController);
+  const blockedIds = useBlockedIds();
+  const [results, setResults] = useState<Results>(
+    () => resultsOf(memberController.state, 0) ?? { kind: 'nothing' },
+  );
+  const searches = useRef(0);
+  const [selected, setSelected] = useState<readonly number[]>([]);
+  const canSave = selected.length > 0;
+
+  useControllerListener(memberController, (state) => {
+    const next = resultsOf(state, ++searches.current);
+    if (next) setResults(next);
+    MemberState.whenCase(state, {
+      addingMembers: () => void showLoadingDialog(),
+      membersAdded: () => {
+        hideLoadingDialog();
+        navigation.goBack();
+        communityController.add(CommunityEvent.getCommunities(1));
+      },
+      error: () => {
+        hideLoadingDialog();
+        // A failed search shows nothing; a failed addition keeps the rows and their boxes for a retry.
+        setResults((current) => (current.kind === 'loading' ? { kind: 'nothing' } : current));
+      },
+    });
+  });
+
+  const search = (text: string) => {
+    setSelected([]);
+    memberController.add(MemberEvent.searchUser(text, communityId));
+  };
+
+  const onChecked = (userId: number, checked: boolean) =>
+    setSelected((current) => (checked ? [...current, userId] : current.filter((id) => id !== userId)));
+
+  const save = () => {
+    if (!canSave) return;
+    memberController.add(MemberEvent.addMember(selected, communityId));
+  };
+
+  const background = dark ? palette.darkBackground : palette.white;
+  const saveAction = (
+    <TapButton onPressed={save} testID="add-members:save">
+      <Text
+        style={[
+          theme.text.style7,
+          theme.font('600'),
+          { color: canSave ? palette.accent : palette.grey, paddingHorizontal: 8 },
+        ]}
+      >
+        {t('button_labels.save')}
+      </Text>
+    </TapButton>
+  );
+
+  let body: React.ReactNode = null;
+  if (results.kind === 'loading') body = <UserListSkeleton selectable />;
+  else if (results.kind === 'users' && results.users.length === 0) {
+    body = (
+      <Text style={[theme.text.style7, theme.font('700'), styles.empty]}>{t('community.user_error')}</Text>
+    );
+  } else if (results.kind === 'users') {
+    body = results.users.map((user) => (
+      <MemberTile
+        key={`${results.search}:${user.id}`}
+        user={user}
+        isCreatorRow={false}
+        startChecked={false}
+        hideAdminLabel
+        showCheckbox
+        isBlocked={blockedIds.includes(user.id)}
+        onChanged={(checked) => onChecked(user.id, checked)}
+      />
+    ));
+  }
+
+  return (
+    <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
+      <View style={[styles.page, { backgroundColor: background }]} testID="add-members-screen">
+        <CommonAppBar
+          backgroundColor={background}
+          leading={<BackArrowButton useSystemIcon={dark} />}
+          title={t('community.add_members')}
+          actions={[saveAction]}
+        />
+        <ScrollView
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          testID="add-members:list"
+        >
+          <SearchField
+            hint={t('community.find_people')}
+            // Clearing the field keeps what is listed; a submitted text, even an empty one, searches.
+            onChanged={(text) => {
+              if (text !== '') search(text);
+            }}
+            onSubmitted={search}
+            large={false}
+          />
+          <View style={styles.results}>{body}</View>
+        </ScrollView>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { paddingHorizontal: 20, paddingBottom: 24 },
+  results: { marginTop: 16 },
+  empty: { color: palette.lightGrey, textAlign: 'center', marginTop: 40 },
+});

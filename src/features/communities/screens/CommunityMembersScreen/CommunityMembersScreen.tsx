@@ -1,0 +1,135 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { isDarkMode, palette, useAppTheme } from '@/ui/theme';
+import { useController, useControllerListener } from '@/core/state';
+import type { Organizer } from '@/models';
+import {
+  BackArrowButton,
+  CommonAppBar,
+  hideLoadingDialog,
+  PrimaryButton,
+  showLoadingDialog,
+  TextLinkButton,
+} from '@/ui';
+import { BlockUserController, BlockUserEvent } from '@/features/people';
+import {
+  CommunityController,
+  CommunityEvent,
+  CommunityState,
+} from '@/features/communities/controllers/communityController';
+import { useBlockedIds } from '@/features/communities/components/blockedIds';
+import { MemberController, MemberEvent, MemberState } from '@/features/communities/controllers/memberController';
+import {
+  openAddMembers,
+  type communityMembersRoute,
+  type CommunityMembersParams,
+} from '@/features/communities/screens/CommunityMembersScreen/openMembers';
+import { MemberTile } from '@/features/communities/components/MemberTile';
+
+type Route = RouteProp<{ [communityMembersRoute]: CommunityMembersParams }, typeof communityMembersRoute>;
+
+interface Shown {
+  readonly members: readonly Organizer[];
+  /** Changes whenever the rows must start over, every box checked again. */
+  readonly generation: number;
+}
+
+/** A community's members; its creator can mark members and remove them, or go and add people. */
+export function CommunityMembersScreen() {
+  const { t } = useTranslation();
+  const theme = useAppTheme();
+  const dark = isDarkMode(theme);
+  const { community, members, communityId } = useRoute<Route>().params;
+  const memberController = useController(MemberController);
+  const communityController = useController(CommunityController);
+  const blocking = useController(BlockUserController);
+  const blockedIds = useBlockedIds();
+  const [shown, setShown] = useState<Shown>({ members, generation: 0 });
+  const [marked, setMarked] = useState<readonly number[]>([]);
+  // The ids sent with the last removal, dropped from the rows once it is done.
+  const removing = useRef<readonly number[]>([]);
+  const isCreator = community.isCreator === 1;
+
+  useEffect(() => blocking.add(BlockUserEvent.loadBlockedUsers()), [blocking]);
+
+  const startOver = (next: (current: readonly Organizer[]) => readonly Organizer[]) => {
+    setShown((current) => ({ members: next(current.members), generation: current.generation + 1 }));
+    setMarked([]);
+  };
+
+  useControllerListener(memberController, (state) =>
+    MemberState.whenCase(state, {
+      removingMembers: () => void showLoadingDialog(),
+      membersRemoved: () => {
+        hideLoadingDialog();
+        // The reload below may not hold this community: until it does, show the list without them.
+        const gone = removing.current;
+        startOver((current) => current.filter((member) => !gone.includes(member.id)));
+        communityController.add(CommunityEvent.getCommunities(1));
+      },
+      error: () => hideLoadingDialog(),
+    }),
+  );
+
+  useControllerListener(communityController, (state) => {
+    if (!CommunityState.is(state, 'loadedCommunities')) return;
+    const reloaded = state.communities.find((item) => item.id === communityId);
+    if (reloaded) startOver(() => reloaded.members);
+  });
+
+  const onChecked = (userId: number, checked: boolean) =>
+    setMarked((current) => (checked ? current.filter((id) => id !== userId) : [...current, userId]));
+
+  const save = () => {
+    removing.current = marked;
+    memberController.add(MemberEvent.removeMember(marked, communityId));
+  };
+
+  const background = dark ? palette.darkBackground : palette.white;
+  const addLink = (
+    <TextLinkButton onPressed={() => openAddMembers(communityId)}>
+      <Text style={[theme.text.style7, theme.font('600'), styles.link]} testID="members:add">
+        {t('community.add_members')}
+      </Text>
+    </TextLinkButton>
+  );
+
+  return (
+    <View style={[styles.page, { backgroundColor: background }]} testID="community-members-screen">
+      <CommonAppBar
+        backgroundColor={background}
+        leading={<BackArrowButton useSystemIcon={dark} />}
+        title={t('community.members')}
+        actions={isCreator ? [addLink] : []}
+      />
+      <ScrollView contentContainerStyle={styles.list} testID="members:list">
+        {shown.members.map((member) => (
+          <MemberTile
+            key={`${shown.generation}:${member.id}`}
+            user={member}
+            isCreatorRow={member.id === community.creator.id}
+            startChecked
+            hideAdminLabel={false}
+            showCheckbox={isCreator}
+            isBlocked={blockedIds.includes(member.id)}
+            onChanged={(checked) => onChecked(member.id, checked)}
+          />
+        ))}
+      </ScrollView>
+      {marked.length > 0 ? (
+        <View style={styles.bottom}>
+          <PrimaryButton label={t('button_labels.save')} onPressed={save} testID="members:save" />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { paddingHorizontal: 20, paddingBottom: 24 },
+  link: { color: palette.accent },
+  bottom: { padding: 20 },
+});

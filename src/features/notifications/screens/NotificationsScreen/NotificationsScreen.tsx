@@ -1,0 +1,80 @@
+import React, { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { useController, useControllerListener, useControllerState } from '@/core/state';
+import { NotificationReadStatus, type TBNotification } from '@/models';
+import {
+  hideLoadingDialog,
+  NotificationListSkeleton,
+  showAppSnackBar,
+  showErrorDialog,
+  showLoadingDialog,
+} from '@/ui';
+import {
+  NotificationController,
+  NotificationEvent,
+  NotificationState,
+} from '@/features/notifications/controllers/notificationController';
+import { NotificationItem } from '@/features/notifications/screens/NotificationsScreen/NotificationItem';
+import { EmptyListNotice, ListPage } from '@/features/profile/following';
+
+function NotificationList({ notifications }: { notifications: readonly TBNotification[] }) {
+  const { t } = useTranslation();
+  if (notifications.length === 0)
+    return <EmptyListNotice text={t('notification.no_notifications')} testID="notifications:empty" />;
+  return (
+    <View style={styles.list}>
+      {notifications.map((notification) => (
+        <NotificationItem key={notification.id} notification={notification} />
+      ))}
+    </View>
+  );
+}
+
+/** The join and follow requests waiting for the signed-in user's answer. */
+export function NotificationsScreen() {
+  const { t } = useTranslation();
+  const controller = useController(NotificationController);
+  const state = useControllerState(controller);
+  // The controller's state is shared with the bell and moves on after an answer (the counter); the
+  // rows keep showing the last list this screen received.
+  const [kept, setKept] = useState<readonly TBNotification[]>([]);
+
+  useControllerListener(controller, (next) =>
+    NotificationState.whenCase(next, {
+      loadingReadState: () => void showLoadingDialog(),
+      loadedReadState: ({ status }) => {
+        hideLoadingDialog();
+        controller.add(NotificationEvent.getNotifications());
+        if (status === NotificationReadStatus.error) showAppSnackBar(t('errors.notification_action'));
+        else controller.add(NotificationEvent.updateNotificationCounter());
+      },
+      notificationsLoaded: ({ notifications }) => setKept(notifications),
+      notificationError: () => void showErrorDialog(t('errors.notification_load')),
+    }),
+  );
+
+  useEffect(() => {
+    controller.add(NotificationEvent.getNotifications());
+  }, [controller]);
+
+  return (
+    <ListPage title={t('notification.notifications')} testID="notificationsScreen" contentStyle={styles.body}>
+      {NotificationState.maybeMatch(
+        state,
+        {
+          loadingList: () => <NotificationListSkeleton />,
+          notificationsLoaded: ({ notifications }) => <NotificationList notifications={notifications} />,
+        },
+        () => (
+          <NotificationList notifications={kept} />
+        ),
+      )}
+    </ListPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingVertical: 8 },
+  list: { paddingBottom: 16 },
+});

@@ -1,0 +1,183 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import React, { createRef, useEffect, useState, type RefObject } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import type { TextInput } from 'react-native';
+import { palette, useAppTheme } from '@/ui/theme';
+import { useController, useControllerListener } from '@/core/state';
+import { ProfileScreenType } from '@/models';
+import {
+  assetFieldIcon,
+  DecoratedTextInput,
+  filledInputDecoration,
+  hideLoadingDialog,
+  materialFieldIcon,
+  PrimaryButton,
+  showAppSnackBar,
+  TapButton,
+} from '@/ui';
+import { requestFieldFocus } from '@/features/auth/screens';
+import { ProfileHeader, type ShownAvatar } from '@/features/profile/components/ProfileHeader';
+import {
+  ProfileController,
+  ProfileEvent,
+  ProfileState,
+} from '@/features/people/controllers/profileController';
+import { editedProfile } from '@/features/profile/screens/EditProfileScreen/editedProfile';
+import {
+  checkTexts,
+  editProfileFieldOrder,
+  editProfileFields,
+  initialTexts,
+  type EditProfileErrors,
+  type EditProfileField,
+  type EditProfileTexts,
+} from '@/features/profile/screens/EditProfileScreen/editProfileFields';
+import { useSystemBackIgnored } from '@/features/profile/screens/EditProfileScreen/useSystemBackIgnored';
+import { editProfileRoute, type EditProfileParams } from '@/features/profile/screens/EditProfileScreen/openEditProfile';
+
+type Refs = Record<EditProfileField, RefObject<TextInput | null>>;
+
+function fieldRefs(): Refs {
+  const refs = {} as Refs;
+  for (const name of editProfileFieldOrder) refs[name] = createRef<TextInput>();
+  return refs;
+}
+
+// The fields whose caret goes back to the end of their text whenever the form is redrawn.
+const caretAtEnd: readonly EditProfileField[] = ['name', 'email', 'password'];
+
+/** The signed-in user's profile form: the avatar band on top, the seven fields, the save button. */
+export function EditProfileScreen() {
+  const { t } = useTranslation();
+  const theme = useAppTheme();
+  const { height } = useWindowDimensions();
+  const navigation = useNavigation();
+  const { user } = useRoute<RouteProp<Record<typeof editProfileRoute, EditProfileParams>>>().params;
+  const profile = useController(ProfileController);
+  useSystemBackIgnored();
+
+  const [refs] = useState(fieldRefs);
+  // Filled once from the profile opened; later reloads do not overwrite what the user typed.
+  const [texts, setTexts] = useState<EditProfileTexts>(() => initialTexts(user));
+  const [errors, setErrors] = useState<EditProfileErrors>({});
+  const [focused, setFocused] = useState<EditProfileField | null>(null);
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const [avatar, setAvatar] = useState<ShownAvatar | null>(null);
+
+  useEffect(() => {
+    for (const name of caretAtEnd) {
+      const end = texts[name].length;
+      refs[name].current?.setSelection?.(end, end);
+    }
+    // Typing is not a redraw of the form: the caret stays where the user put it while they type.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [avatar, errors, passwordHidden, refs]);
+
+  useControllerListener(profile, (state) =>
+    ProfileState.whenCase(state, {
+      loadedProfilePhoto: () => hideLoadingDialog(),
+      loadProfilePhotoError: () => hideLoadingDialog(),
+      // The profile tab underneath closes the loading dialog.
+      editProfileSuccess: () => {
+        if (navigation.canGoBack()) navigation.goBack();
+      },
+      editProfileError: () => {
+        hideLoadingDialog();
+        showAppSnackBar(t('errors.profile_error'));
+      },
+    }),
+  );
+
+  const save = async () => {
+    const checked = checkTexts(texts);
+    setErrors(checked);
+    if (Object.keys(checked).length > 0) return;
+    profile.add(ProfileEvent.editProfile(await editedProfile(texts, avatar)));
+  };
+
+  const eye = (
+    <TapButton
+      onPressed={() => {
+        requestFieldFocus(refs.password);
+        setPasswordHidden((hidden) => !hidden);
+      }}
+      testID="edit-profile:password-visibility"
+    >
+      {passwordHidden
+        ? assetFieldIcon('assets/icons/invisible.png', focused === 'password')
+        : materialFieldIcon(focused === 'password')}
+    </TapButton>
+  );
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.background }]} testID="editProfileScreen">
+      <View
+        style={[styles.header, { height: height > 700 ? height / 4 : height / 3.7 }]}
+        testID="edit-profile:header-place"
+      >
+        <ProfileHeader mode={ProfileScreenType.editProfile} onAvatar={setAvatar} />
+      </View>
+      <ScrollView
+        style={styles.form}
+        contentContainerStyle={styles.formBody}
+        keyboardShouldPersistTaps="handled"
+      >
+        <Pressable onPress={Keyboard.dismiss} accessible={false}>
+          {editProfileFieldOrder.map((name) => {
+            const field = editProfileFields[name];
+            const isPassword = name === 'password';
+            return (
+              <View key={name} style={styles.field}>
+                <Text style={[theme.text.style7, styles.label]}>{field.label()}</Text>
+                <DecoratedTextInput
+                  ref={refs[name]}
+                  testID={`edit-profile:${name}`}
+                  decoration={filledInputDecoration(theme, {
+                    hint: field.hint(),
+                    leading: field.icon ? assetFieldIcon(field.icon, focused === name) : undefined,
+                    trailing: isPassword ? eye : undefined,
+                  })}
+                  errorText={errors[name]}
+                  value={texts[name]}
+                  onChangeText={(text) =>
+                    setTexts((current) => ({ ...current, [name]: field.format ? field.format(text) : text }))
+                  }
+                  secureTextEntry={isPassword && passwordHidden}
+                  {...field.input}
+                  returnKeyType={field.next ? 'next' : 'done'}
+                  submitBehavior={field.next ? 'submit' : 'blurAndSubmit'}
+                  onFocus={() => setFocused(name)}
+                  onBlur={() => setFocused((current) => (current === name ? null : current))}
+                  onSubmitEditing={() => {
+                    const next = field.next;
+                    if (next) requestFieldFocus(refs[next]);
+                    else Keyboard.dismiss();
+                  }}
+                />
+              </View>
+            );
+          })}
+        </Pressable>
+      </ScrollView>
+      <View style={styles.bottom}>
+        <PrimaryButton
+          label={t('button_labels.save_changes')}
+          onPressed={() => void save()}
+          testID="edit-profile:save"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  // Above the form, so that the avatar reaching below the header's place is drawn whole.
+  header: { zIndex: 1 },
+  form: { flex: 1 },
+  formBody: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 24 },
+  field: { marginTop: 12 },
+  label: { color: palette.grey, marginBottom: 8 },
+  bottom: { paddingHorizontal: 20, paddingBottom: 20, paddingTop: 8 },
+});

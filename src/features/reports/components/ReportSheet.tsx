@@ -1,0 +1,64 @@
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { isDarkMode, palette, useAppTheme } from '@/ui/theme';
+import { t } from '@/core/i18n';
+import { useController } from '@/core/state';
+import { BlockUserController, BlockUserEvent } from '@/features/people';
+import { Report, type ReportType } from '@/models';
+import { PrimaryButton, RadioRow, showModal } from '@/ui';
+import { reportReasons } from './reportReasons';
+
+interface Props {
+  readonly type: ReportType;
+  /** The reported item's id in decimal. */
+  readonly id: string;
+}
+
+/**
+ * Picks a reason and sends the report. The reason goes as shown, in the user's language. The sheet
+ * neither closes nor confirms after sending; each tap sends another report.
+ */
+export function ReportSheet({ type, id }: Props) {
+  const theme = useAppTheme();
+  const blockUserController = useController(BlockUserController);
+  // Translated once, so the reasons keep the language the sheet was opened in.
+  const [reasons] = useState(() => reportReasons(type));
+  const [chosen, setChosen] = useState('');
+  const send = () =>
+    blockUserController.add(BlockUserEvent.sendReport(Report.create({ id, type, reason: chosen })));
+  return (
+    <View
+      testID="report-sheet"
+      style={[styles.sheet, { backgroundColor: isDarkMode(theme) ? palette.darkBackground : palette.white }]}
+    >
+      <ScrollView contentContainerStyle={styles.content}>
+        {reasons.map((reason) => (
+          <RadioRow
+            key={reason}
+            label={reason}
+            selected={reason === chosen}
+            onChosen={() => setChosen(reason)}
+            testID={`reason:${reason}`}
+            selectedTestID="reason:selected"
+          />
+        ))}
+        <View style={styles.button}>
+          <PrimaryButton label={t('button_labels.send_report')} onPressed={send} testID="report-sheet:send" />
+        </View>
+        <View style={styles.bottomSpace} />
+      </ScrollView>
+    </View>
+  );
+}
+
+/** Opens the report sheet for one event, profile or post; it closes only when the user dismisses it. */
+export function showReportSheet(type: ReportType, id: string): Promise<void> {
+  return showModal<void>('sheet', () => <ReportSheet type={type} id={id} />).then(() => undefined);
+}
+
+const styles = StyleSheet.create({
+  sheet: { borderTopLeftRadius: 24, borderTopRightRadius: 24, maxHeight: '85%' },
+  content: { paddingHorizontal: 16, paddingTop: 16 },
+  button: { marginTop: 16 },
+  bottomSpace: { height: 24 },
+});

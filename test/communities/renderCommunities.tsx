@@ -1,0 +1,53 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+import { provide } from '@/core/state';
+import type { Community } from '@/models';
+import { settle } from '@test/collectStates';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { CommunityController } from '@/features/communities/controllers/communityController';
+import { CommunityRepository } from '@/features/communities/repository';
+import {
+  installCommunityBackend,
+  type CommunityBackendOptions,
+} from '@test/communities/communityBackend';
+
+/**
+ * The whole app over the fake platform with a community backend, opened at a community route. The
+ * community controller is made here, so a test can add events to it and read its state.
+ */
+export async function renderCommunities(firstRoute: string, options: CommunityBackendOptions = {}) {
+  const backend = installCommunityBackend(options);
+  const controller = new CommunityController(new CommunityRepository());
+  const view = await renderWithProviders({
+    firstRoute,
+    overrides: [provide(CommunityController, () => controller)],
+  });
+  await settled();
+  return { ...view, backend, controller };
+}
+
+/** Lets the requests and the states they cause run to the end. */
+export async function settled(rounds = 6) {
+  await act(() => settle(rounds));
+}
+
+/** The communities a list holds (rendered or not: the list mounts only the cards near the screen). */
+export function listedIds(testID: string): number[] {
+  const list = screen.UNSAFE_getAllByType(FlatList).find((item) => item.props.testID === testID);
+  if (!list) throw new Error(`No list ${testID}`);
+  return (list.props.data as readonly Community[]).map((community) => community.id);
+}
+
+export async function scrollToEnd(testID: string) {
+  await act(async () => {
+    fireEvent(screen.getByTestId(testID), 'onEndReached', { distanceFromEnd: 0 });
+    await settle(6);
+  });
+}
+
+export async function tap(testID: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+    await settle(6);
+  });
+}

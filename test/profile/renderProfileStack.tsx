@@ -1,0 +1,116 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import React, { type ComponentType } from 'react';
+import { Text } from 'react-native';
+import { ApiClient } from '@/core/api';
+import { t } from '@/core/i18n';
+import { ControllerProvider, ControllerRegistry, provide } from '@/core/state';
+import { AuthController, AuthRepository } from '@/features/auth';
+import { EventRepository } from '@/features/events';
+import { appNavigatorKey, showAppSnackBar } from '@/ui';
+import { answerByRoute, type Routes } from '@test/backendRoutes';
+import { settle } from '@test/collectStates';
+import { installFakeHttp, type FakeAnswer } from '@test/fakeHttp';
+import { userJson } from '@test/fixtures/records';
+import { renderWithNavigation, type TestRoute } from '@test/renderWithNavigation';
+import { ProfileController, ProfileEvent } from '@/features/people/controllers/profileController';
+import { UserProfileController } from '@/features/people/controllers/userProfileController';
+import { FollowingController } from '@/features/people/controllers/followingController';
+import { PostController } from '@/features/profile/controllers/postController';
+import { UserRepository } from '@/features/people/repository';
+import { profileRouteScreens } from '@/features/profile/routes';
+
+/** The named routes the profile opens, each shown as a plain marker text "screen:<route>". */
+const namedRoutes = [
+  '/createPostScreen',
+  '/notificationsScreen',
+  '/settingsScreen',
+  '/faqScreen',
+  '/blockedUsersScreen',
+] as const;
+
+function markerOf(name: string) {
+  const Marker = () => <Text>{`screen:${name}`}</Text>;
+  Marker.displayName = `Marker${name}`;
+  return Marker;
+}
+const markers: TestRoute[] = namedRoutes.map((name) => ({ name, component: markerOf(name) }));
+
+export const userAnswer = (overrides: Parameters<typeof userJson>[0] = {}): FakeAnswer => ({
+  data: { data: userJson(overrides) },
+});
+
+/** A reply the test lets go when it wants, to look at the screen while a request is on its way. */
+
+export interface ProfileStackOptions {
+  /** Backend answers by "METHOD /path"; the log-out is answered. */
+  readonly routes?: Routes;
+  /** Routes under the screen, bottom first (a screen pushed above the profile tab has one). */
+  readonly below?: readonly string[];
+}
+
+/**
+ * Renders a screen with the real profile and auth controllers over the fake platform and a fake
+ * backend, in a root stack that also holds the routes the profile opens and the dialog and sheet
+ * routes. The first profile load is asked for as the tab shell asks for it. The backend client is set up
+ * as start-up sets it up.
+ */
+export async function renderProfileStack(
+  Screen: ComponentType,
+  { routes = { 'GET /api/user': userAnswer() }, below = [] }: ProfileStackOptions = {},
+) {
+  ApiClient.configure();
+  // The snack bar is app-wide and outlives a test: each render starts with a neutral one, so a message
+  // found later was shown by that test.
+  showAppSnackBar('-');
+  const http = installFakeHttp(answerByRoute({ 'POST /api/logout': { data: {} }, ...routes }));
+  const profile = new ProfileController(new UserRepository());
+  const auth = new AuthController(new AuthRepository(), new UserRepository(), new EventRepository());
+  // The follow lists the counters open need theirs.
+  const following = new FollowingController(
+    profile,
+    new UserProfileController(new UserRepository()),
+    new UserRepository(),
+  );
+  const registry = new ControllerRegistry([
+    provide(ProfileController, () => profile),
+    provide(AuthController, () => auth),
+    provide(FollowingController, () => following),
+    // The posts viewer the grid opens.
+    provide(PostController, () => new PostController(new UserRepository())),
+  ]);
+  const belowScreens: TestRoute[] = below.map((name) => ({ name, component: markerOf(name) }));
+  renderWithNavigation(<Screen />, [...belowScreens, ...markers, ...profileRouteScreens], {
+    name: '/screen',
+    below,
+    wrapper: ({ children }) => <ControllerProvider registry={registry}>{children}</ControllerProvider>,
+  });
+  /** Adds an event to the profile controller, as another screen would, and lets it run. */
+  const addToProfile = async (event: ProfileEvent, rounds = 5) => {
+    await act(async () => {
+      profile.add(event);
+      await settle(rounds);
+    });
+  };
+  await addToProfile(ProfileEvent.loadProfile());
+  return { http, profile, auth, addToProfile };
+}
+
+export { stackRouteNames as stackNames } from '@test/renderWithNavigation';
+
+/** Taps as a user does, and lets the events and the navigation it causes run. */
+export async function tap(element: Parameters<typeof fireEvent.press>[0]) {
+  await act(async () => {
+    fireEvent.press(element);
+    await settle(5);
+  });
+}
+
+/** The params of the route on top. */
+export function currentParams<P>(): P {
+  return appNavigatorKey.getCurrentRoute()?.params as P;
+}
+
+/** A row of the open profile menu, by its label's translation key. */
+export function menuRow(labelKey: string) {
+  return within(screen.getByTestId('profile-menu')).getByText(t(labelKey));
+}
