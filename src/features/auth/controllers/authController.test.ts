@@ -190,6 +190,26 @@ describe('AuthController, log-in', () => {
     },
   );
 
+  it.each(['userToken', 'userPassword', 'email'])(
+    'given the secure store refuses %s, then the log-in fails with the general message and nothing stays stored (was told signed in)',
+    async (refusedKey) => {
+      fakePlatform().secureStore.failing.add(refusedKey);
+      const { controller, requested } = newController({
+        'POST /api/login': { data: userAuthJson() },
+        ...signedInUser,
+      });
+
+      expect(await statesAfter(controller, AuthEvent.login(loginCredentials))).toEqual([
+        'AuthState.loading()',
+        `AuthState.loginUnauthenticated(error: ${t('errors.unexpected_error')})`,
+      ]);
+      expect(storedCredentials()).toEqual([]);
+      expect(requested()).toEqual(['POST /api/login']);
+      expect([ApiClient.userId, fakePlatform().push.calls]).toEqual([undefined, []]);
+      expect(fakePlatform().debugLog.lines.join('\n')).not.toMatch(/pw with spaces|fixture-token/);
+    },
+  );
+
   it('given a log-in answer that cannot be read, then signed out with the general message, never left loading', async () => {
     const { controller } = newController({
       'POST /api/login': { data: userAuthJson({ message: undefined }) },
@@ -277,8 +297,32 @@ describe('AuthController, registration', () => {
     ]);
     expect(Object.keys(http.requests[0].body as object)).toEqual(['name', 'email', 'password']);
     expect(requested()).toEqual(['POST /api/register', 'GET /api/check-for-interest', 'GET /api/user']);
-    expect(storedCredentials()).toEqual(['userToken', 'userPassword', 'email']);
+    // Exactly what was typed: a blank password or e-mail would pass a check of the keys alone.
+    expect(Object.fromEntries(fakePlatform().secureStore.values)).toEqual({
+      userToken: token,
+      userPassword: 'pw',
+      email: 'camille@example.com',
+    });
   });
+
+  it.each(['userToken', 'userPassword', 'email'])(
+    'given the secure store refuses %s, then signupUnauthenticated with the general message, nothing stored, no token check (was signed in, or signed out without a word)',
+    async (refusedKey) => {
+      fakePlatform().secureStore.failing.add(refusedKey);
+      const { controller, requested } = newController({
+        'POST /api/register': { data: userAuthJson() },
+        ...signedInUser,
+      });
+
+      expect(await statesAfter(controller, AuthEvent.signUp(newUser))).toEqual([
+        'AuthState.loadingCode()',
+        `AuthState.signupUnauthenticated(error: ${t('errors.unexpected_error')})`,
+      ]);
+      expect(storedCredentials()).toEqual([]);
+      expect(requested()).toEqual(['POST /api/register']);
+      expect(fakePlatform().push.calls).toEqual([]);
+    },
+  );
 
   it.each([
     [

@@ -82,6 +82,18 @@ export class AuthController extends StateModel<AuthEvent, AuthState> {
   }
 
   /**
+   * Stores the answer's token with the password and e-mail as typed. When the secure store refuses one,
+   * what was written goes again and the caller fails: signed in now, the user would otherwise be signed
+   * out at the next start without a word.
+   */
+  private async keepCredentials(token: string, credentials: AccessCredentials): Promise<boolean> {
+    if (await this.storeCredentials(token, credentials.password ?? '', credentials.email ?? '')) return true;
+    debugLog('The secure store refused a credential: not signed in');
+    await this.forgetUser();
+    return false;
+  }
+
+  /**
    * The backend judges a stored token through the two requests. Every failure decides (signed out), so
    * start-up and the code screen after a registration never wait for ever.
    */
@@ -113,7 +125,10 @@ export class AuthController extends StateModel<AuthEvent, AuthState> {
     try {
       const auth = await this.authRepository.login(credentials);
       stored = true;
-      await this.storeCredentials(auth.token, credentials.password ?? '', credentials.email ?? '');
+      if (!(await this.keepCredentials(auth.token, credentials))) {
+        emit(AuthState.loginUnauthenticated(unexpectedError()));
+        return;
+      }
       ApiClient.userId = auth.user.id;
       ApiClient.userName = auth.user.name;
       interests = await this.eventRepository.checkForInterest();
@@ -146,7 +161,10 @@ export class AuthController extends StateModel<AuthEvent, AuthState> {
     emit(AuthState.loadingCode());
     try {
       const auth = await this.authRepository.register(credentials);
-      await this.storeCredentials(auth.token, credentials.password ?? '', credentials.email ?? '');
+      if (!(await this.keepCredentials(auth.token, credentials))) {
+        emit(AuthState.signupUnauthenticated(unexpectedError()));
+        return;
+      }
       // The token check then signs the new user in, as at start-up.
       this.add(AuthEvent.checkAuthenticationState());
     } catch (error) {
