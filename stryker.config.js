@@ -63,7 +63,7 @@ module.exports = {
     '.expo',
   ],
   reporters: ['clear-text', 'progress'],
-  clearTextReporter: { allowColor: false, logTests: false, maxTestsToLog: 0 },
+  clearTextReporter: { allowColor: false, reportTests: false },
   // No threshold: the run never fails on its score.
   thresholds: { high: 100, low: 0, break: null },
   // The machine is shared: a few test processes, not one per core.

@@ -87,6 +87,39 @@ describe('StateModel', () => {
   });
 });
 
+describe('StateModel listeners and closing', () => {
+  it('stops sending states to a listener once it unsubscribed (an unsubscribe that does nothing keeps it)', async () => {
+    const controller = new CounterController();
+    const seen: string[] = [];
+    const unsubscribe = controller.subscribe((s) => seen.push(s.toString()));
+    const stayed = record(controller);
+    controller.add(CounterEvent.fast(1));
+    await flush();
+    unsubscribe();
+    controller.add(CounterEvent.fast(2));
+    await flush();
+    expect(seen).toEqual(['CounterState.value(value: 1)']);
+    expect(stayed).toEqual(['CounterState.value(value: 1)', 'CounterState.value(value: 2)']);
+  });
+
+  it('once closed, a handler still running changes nothing and no event is taken (an emit that ignored the close would change it)', async () => {
+    const controller = new CounterController();
+    const seen = record(controller);
+    controller.add(CounterEvent.slow(1));
+    await flush();
+    controller.close();
+    controller.release?.();
+    await flush();
+
+    expect(String(controller.state)).toBe('CounterState.loading()');
+    expect(seen).toEqual(['CounterState.loading()']);
+    expect(controller.isClosed).toBe(true);
+    expect(() => controller.add(CounterEvent.fast(3))).toThrow(
+      'CounterController is closed: cannot add fast',
+    );
+  });
+});
+
 describe('defineUnion', () => {
   it('gives value equality, the text form and matching', () => {
     expect(CounterEvent.fast(3).equals(CounterEvent.fast(3))).toBe(true);
