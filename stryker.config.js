@@ -2,10 +2,11 @@
 // (or MUTATE_FOLDER=src/core/state npm run mutation). It prints the changes no test caught; there is
 // no score to reach, a survivor is for a developer to read and judge.
 //
-// The tests run are those that import a module of the folder themselves: the tests written for that
-// code. Every controller reaches the state layer, so following the whole import graph would run most
-// of the suite for each mutant and take hours; a change caught only by some distant screen test is
-// worth reading as a survivor anyway.
+// The tests run are those written for the folder's code: the tests inside the folder, and tests elsewhere
+// that import one of its modules by its own path. Importing the folder's index is a use of it, not a test:
+// every controller reaches the state layer and most tests configure the API client, so following
+// those imports (or the whole import graph) would run most of the suite for each mutant and take hours.
+// A change caught only by some distant test is worth reading as a survivor anyway.
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -30,17 +31,22 @@ function resolveSpecifier(file, specifier) {
   return null;
 }
 
-function importsFolder(file) {
+function isInFolder(target) {
+  return target.startsWith(folderPath + path.sep);
+}
+
+function testsFolder(file) {
+  if (isInFolder(file)) return true;
   const source = fs.readFileSync(file, 'utf8');
   const specifiers = [...source.matchAll(/(?:from|import|require|mock)\s*\(?\s*'([^']+)'/g)].map((m) => m[1]);
   return specifiers.some((specifier) => {
     const target = resolveSpecifier(file, specifier);
-    return target !== null && (target === folderPath || target.startsWith(folderPath + path.sep));
+    return target !== null && isInFolder(target) && target !== path.join(folderPath, 'index');
   });
 }
 
-const testFiles = testFilesUnder(path.resolve('src')).filter(importsFolder);
-if (testFiles.length === 0) throw new Error(`No test imports a module of ${folder}`);
+const testFiles = testFilesUnder(path.resolve('src')).filter(testsFolder);
+if (testFiles.length === 0) throw new Error(`No test is written for ${folder}`);
 
 /** @type {import('@stryker-mutator/api/core').PartialStrykerOptions} */
 module.exports = {
