@@ -2,6 +2,7 @@ import { EventRepository } from '@/features/events/repository';
 import { HomeController, HomeEvent, HomeState } from '@/features/events/controllers/homeController';
 import { installFeedBackend } from '@test/events/feedBackend';
 import { collectStates, settle } from '@test/collectStates';
+import { fakePlatform } from '@test/fakePlatform';
 
 /** A short form of a state: "loaded(p1: 101-110)" for a page, else the case name. */
 function label(state: HomeState): string {
@@ -54,27 +55,71 @@ describe('HomeController', () => {
     expect(backend.pageRequests()).toEqual([]);
   });
 
-  it('turns a failed page into error', async () => {
-    const { controller, labels, backend } = setUp();
-    backend.failNext(new Error('socket closed'));
-    controller.add(HomeEvent.loadEvents(1));
-    await settle(5);
-    expect(labels()).toEqual(['loading', 'error']);
-  });
+  it.each([
+    ['a page', 'a failed request', HomeEvent.loadEvents(1), [] as string[]],
+    ['a page', 'an answer that breaks the contract', HomeEvent.loadEvents(1), ['loadEvents']],
+    ['a participation', 'a failed request', HomeEvent.participate(7), []],
+    ['a participation', 'a broken repository', HomeEvent.participate(7), ['participate']],
+  ])(
+    '%s meeting %s ends in error; only a failure other than a request reaches the crash reporter',
+    async (_what, failure, event, reported) => {
+      const backend = installFeedBackend({ pageSizes: { 1: 10 } });
+      class BrokenRepository extends EventRepository {
+        override async participate(): Promise<void> {
+          throw new TypeError('participation went wrong');
+        }
+      }
+      const controller = new HomeController(
+        failure === 'a broken repository' ? new BrokenRepository() : new EventRepository(),
+      );
+      const states = collectStates(controller).states;
+      if (failure === 'a failed request') backend.failNext(new Error('socket closed'));
+      if (failure === 'an answer that breaks the contract')
+        backend.failNext({ data: { data: 'not a list' } });
+      controller.add(event);
+      await settle(5);
+      expect(states.map(label)).toEqual(['loading', 'error']);
+      expect(fakePlatform().crashReporter.nonFatals.map((report) => report.context)).toEqual(
+        reported.map((name) => `HomeController failed on HomeEvent.${name}`),
+      );
+    },
+  );
 
-  it('drops the answer of a page asked before the feed started over', async () => {
-    const { controller, labels, backend } = setUp();
-    backend.hold();
-    controller.add(HomeEvent.loadEvents(2));
-    await settle(5);
-    controller.add(HomeEvent.loadEvents(1)); // a pull-to-refresh
-    await settle(5);
-    backend.release(0); // page 2 arrives after the refresh started
-    await settle(5);
-    backend.release(0);
-    await settle(5);
-    expect(labels()).toEqual(['loading', 'loaded(p1: 101-110)']);
-  });
+  it.each([
+    ['before', [0, 0]],
+    ['after', [1, 0]],
+  ])(
+    'drops the answer of a page asked before the feed started over, arriving %s the new first page',
+    async (_order, releases) => {
+      const { controller, labels, backend } = setUp();
+      backend.hold();
+      controller.add(HomeEvent.loadEvents(2));
+      await settle(5);
+      controller.add(HomeEvent.loadEvents(1)); // a pull-to-refresh
+      await settle(5);
+      for (const index of releases) {
+        backend.release(index);
+        await settle(5);
+      }
+      expect(labels()).toEqual(['loading', 'loaded(p1: 101-110)']);
+    },
+  );
+
+  it.each([0, 1])(
+    'keeps a first page (key %s) in flight when the next page is asked for meanwhile',
+    async (firstKey) => {
+      const { controller, labels, backend } = setUp();
+      backend.hold();
+      controller.add(HomeEvent.loadEvents(firstKey));
+      await settle(5);
+      controller.add(HomeEvent.loadEvents(2));
+      await settle(5);
+      backend.resume();
+      await settle(5);
+      // The second loading equals the first and is not emitted again.
+      expect(labels()).toEqual(['loading', `loaded(p${firstKey}: 101-110)`, 'loaded(p2: 201-203)']);
+    },
+  );
 
   it('keeps only the later of two first pages, and drops an error that belongs to the earlier one', async () => {
     const { controller, labels, backend } = setUp();
@@ -89,15 +134,5 @@ describe('HomeController', () => {
     backend.release(0);
     await settle(5);
     expect(labels()).toEqual(['loading', 'loaded(p0: 101-110)']);
-  });
-
-  it('does not stay busy on an answer that breaks the contract', async () => {
-    const backend = installFeedBackend();
-    const controller = new HomeController(new EventRepository());
-    const states = collectStates(controller).states;
-    backend.failNext({ data: { data: 'not a list' } });
-    controller.add(HomeEvent.loadEvents(1));
-    await settle(5);
-    expect(states.map(label)).toEqual(['loading', 'error']);
   });
 });
