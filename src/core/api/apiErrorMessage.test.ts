@@ -89,9 +89,9 @@ describe('a failed call', () => {
   it('gives a network failure a socket-error cause and any other failure its own cause', async () => {
     const offline = await failureOf(axiosFailure(AxiosError.ERR_NETWORK, 'Network Error'));
     expect(offline.cause).toBeInstanceOf(SocketError);
-    const broken = await failureOf(() => new Error('adapter broke'));
-    expect(broken.cause).toEqual(new Error('adapter broke'));
-    expect(broken.cause).not.toBeInstanceOf(SocketError);
+    const adapterFailure = new TypeError('adapter broke');
+    const broken = await failureOf(() => adapterFailure);
+    expect(broken.cause).toBe(adapterFailure);
   });
 
   it('carries neither the request headers nor the axios error along', async () => {
