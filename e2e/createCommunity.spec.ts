@@ -17,7 +17,7 @@ test.describe('creating a community', () => {
     await byTestId(page, 'community:new').click();
 
     const form = byTestId(page, 'communityFormScreen');
-    await pickTestPhoto(page, form.getByTestId('communityForm:photo:empty'));
+    await pickTestPhoto(page, form.getByTestId('communityForm:photo:pick'));
     await expect(form.getByTestId('communityForm:photo:picked')).toBeVisible();
     await form.getByTestId('communityForm:name').fill(newCommunity.name);
     await form.getByTestId('communityForm:description').fill(newCommunity.description);

@@ -45,8 +45,8 @@ test.describe('creating an event', () => {
     await expect(form.getByTestId('addEvent:date')).not.toContainText(translated('add_event.select_date'));
     await form.getByTestId('addEvent:description').fill(newEvent.description);
     await form.getByTestId('addEvent:venue').fill(newEvent.venue);
-    await pickTestPhoto(page, form.getByTestId('addEvent:selectPhoto'));
-    await expect(form.getByTestId('addEvent:photoPreview')).toBeVisible();
+    await pickTestPhoto(page, form.getByTestId('addEvent:photoBox:pick'));
+    await expect(form.getByTestId('addEvent:photoBox:photo')).toBeVisible();
     await form.getByTestId('addEvent:terms').click();
     await form.getByTestId('addEvent:create').click();
 

@@ -1,6 +1,7 @@
 import {
   AxiosError,
   AxiosHeaders,
+  CanceledError,
   type AxiosAdapter,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
@@ -35,6 +36,62 @@ function decodeBody(data: unknown): unknown {
 }
 
 /**
+ * The answer, unless the request ends before it as the platform's transport ends it: cancelled through
+ * its signal, or cut by its own time-out (`config.timeout`, counted from the send, upload included).
+ */
+function endsFirst(config: InternalAxiosRequestConfig, answer: Promise<FakeAnswer>): Promise<FakeAnswer> {
+  return new Promise((resolve, reject) => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const onAbort = () => reject(new CanceledError(undefined, config));
+    const settle = () => {
+      clearTimeout(timer);
+      config.signal?.removeEventListener?.('abort', onAbort);
+    };
+    if (config.signal?.aborted) return onAbort();
+    config.signal?.addEventListener?.('abort', onAbort);
+    if (config.timeout) {
+      timer = setTimeout(
+        () => reject(new AxiosError(`timeout of ${config.timeout}ms exceeded`, AxiosError.ETIMEDOUT, config)),
+        config.timeout,
+      );
+    }
+    answer.then(
+      (result) => {
+        settle();
+        resolve(result);
+      },
+      (error: unknown) => {
+        settle();
+        reject(error instanceof Error ? error : new Error(String(error)));
+      },
+    );
+  });
+}
+
+/**
+ * Plays the upload of the request's body as a slow uplink sends it: `steps` equal pieces over
+ * `durationMs`, each reported to the client's upload progress as the platform's transport reports it.
+ * Resolves when the last byte has left; a route awaits it before it answers.
+ */
+export async function sendBodySlowly(request: SentRequest, durationMs: number, steps = 10): Promise<void> {
+  const total = JSON.stringify(request.body ?? '').length;
+  for (let step = 1; step <= steps; step += 1) {
+    await new Promise((resolve) => setTimeout(resolve, durationMs / steps));
+    // An aborted request sends nothing more.
+    if (request.config.signal?.aborted) return;
+    const loaded = Math.round((total * step) / steps);
+    request.config.onUploadProgress?.({
+      loaded,
+      total,
+      progress: loaded / total,
+      bytes: total / steps,
+      lengthComputable: true,
+      upload: true,
+    });
+  }
+}
+
+/**
  * Replaces the client's transport for the running test. Every request is recorded; `answer` decides
  * the reply (200 with `{ data: null }` when it gives nothing). Replies outside 2xx fail as axios fails.
  */
@@ -49,7 +106,7 @@ export function installFakeHttp(answer: FakeRoute = () => ({ data: { data: null 
       config,
     };
     requests.push(request);
-    const result = await answer(request);
+    const result = await endsFirst(config, Promise.resolve(answer(request)));
     if (result instanceof Error) throw result;
     const response: AxiosResponse = {
       status: result.status ?? 200,

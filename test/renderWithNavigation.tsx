@@ -44,10 +44,10 @@ export function renderWithNavigation(
               {() => <Page />}
             </Stack.Screen>
           ))}
-          {uiRoutes.map((route) => (
+          {Object.entries(uiRoutes).map(([routeName, route]) => (
             <Stack.Screen
-              key={route.name}
-              name={route.name}
+              key={routeName}
+              name={routeName}
               component={route.component}
               options={route.options}
             />

@@ -1,14 +1,14 @@
 import { render, waitFor, type RenderResult } from '@testing-library/react-native';
 import React from 'react';
-import { buildProviders } from '@/app/providers';
+import { buildProviders, startControllers } from '@/app/providers';
 import { ViewTree } from '@/app/root/ViewTree';
 import { buildServiceContainer, type ServiceContainer } from '@/app/startup/serviceContainer';
-import { ControllerRegistry, type ControllerFactory } from '@/core/state';
-import { appNavigatorKey } from '@/ui';
+import type { ControllerFactory, ControllerRegistry } from '@/core/state';
+import { appNavigatorKey, type RouteName } from '@/ui';
 
 export interface RenderAppOptions {
   /** The route above the login screen, as start-up would choose it; "/loginScreen" by default. */
-  readonly firstRoute?: string;
+  readonly firstRoute?: RouteName;
   /** Params of the first route, for a screen that takes some. */
   readonly params?: object;
   /** "en" by default. */
@@ -50,7 +50,8 @@ export async function renderWithProviders(options: RenderAppOptions = {}): Promi
     // Start-up shows the first screen only once this is decided; a later decision would reach the screen.
     await container.authController.waitForAuthDecision();
   }
-  const controllers = new ControllerRegistry(
+  const controllers = startControllers(
+    container,
     withOverrides(buildProviders(container), options.overrides ?? []),
   );
   const view = render(

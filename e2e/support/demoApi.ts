@@ -6,6 +6,10 @@ export interface FeedEvent {
   readonly title: string;
   /** 1 when the event is among the user's favourites. */
   readonly is_liked: number;
+  /** The kind of event, 1 to 9. */
+  readonly category_id: number;
+  /** The server timestamp of the event's start. */
+  readonly date: string;
 }
 
 /**
@@ -27,7 +31,9 @@ export async function demoFeedPages(request: APIRequestContext, baseUrl: string)
     });
     if (!answer.ok()) throw new Error(`Page ${page} of the feed failed: ${answer.status()}`);
     const { data } = (await answer.json()) as { data: FeedEvent[] };
-    pages.push(data.map(({ id, title, is_liked }) => ({ id, title, is_liked })));
+    pages.push(
+      data.map(({ id, title, is_liked, category_id, date }) => ({ id, title, is_liked, category_id, date })),
+    );
     if (data.length < 10) return pages;
   }
   throw new Error('The feed never ended');

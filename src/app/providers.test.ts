@@ -5,7 +5,7 @@ import { TabNavigationController } from '@/ui/navigation/TabNavigationController
 import { ControllerRegistry } from '@/core/state';
 import { AuthController, ForgotPasswordController } from '@/features/auth';
 import { HomeController } from '@/features/events';
-import { ProfileController, UserProfileController } from '@/features/profile';
+import { ProfileController, UserProfileController } from '@/features/people';
 
 // The app's 19 controllers in their provider order.
 const providerOrder = [

@@ -1,8 +1,14 @@
 import type { ServiceContainer } from '@/app/startup/serviceContainer';
 import { TabNavigationController } from '@/ui/navigation/TabNavigationController';
-import { provide, type ControllerFactory } from '@/core/state';
-import { AuthController, ForgotPasswordController } from '@/features/auth';
-import { ChooseInterestsController } from '@/features/auth/interests';
+import { ApiClient } from '@/core/api';
+import { ControllerRegistry, provide, provideLasting, type ControllerFactory } from '@/core/state';
+import {
+  AuthController,
+  AuthEvent,
+  ChooseInterestsController,
+  ForgotPasswordController,
+  signedInBy,
+} from '@/features/auth';
 import {
   BigMapController,
   EventImagePickerController,
@@ -12,24 +18,27 @@ import {
   UserController,
 } from '@/features/events';
 import { NotificationController } from '@/features/notifications';
-import { BlockUserController } from '@/features/people';
 import { ChatController } from '@/features/chat';
-import { CommunityController } from '@/features/communities/controllers/communityController';
-import { MemberController } from '@/features/communities/members';
-import { FollowingController, ProfileController, UserProfileController } from '@/features/profile';
-import { PostController } from '@/features/profile/posts';
+import { CommunityController, MemberController } from '@/features/communities';
+import {
+  BlockUserController,
+  FollowingController,
+  ProfileController,
+  UserProfileController,
+} from '@/features/people';
+import { PostController } from '@/features/profile';
 
 /**
  * The controllers screens look up, in the order of the app's provider table; each is made at its first
- * lookup. The four long-lived ones are the container's own instances.
+ * lookup, and again after a session ended. The four long-lived ones are the container's own instances.
  */
 export function buildProviders(container: ServiceContainer): ControllerFactory<unknown>[] {
   return [
     provide(TabNavigationController, () => new TabNavigationController()),
-    provide(AuthController, () => container.authController),
-    provide(ForgotPasswordController, () => container.forgotPasswordController),
-    provide(ProfileController, () => container.profileController),
-    provide(UserProfileController, () => container.userProfileController),
+    provideLasting(AuthController, () => container.authController),
+    provideLasting(ForgotPasswordController, () => container.forgotPasswordController),
+    provideLasting(ProfileController, () => container.profileController),
+    provideLasting(UserProfileController, () => container.userProfileController),
     provide(ChooseInterestsController, () => new ChooseInterestsController(container.eventRepository)),
     provide(HomeController, () => new HomeController(container.eventRepository)),
     provide(
@@ -56,4 +65,43 @@ export function buildProviders(container: ServiceContainer): ControllerFactory<u
     provide(ChatController, () => new ChatController(container.chatRepository)),
     provide(BlockUserController, () => new BlockUserController(container.userRepository)),
   ];
+}
+
+/**
+ * The registry screens read controllers from, with the session boundary: whenever the signed-in account
+ * changes (a log-in or registration, a log-out, an account deletion, a refused token), every app-wide
+ * controller starts again from its initial state and the answers of requests sent before are dropped,
+ * so one account never sees another's data. The tab selection is part of it: back to home.
+ */
+export function startControllers(
+  container: ServiceContainer,
+  providers: readonly ControllerFactory<unknown>[] = buildProviders(container),
+): ControllerRegistry {
+  const registry = new ControllerRegistry(providers);
+  const auth = container.authController;
+  const endSession = () => {
+    ApiClient.endSession();
+    registry.endSession();
+    container.profileController.reset();
+    container.userProfileController.reset();
+    container.forgotPasswordController.reset();
+  };
+
+  let signedIn = signedInBy(auth.state);
+  auth.subscribe((state) => {
+    const now = signedInBy(state);
+    if (now === null) return;
+    if (signedIn !== null && now !== signedIn) endSession();
+    signedIn = now;
+  });
+
+  // At once: nothing else the refused session still receives may land on its way to the login screen.
+  // A refusal while nobody is signed in is a failed log-in's own answer, or of a session already ending.
+  ApiClient.onTokenRefused = () => {
+    if (signedInBy(auth.state) !== true) return;
+    signedIn = false;
+    endSession();
+    auth.add(AuthEvent.sessionExpired());
+  };
+  return registry;
 }

@@ -1,4 +1,4 @@
-import type { CrashReporterOptions } from '@/platform';
+import type { CrashReporterOptions, DeviceAdapter } from '@/platform';
 
 /**
  * Deployment settings. Each is read with a literal `process.env.EXPO_PUBLIC_*` so the bundler inlines it;
@@ -60,3 +60,21 @@ export const config: AppConfig = Object.freeze({
     }),
   }),
 });
+
+const secureAddress = /^https:\/\/[^/\s?#]+/i;
+
+/**
+ * A phone release build talks to its backend over HTTPS only; development builds and the web preview
+ * may use a local http address. Throws, naming the setting, when a release build would not.
+ */
+export function requireSecureBackend(
+  apiBaseUrl: string,
+  build: Pick<DeviceAdapter, 'os' | 'isDevelopment'>,
+): void {
+  if (build.isDevelopment || build.os === 'web' || secureAddress.test(apiBaseUrl)) return;
+  throw new Error(
+    `EXPO_PUBLIC_API_BASE_URL must be the backend's https:// address in a release build; it is ${
+      apiBaseUrl ? `"${apiBaseUrl}"` : 'not set'
+    }.`,
+  );
+}

@@ -11,10 +11,20 @@ function asError(report: FatalReport): Error {
   return error;
 }
 
+/*
+ * A build made without the deployment's crash reporter files or options has no app to report to; it
+ * runs without crash reporting instead of stopping, and its reports go to the console.
+ */
+const reporting = () => getApps().length > 0;
+
 export const crashReporter: CrashReporterAdapter = {
   async initialize(options) {
     // A build that ships the platform's own config file already has the default app.
     if (getApps().length === 0) {
+      if (!options.apiKey || !options.appId) {
+        console.warn('Crash reporting is off: this build has no crash reporter file or options.');
+        return;
+      }
       await initializeApp({
         apiKey: options.apiKey,
         appId: options.appId,
@@ -30,6 +40,10 @@ export const crashReporter: CrashReporterAdapter = {
     getCrashlytics();
   },
   async recordFatal(report) {
+    if (!reporting()) {
+      console.error(`Fatal: ${report.exception}\nReason: ${report.reason}`, report.stackFrames);
+      return;
+    }
     const crashlytics = getCrashlytics();
     if (report.information) log(crashlytics, report.information);
     log(crashlytics, `Reason: ${report.reason}`);
@@ -38,6 +52,10 @@ export const crashReporter: CrashReporterAdapter = {
     recordError(crashlytics, asError(report));
   },
   async recordNonFatal(error, context) {
+    if (!reporting()) {
+      console.warn(`${context}: ${error.name}: ${error.message}`);
+      return;
+    }
     const crashlytics = getCrashlytics();
     log(crashlytics, context);
     recordError(crashlytics, error);

@@ -10,7 +10,17 @@ export {
   type ModalOptions,
 } from './navigation/modalRegistry';
 export { ModalRouteScreen } from './navigation/ModalRouteScreen';
-export { uiRoutes, type UiRoute } from './navigation/uiRoutes';
+export { uiRoutes, type UiParamList } from './navigation/uiRoutes';
+export {
+  useRouteParams,
+  type AppRoutes,
+  type RouteArgs,
+  type RouteEntry,
+  type RouteName,
+  type RouteParams,
+  type RouteTable,
+} from './navigation/routeTypes';
+export { withPageStorage } from './navigation/pageStorage';
 
 // App-wide hosts
 export { hideLoadingDialog, showLoadingDialog } from './overlays/loadingDialog';
@@ -31,16 +41,25 @@ export { AvatarName } from './views/AvatarName';
 export { BackArrowButton } from './views/BackArrowButton';
 export { CheckboxRow } from './views/CheckboxRow';
 export { CommonAppBar } from './views/CommonAppBar';
+export { MarkdownText } from './views/MarkdownText';
 export { DelayedInitWrapper } from './views/DelayedInitWrapper';
 export { DropdownMenuBody } from './views/DropdownMenuBody';
+export { ExpandableText } from './views/ExpandableText';
 export { FadingPlaceholder } from './views/FadingPlaceholder';
 export { FilterIconButton } from './views/FilterIconButton';
+export { FormSectionLabel } from './views/FormSectionLabel';
 export { IconTextRow, shortenedRowText } from './views/IconTextRow';
+export { LabelledPickerSection } from './views/LabelledPickerSection';
+export { PhotoBox, type PhotoBoxLook, type PhotoBoxPhoto } from './views/PhotoBox';
 export { PrimaryButton } from './views/PrimaryButton';
 export { RadioRow } from './views/RadioRow';
 export { SearchField } from './views/SearchField';
 export { TapButton } from './views/TapButton';
 export { TextLinkButton } from './views/TextLinkButton';
+
+// Paged lists
+export { PagedList, type PagedListProps, type PagedListWindow } from './lists/PagedList';
+export { usePagedList, type PagedListState } from './lists/usePagedList';
 
 // Skeletons and placeholders
 export { CommunityListSkeleton } from './skeletons/CommunityListSkeleton';
@@ -57,10 +76,15 @@ export { NetworkImage } from './images/NetworkImage';
 export { SystemIcon, type SystemIconName } from './images/SystemIcon';
 
 // Fields
+export { AccountField } from './fields/AccountField';
 export { DecoratedTextInput } from './fields/DecoratedTextInput';
+export { EmailField } from './fields/EmailField';
 export { accentText, assetFieldIcon, materialFieldIcon } from './fields/fieldViews';
 export { filledInputDecoration, type InputDecoration } from './fields/inputDecoration';
+export { FormTextField } from './fields/FormTextField';
 export { dateInputMask, InputMask } from './fields/inputMask';
+export { PasswordField } from './fields/PasswordField';
+export { validateBirthday, validateInstagramName, validateUsername } from './fields/validators';
 
 // Aids
 export {
@@ -71,6 +95,6 @@ export {
   toRequestDateTime,
 } from './aids/dates';
 export { isValidEmail } from './aids/email';
-export { ExternalAppLink, instagramLink, openInstagramProfile } from './aids/instagram';
+export { ExternalAppLink, instagramLink, isInstagramUserName, openInstagramProfile } from './aids/instagram';
 export { eventCategories, eventCategoryIcon, monthNames } from './aids/lookups';
 export { pickImageBytes, toJpegDataUri } from './aids/photos';

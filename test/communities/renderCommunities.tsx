@@ -2,20 +2,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { provide } from '@/core/state';
 import type { Community } from '@/models';
+import type { RouteName } from '@/ui';
 import { settle } from '@test/collectStates';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { CommunityController } from '@/features/communities/controllers/communityController';
 import { CommunityRepository } from '@/features/communities/repository';
-import {
-  installCommunityBackend,
-  type CommunityBackendOptions,
-} from '@test/communities/communityBackend';
+import { installCommunityBackend, type CommunityBackendOptions } from '@test/communities/communityBackend';
 
 /**
  * The whole app over the fake platform with a community backend, opened at a community route. The
  * community controller is made here, so a test can add events to it and read its state.
  */
-export async function renderCommunities(firstRoute: string, options: CommunityBackendOptions = {}) {
+export async function renderCommunities(firstRoute: RouteName, options: CommunityBackendOptions = {}) {
   const backend = installCommunityBackend(options);
   const controller = new CommunityController(new CommunityRepository());
   const view = await renderWithProviders({

@@ -11,10 +11,7 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import { CommunityRepository } from '@/features/communities/repository';
 import { installCommunityBackend } from '@test/communities/communityBackend';
 import { MemberController } from '@/features/communities/controllers/memberController';
-import {
-  communityMembersRoute,
-  type CommunityMembersParams,
-} from '@/features/communities/screens/CommunityMembersScreen/openMembers';
+import type { CommunityMembersParams } from '@/features/communities';
 
 /** The creator (the signed-in user when they open their own community) and two members. */
 export const camille = organizerJson({ id: 42, name: 'Camille Laurent' });
@@ -57,7 +54,7 @@ export async function openMembersScreen({
   const params: CommunityMembersParams = { community, members: community.members, communityId };
   const memberController = new MemberController(new CommunityRepository());
   const app = await renderWithProviders({
-    firstRoute: communityMembersRoute,
+    firstRoute: '/communityMembersScreen',
     params,
     overrides: [provide(MemberController, () => memberController)],
   });

@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { Text } from 'react-native';
-import type { EventDetailsParams } from '@/features/events/screens/details/eventDetailsRoute';
+import type { EventDetailsParams } from '@/features/events';
 
 type Route = RouteProp<{ details: EventDetailsParams }, 'details'>;
 

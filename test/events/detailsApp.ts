@@ -6,10 +6,7 @@ import { installFakeHttp, type SentRequest } from '@test/fakeHttp';
 import { userJson } from '@test/fixtures/records';
 import { renderWithProviders, type RenderAppResult } from '@test/renderWithProviders';
 import { Event, EventDetailType, type JsonObject } from '@/models';
-import {
-  eventDetailsRoute,
-  type EventDetailsParams,
-} from '@/features/events/screens/details/eventDetailsRoute';
+import type { EventDetailsParams } from '@/features/events';
 
 export type DetailsFlags = Partial<Omit<EventDetailsParams, 'event'>>;
 
@@ -44,7 +41,7 @@ export async function openDetailsApp(
     ownEventFlag: null,
     ...flags,
   };
-  const app = await renderWithProviders({ firstRoute: eventDetailsRoute, params });
+  const app = await renderWithProviders({ firstRoute: '/eventDetailsScreen', params });
   await act(() => settle(5));
   requests.length = 0;
   return { ...app, requests };

@@ -2,7 +2,7 @@ import { act, fireEvent } from '@testing-library/react-native';
 import { buildServiceContainer } from '@/app/startup/serviceContainer';
 import { provide } from '@/core/state';
 import type { JsonObject } from '@/models';
-import { appNavigatorKey, showAppSnackBar } from '@/ui';
+import { appNavigatorKey, showAppSnackBar, type RouteName, type RouteParams } from '@/ui';
 import { answerByRoute, type Routes } from '@test/backendRoutes';
 import { settle } from '@test/collectStates';
 import { installFakeHttp, type SentRequest } from '@test/fakeHttp';
@@ -86,7 +86,11 @@ function installSocialBackend(backend: SocialBackend) {
  * with its params, and the real controllers over a small fake backend. The backend client is set up
  * as start-up sets it up, by the service container.
  */
-export async function renderSocialScreen(route: string, params: object, backend: SocialBackend = {}) {
+export async function renderSocialScreen<Name extends RouteName>(
+  route: Name,
+  params: RouteParams<Name>,
+  backend: SocialBackend = {},
+) {
   // The snack bar is app-wide and outlives a test: each render starts with a neutral one, so a message
   // found later was shown by that test.
   showAppSnackBar('-');

@@ -17,7 +17,8 @@ import { UserProfileController } from '@/features/people/controllers/userProfile
 import { FollowingController } from '@/features/people/controllers/followingController';
 import { PostController } from '@/features/profile/controllers/postController';
 import { UserRepository } from '@/features/people/repository';
-import { profileRouteScreens } from '@/features/profile/routes';
+import { peopleRoutes } from '@/features/people';
+import { profileRoutes } from '@/features/profile';
 
 /** The named routes the profile opens, each shown as a plain marker text "screen:<route>". */
 const namedRoutes = [
@@ -34,6 +35,13 @@ function markerOf(name: string) {
   return Marker;
 }
 const markers: TestRoute[] = namedRoutes.map((name) => ({ name, component: markerOf(name) }));
+
+/** The pages the profile opens with params, as the app registers them. */
+const pages: TestRoute[] = [
+  { name: '/editProfileScreen', ...profileRoutes['/editProfileScreen'] },
+  { name: '/postsViewerScreen', ...profileRoutes['/postsViewerScreen'] },
+  { name: '/followListScreen', ...peopleRoutes['/followListScreen'] },
+];
 
 export const userAnswer = (overrides: Parameters<typeof userJson>[0] = {}): FakeAnswer => ({
   data: { data: userJson(overrides) },
@@ -79,7 +87,7 @@ export async function renderProfileStack(
     provide(PostController, () => new PostController(new UserRepository())),
   ]);
   const belowScreens: TestRoute[] = below.map((name) => ({ name, component: markerOf(name) }));
-  renderWithNavigation(<Screen />, [...belowScreens, ...markers, ...profileRouteScreens], {
+  renderWithNavigation(<Screen />, [...belowScreens, ...markers, ...pages], {
     name: '/screen',
     below,
     wrapper: ({ children }) => <ControllerProvider registry={registry}>{children}</ControllerProvider>,

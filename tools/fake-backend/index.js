@@ -11,7 +11,7 @@
 
 const path = require('node:path');
 const { createFakeBackendServer } = require('./server');
-const { DEMO_ACCOUNT } = require('./seed');
+const { DEMO_ACCOUNT, SECOND_ACCOUNT } = require('./seed');
 
 /**
  * Starts the fake backend and resolves once it listens.
@@ -48,6 +48,7 @@ function startFakeBackend({ port = 8081, host = '127.0.0.1', webRoot = 'dist', q
 function printBanner(url) {
   console.log(`Fake backend and web preview: ${url}`);
   console.log(`Demo account: ${DEMO_ACCOUNT.email} / ${DEMO_ACCOUNT.password}`);
+  console.log(`Second account: ${SECOND_ACCOUNT.email} / ${SECOND_ACCOUNT.password}`);
   console.log('Sign-up and password-reset codes are printed here. Press Ctrl+C to stop.');
 }
 
@@ -75,4 +76,4 @@ if (require.main === module) {
   });
 }
 
-module.exports = { startFakeBackend, printBanner, DEMO_ACCOUNT };
+module.exports = { startFakeBackend, printBanner, DEMO_ACCOUNT, SECOND_ACCOUNT };

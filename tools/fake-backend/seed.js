@@ -425,4 +425,7 @@ const SCENES = {
   },
 };
 
-module.exports = { SCENES, DEMO_ACCOUNT, USERS, stamp, eventChatId, communityChatId };
+/** A second account with data of its own, for journeys where one phone changes hands. */
+const SECOND_ACCOUNT = Object.freeze({ email: USERS[2].email, password: USERS[2].password });
+
+module.exports = { SCENES, DEMO_ACCOUNT, SECOND_ACCOUNT, USERS, stamp, eventChatId, communityChatId };

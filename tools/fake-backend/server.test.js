@@ -3,7 +3,7 @@
 const { Buffer } = require('node:buffer');
 const { test, describe } = require('node:test');
 const assert = require('node:assert/strict');
-const { startTestBackend, DEMO_ACCOUNT } = require('./testing');
+const { startTestBackend, DEMO_ACCOUNT, SECOND_ACCOUNT } = require('./testing');
 
 const backend = startTestBackend();
 
@@ -19,6 +19,25 @@ describe('log-in', () => {
     const me = await backend.call('GET', '/api/user', { token: answer.json.token });
     assert.equal(me.status, 200);
     assert.equal(me.json.data.id, answer.json.user.id);
+  });
+
+  test('the second account has data of its own, apart from the demo account', async () => {
+    const seen = {};
+    for (const [name, account] of Object.entries({ demo: DEMO_ACCOUNT, second: SECOND_ACCOUNT })) {
+      const token = await backend.login(account.email, account.password);
+      const me = await backend.call('GET', '/api/user', { token });
+      const notifications = await backend.call('GET', '/api/notifications', { token });
+      seen[name] = {
+        id: me.json.data.id,
+        posts: me.json.data.images.length,
+        requests: notifications.json.length,
+      };
+    }
+    assert.notEqual(seen.second.id, seen.demo.id);
+    assert.deepEqual(seen, {
+      demo: { id: 1, posts: 4, requests: 3 },
+      second: { id: 3, posts: 3, requests: 2 },
+    });
   });
 
   test('every log-in gets a token of its own', async () => {

@@ -6,7 +6,7 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 const { startFakeBackend } = require('./index');
-const { DEMO_ACCOUNT } = require('./seed');
+const { DEMO_ACCOUNT, SECOND_ACCOUNT } = require('./seed');
 
 async function startForTest() {
   const webRoot = fs.mkdtempSync(path.join(os.tmpdir(), 'fake-backend-web-'));
@@ -70,4 +70,4 @@ function startTestBackend() {
   return backend;
 }
 
-module.exports = { startForTest, startTestBackend, DEMO_ACCOUNT };
+module.exports = { startForTest, startTestBackend, DEMO_ACCOUNT, SECOND_ACCOUNT };

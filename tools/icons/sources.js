@@ -26,6 +26,11 @@ function star(cx, cy, outer, inner, points = 5) {
   return corners.join(' ');
 }
 
+const brandColour = '#9146FF';
+// A white pin with a star: the app's mark on a 24-unit grid.
+const pin = `<path d="M12 23 C12 23 3.5 14.5 3.5 9 C3.5 4.3 7.3 1 12 1 C16.7 1 20.5 4.3 20.5 9 C20.5 14.5 12 23 12 23 Z" fill="#FFFFFF"/>`;
+const mark = `${pin}<polygon points="${star(12, 9, 5, 2.2)}" fill="${brandColour}"/>`;
+
 function gear(cx, cy, outer, inner, teeth) {
   const corners = [];
   const step = (Math.PI * 2) / teeth;
@@ -212,8 +217,34 @@ const images = {
     `<circle cx="125" cy="18" r="10" fill="#FFD166"/><rect x="0" y="45" width="150" height="55" fill="#3A86FF"/><path d="M0 60 Q12 55 25 60 Q37 65 50 60 Q62 55 75 60 Q87 65 100 60 Q112 55 125 60 Q137 65 150 60" fill="none" stroke="#FFFFFF" stroke-width="2"/><path d="M0 78 Q12 73 25 78 Q37 83 50 78 Q62 73 75 78 Q87 83 100 78 Q112 73 125 78 Q137 83 150 78" fill="none" stroke="#FFFFFF" stroke-width="2"/><path d="M30 30 V55 M42 30 V55 M30 38 H42 M30 46 H42" fill="none" stroke="#E0E0E0" stroke-width="2"/>`,
   ),
   // The app's mark, in its own colours (tinted dark on light pages).
-  tobrik_app_icon_transparent: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M12 23 C12 23 3.5 14.5 3.5 9 C3.5 4.3 7.3 1 12 1 C16.7 1 20.5 4.3 20.5 9 C20.5 14.5 12 23 12 23 Z" fill="#FFFFFF"/><polygon points="${star(12, 9, 5, 2.2)}" fill="#9146FF"/></svg>`,
+  tobrik_app_icon_transparent: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">${mark}</svg>`,
 };
+
+// The launcher icon, its Android adaptive foreground (inside the circle every launcher mask keeps), the
+// notification icon and the splash art, for the phone builds; the icon and splash pages behind them are the accent colour.
+const nativeArt = [
+  {
+    path: 'assets/native/icon.png',
+    size: [1024, 1024],
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="-4 -4 32 32"><rect x="-4" y="-4" width="32" height="32" fill="${brandColour}"/>${mark}</svg>`,
+  },
+  {
+    path: 'assets/native/adaptive-icon.png',
+    size: [1024, 1024],
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="-12 -12 48 48">${mark}</svg>`,
+  },
+  {
+    // Android draws notification icons from their alpha only: a white pin.
+    path: 'assets/native/notification-icon.png',
+    size: [96, 96],
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">${pin}</svg>`,
+  },
+  {
+    path: 'assets/native/splash-icon.png',
+    size: [512, 512],
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">${mark}</svg>`,
+  },
+];
 
 /** Every PNG the app bundles: where it goes, its size in pixels and its SVG source. */
 const outputs = [
@@ -227,6 +258,7 @@ const outputs = [
     size: name === 'tobrik_app_icon_transparent' ? [256, 256] : IMAGE,
     svg,
   })),
+  ...nativeArt,
 ];
 
 module.exports = { outputs };

@@ -1,10 +1,14 @@
 import React, { useEffect, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StartupErrorView } from '@/app/startup/StartupErrorView';
+import { startupFailureText } from '@/app/startup/startupText';
+import { debugLog } from '@/platform';
 import { i18n } from '@/core/i18n';
 
 type Loading =
-  { readonly kind: 'loading' } | { readonly kind: 'ready' } | { readonly kind: 'failed'; message: string };
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'ready' }
+  | { readonly kind: 'failed'; readonly reason: string };
 
 function missingTranslations(language: string): string | null {
   return i18n.hasResourceBundle(language, 'translation')
@@ -18,7 +22,8 @@ function messageOf(error: unknown): string {
 
 /**
  * The outermost layer: sets the start language and shows the app once its translations are there,
- * and again after each language change. Without them the app is not built; a plain view says why.
+ * and again after each language change. Without them the app is not built; the error view offers to
+ * try again.
  */
 export function LocalisationRoot({
   startLanguage,
@@ -28,6 +33,7 @@ export function LocalisationRoot({
   children: React.ReactNode;
 }) {
   const [loading, setLoading] = useState<Loading>({ kind: 'loading' });
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     let live = true;
@@ -36,20 +42,34 @@ export function LocalisationRoot({
     };
     const check = (language: string) => {
       const missing = missingTranslations(language);
-      settle(missing === null ? { kind: 'ready' } : { kind: 'failed', message: missing });
+      settle(missing === null ? { kind: 'ready' } : { kind: 'failed', reason: missing });
     };
     i18n.on('languageChanged', check);
     i18n.changeLanguage(startLanguage).then(
       () => check(startLanguage),
-      (error: unknown) => settle({ kind: 'failed', message: messageOf(error) }),
+      (error: unknown) => settle({ kind: 'failed', reason: messageOf(error) }),
     );
     return () => {
       live = false;
       i18n.off('languageChanged', check);
     };
-  }, [startLanguage]);
+  }, [startLanguage, attempt]);
 
-  if (loading.kind === 'failed') return <StartupErrorView message={loading.message} />;
+  useEffect(() => {
+    if (loading.kind === 'failed') debugLog(`The interface cannot be shown: ${loading.reason}`);
+  }, [loading]);
+
+  if (loading.kind === 'failed') {
+    return (
+      <StartupErrorView
+        message={startupFailureText()}
+        onRetry={() => {
+          setLoading({ kind: 'loading' });
+          setAttempt((n) => n + 1);
+        }}
+      />
+    );
+  }
   if (loading.kind === 'loading') return null;
   return <I18nextProvider i18n={i18n}>{children}</I18nextProvider>;
 }

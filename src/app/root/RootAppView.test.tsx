@@ -1,16 +1,17 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StatusBar, StyleSheet, Text } from 'react-native';
 import { installFakeHttp, type FakeAnswer } from '@test/fakeHttp';
 import { fakePlatform } from '@test/fakePlatform';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { stackRouteNames } from '@test/renderWithNavigation';
-import { namedRoutes, type NamedRoute } from '@/app/routes';
+import { routeTable, type NamedRoute } from '@/app/routes';
+import type { EventDetailsParams } from '@/features/events';
 import { i18n, t } from '@/core/i18n';
-import { eventDetailsRoute } from '@/features/events';
 import { palette } from '@/ui/theme';
 import { nav } from '@/ui';
 import { LocalisationRoot } from './LocalisationRoot';
+import en from '../../../assets/translations/en.json';
 
 // The communities screen tells the storage key it lives under, which its route must give it.
 jest.mock('@/features/communities/screens/CommunityScreen/CommunityScreen', () => {
@@ -77,10 +78,13 @@ const builds: Record<NamedRoute, { text: string } | { testID: string }> = {
   '/yourCommunitiesScreen': { testID: 'yourCommunities:list' },
 };
 
+// The type of `builds` holds every named route and nothing else.
+const namedRoutes = Object.keys(builds) as NamedRoute[];
+
 describe('RootAppView', () => {
   it('has the 17 named routes', () => {
     expect(namedRoutes).toHaveLength(17);
-    expect([...namedRoutes].sort()).toEqual(Object.keys(builds).sort());
+    expect(namedRoutes.filter((route) => !(route in routeTable))).toEqual([]);
   });
 
   it.each(namedRoutes)('builds %s above the login screen', async (route) => {
@@ -97,7 +101,7 @@ describe('RootAppView', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await renderWithProviders();
     // An event record without its fields, as a malformed answer would make it.
-    act(() => nav.push(eventDetailsRoute, { event: null }));
+    act(() => nav.push('/eventDetailsScreen', { event: null } as unknown as EventDetailsParams));
 
     expect(await screen.findByText(t('errors.unexpected_error'))).toBeTruthy();
     await waitFor(() => expect(fakePlatform().crashReporter.fatals).toHaveLength(1));
@@ -108,18 +112,22 @@ describe('RootAppView', () => {
     expect(screen.getByText('Welcome back')).toBeTruthy();
   });
 
-  it('follows the system into dark mode and back while the app runs, without a restart', async () => {
+  it('follows the system into dark mode and back while the app runs, status bar included, without a restart', async () => {
     await renderWithProviders();
     const titleColour = () => StyleSheet.flatten(screen.getByText('Welcome back').props.style).color;
+    const statusBarStyle = () => screen.UNSAFE_getByType(StatusBar).props.barStyle;
     fireEvent.changeText(screen.getByTestId('login-email'), 'camille@example.com');
     expect(titleColour()).toBe(palette.darkBackground);
+    expect(statusBarStyle()).toBe('dark-content');
 
     act(() => mockSystemScheme.set('dark'));
     expect(titleColour()).toBe(palette.white);
+    expect(statusBarStyle()).toBe('light-content');
     expect(screen.getByTestId('login-email').props.value).toBe('camille@example.com');
 
     act(() => mockSystemScheme.set('light'));
     expect(titleColour()).toBe(palette.darkBackground);
+    expect(statusBarStyle()).toBe('dark-content');
   });
 
   it('rebuilds the screens in a new language', async () => {
@@ -152,7 +160,7 @@ describe('LocalisationRoot', () => {
     expect(i18n.language).toBe('fr');
   });
 
-  it('shows a plain error view instead of the app when the translations cannot be read', async () => {
+  it('shows the error view instead of the app when the translations cannot be read, and its retry tries again', async () => {
     jest
       .spyOn(i18n, 'changeLanguage')
       .mockRejectedValueOnce(new Error('fr.json: Unexpected token } in JSON'));
@@ -161,18 +169,25 @@ describe('LocalisationRoot', () => {
         <Text>the app</Text>
       </LocalisationRoot>,
     );
-    expect(await screen.findByText('fr.json: Unexpected token } in JSON')).toBeTruthy();
+    expect(await screen.findByTestId('startup-error')).toBeTruthy();
+    expect(screen.queryByText(/Unexpected token/)).toBeNull();
     expect(screen.queryByText('the app')).toBeNull();
+    expect(fakePlatform().debugLog.lines.join('\n')).toContain('fr.json: Unexpected token } in JSON');
+
+    fireEvent.press(screen.getByTestId('startup-retry'));
+    expect(await screen.findByText('the app')).toBeTruthy();
   });
 
-  it('shows the plain error view for a language whose file is not in the bundle', async () => {
+  it('shows the error view in English for a language whose file is not in the bundle', async () => {
     render(
       <LocalisationRoot startLanguage="de">
         <Text>the app</Text>
       </LocalisationRoot>,
     );
-    expect(await screen.findByText(/assets\/translations\/de\.json/)).toBeTruthy();
+    expect(await screen.findByText(en.errors.startup_failed)).toBeTruthy();
+    expect(screen.getByText(en.errors.unexpected_error)).toBeTruthy();
     expect(screen.queryByText('the app')).toBeNull();
+    expect(fakePlatform().debugLog.lines.join('\n')).toMatch(/assets\/translations\/de\.json/);
     await act(() => i18n.changeLanguage('en'));
   });
 });

@@ -1,12 +1,11 @@
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
 import React, { useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
-import { homeRoute, namedRoutes, routeTable } from '@/app/routes';
+import { homeRoute, routeTable } from '@/app/routes';
 import { pageTransition, useNavigationTheme } from '@/ui/theme';
-import { LoginScreen } from '@/features/auth/screens';
-import { featureRoutes, type FeatureRoute } from '@/app/featureRoutes';
-import { appNavigatorKey, uiRoutes, UiHosts } from '@/ui';
+import { appNavigatorKey, UiHosts, type RouteName } from '@/ui';
 import { ErrorBoundary } from './ErrorBoundary';
 import { ScreenErrorFallback } from './ScreenErrorFallback';
 
@@ -33,14 +32,13 @@ function guarded(Screen: RouteScreen): RouteScreen {
   return Guarded;
 }
 
-const stackScreens: readonly FeatureRoute[] = [
-  { name: homeRoute, component: LoginScreen as RouteScreen },
-  ...namedRoutes.map((name) => ({ name, component: routeTable[name] as RouteScreen })),
-  ...featureRoutes,
-  ...uiRoutes,
-].map((route) => ({ ...route, component: guarded(route.component) }));
+const stackScreens = Object.entries(routeTable).map(([name, route]) => ({
+  name,
+  component: guarded(route.component),
+  options: route.options,
+}));
 
-function initialStateOf(firstRoute: string, params: object | undefined): InitialState {
+function initialStateOf(firstRoute: RouteName, params: object | undefined): InitialState {
   // The login screen lies under every first route.
   if (firstRoute === homeRoute) return { index: 0, routes: [{ name: homeRoute, params }] };
   return { index: 1, routes: [{ name: homeRoute }, { name: firstRoute, params }] };
@@ -51,13 +49,15 @@ export function RootAppView({
   firstRoute,
   firstRouteParams,
 }: {
-  firstRoute: string;
+  firstRoute: RouteName;
   firstRouteParams?: object;
 }) {
   const theme = useNavigationTheme();
   const [initialState] = useState(() => initialStateOf(firstRoute, firstRouteParams));
   return (
     <>
+      {/* Dark icons on the light theme, light ones on the dark theme, as the system setting goes. */}
+      <StatusBar style="auto" />
       <NavigationContainer
         ref={appNavigatorKey}
         theme={theme}

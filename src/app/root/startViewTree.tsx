@@ -1,9 +1,8 @@
 import React from 'react';
-import { buildProviders } from '@/app/providers';
+import { startControllers } from '@/app/providers';
 import { showInRoot } from '@/app/startup/rootHost';
 import type { ViewTreeStart } from '@/app/startup/sequence';
 import type { ServiceContainer } from '@/app/startup/serviceContainer';
-import { ControllerRegistry } from '@/core/state';
 import { ViewTree } from './ViewTree';
 
 /**
@@ -15,6 +14,6 @@ export function startViewTree({
   startLanguage,
   container,
 }: ViewTreeStart<ServiceContainer>): void {
-  const controllers = new ControllerRegistry(buildProviders(container));
+  const controllers = startControllers(container);
   showInRoot(<ViewTree firstRoute={firstRoute} startLanguage={startLanguage} controllers={controllers} />);
 }

@@ -3,9 +3,22 @@ import { debugLog } from '@/platform';
 
 export type FirstRoute = '/firstScreen' | '/tabNavigator' | '/loginScreen';
 
-/** What start-up needs of the auth controller: true once signed in, false once signed out. */
+/** What start-up needs of the auth controller. */
 export interface AuthDecider {
+  /** True once signed in, false once signed out; fails when the stored sign-in could not be checked. */
   waitForAuthDecision(): Promise<boolean>;
+  /** Start-up stopped waiting: the app starts signed out, and a check still running is dropped. */
+  startSignedOut(): void;
+  /** Checks the stored sign-in again, after a check that failed. */
+  recheck(): void;
+}
+
+/** The stored sign-in could not be checked (no answer, a server failure); the message tells why. */
+export class SignInNotChecked extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'SignInNotChecked';
+  }
 }
 
 /** The safety net when the auth controller never decides: the login screen after this long. */
@@ -25,8 +38,17 @@ export async function chooseFirstRoute(
   waitMs: number = AUTH_DECISION_WAIT_MS,
 ): Promise<FirstRoute> {
   const firstTime = await LocalStorage.readFirstTimeState();
-  const decision = await decisionWithin(authController, waitMs);
-  if (decision === null) debugLog(`No sign-in decision within ${waitMs} ms: starting signed out`);
+  let decision: boolean | null;
+  try {
+    decision = await decisionWithin(authController, waitMs);
+  } catch (error) {
+    throw new SignInNotChecked(error instanceof Error ? error.message : String(error));
+  }
+  if (decision === null) {
+    debugLog(`No sign-in decision within ${waitMs} ms: starting signed out`);
+    // What the check finds later must not undo the login screen shown now.
+    authController.startSignedOut();
+  }
   if (firstTime === null) {
     LocalStorage.markNotFirstTime().catch((error: unknown) =>
       debugLog(`Storing the first-run mark failed: ${String(error)}`),

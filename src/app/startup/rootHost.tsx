@@ -1,10 +1,10 @@
 import React, { useSyncExternalStore, type ReactElement } from 'react';
-import { View } from 'react-native';
+import { StartupSplash } from './StartupSplash';
 
 /*
  * The phone asks for the root component as soon as the bundle has run, before start-up's awaited
  * steps finish, so this host is registered at once and shows what start-up puts into it: the view
- * tree, or the error view when a step failed.
+ * tree, or the error view when a step failed. Until then it shows the splash.
  */
 
 let content: ReactElement | null = null;
@@ -29,5 +29,5 @@ export function RootHost() {
     () => content,
     () => content,
   );
-  return shown ?? <View style={{ flex: 1 }} />;
+  return shown ?? <StartupSplash />;
 }

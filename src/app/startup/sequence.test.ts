@@ -2,9 +2,9 @@ import { fakePlatform } from '@test/fakePlatform';
 import { currentLanguage, i18n } from '@/core/i18n';
 import { LocalStorage } from '@/core/storage';
 import type { LocationPermissionAnswer } from '@/platform';
-import type { AuthDecider } from './chooseFirstRoute';
+import { SignInNotChecked, type AuthDecider } from './chooseFirstRoute';
 import { prepareErrorHook, type GlobalErrorHandler } from './frameworkErrorHook';
-import { runStartup, type ViewTreeStart } from './sequence';
+import { runStartup, type StartupFailure, type ViewTreeStart } from './sequence';
 
 interface FakeContainer {
   readonly authController: AuthDecider;
@@ -12,22 +12,30 @@ interface FakeContainer {
   readonly tokenAtBuild: string | null;
 }
 
+/** An auth controller that has decided, or whose decision is given by the test. */
+function decider(waitForAuthDecision: () => Promise<boolean>): AuthDecider {
+  return { waitForAuthDecision, startSignedOut: jest.fn(), recheck: jest.fn() };
+}
+
+const rawText = (failure: StartupFailure) =>
+  failure.error instanceof Error ? failure.error.message : String(failure.error);
+
 /** Runs start-up with a container whose auth controller signs in exactly when a token is stored. */
 async function start(options: { tokenAccepted?: boolean } = {}) {
   const started: ViewTreeStart<FakeContainer>[] = [];
-  const errors: string[] = [];
+  const failures: StartupFailure[] = [];
   await runStartup<FakeContainer>({
     buildContainer: async () => {
       const tokenAtBuild = await LocalStorage.readToken();
       const decision = tokenAtBuild !== null && (options.tokenAccepted ?? true);
-      return { tokenAtBuild, authController: { waitForAuthDecision: async () => decision } };
+      return { tokenAtBuild, authController: decider(async () => decision) };
     },
     startViewTree: (start) => {
       started.push(start);
     },
-    showStartupError: (message) => errors.push(message),
+    showStartupError: (failure) => failures.push(failure),
   });
-  return { started: started[0], startedCount: started.length, errors };
+  return { started: started[0], startedCount: started.length, errors: failures.map(rawText), failures };
 }
 
 function storeCredentials() {
@@ -106,18 +114,16 @@ describe('the order of start-up', () => {
         buildContainer: async () => {
           order.push('container built');
           return {
-            authController: {
-              waitForAuthDecision: () => {
-                order.push('decision asked');
-                return later(false).finally(() => order.push('decided'));
-              },
-            },
+            authController: decider(() => {
+              order.push('decision asked');
+              return later(false).finally(() => order.push('decided'));
+            }),
           };
         },
         startViewTree: ({ firstRoute, startLanguage }) => {
           order.push(`view tree ${firstRoute} ${startLanguage}`);
         },
-        showStartupError: (message) => order.push(`error ${message}`),
+        showStartupError: (failure) => order.push(`error ${rawText(failure)}`),
       });
     } finally {
       localizer.mockRestore();
@@ -255,3 +261,66 @@ describe('a start-up step that fails', () => {
     expect(startedCount).toBe(0);
   });
 });
+
+/** Start-up steps that record what they were asked to do, with the auth controller given. */
+function recordingSteps(authController: AuthDecider) {
+  const routes: string[] = [];
+  const failures: StartupFailure[] = [];
+  return {
+    routes,
+    failures,
+    steps: {
+      buildContainer: async (): Promise<FakeContainer> => ({ tokenAtBuild: null, authController }),
+      startViewTree: ({ firstRoute }: ViewTreeStart<FakeContainer>) => void routes.push(firstRoute),
+      showStartupError: (failure: StartupFailure) => void failures.push(failure),
+    },
+  };
+}
+
+describe('the error view’s retry', () => {
+  it('shows a failed step in the general translated text; the retry runs start-up again', async () => {
+    markSecondRun('en');
+    jest.spyOn(fakePlatform().crashReporter, 'initialize').mockRejectedValueOnce(new Error('reporter down'));
+    const run = recordingSteps(decider(async () => false));
+
+    await runStartup(run.steps);
+    expect(run.failures.map((f) => [rawText(f), f.message])).toEqual([
+      ['reporter down', i18n.t('errors.unexpected_error')],
+    ]);
+    expect(run.routes).toEqual([]);
+
+    run.failures[0].retry();
+    await waitForRoutes(run.routes);
+    expect(run.routes).toEqual(['/loginScreen']);
+  });
+
+  it('tells why the stored sign-in could not be checked, keeps the token, and its retry checks again', async () => {
+    markSecondRun('en');
+    storeCredentials();
+    const decisions = [
+      () => Promise.reject(new Error('The server took too long to answer. Please try again.')),
+      () => Promise.resolve(true),
+    ];
+    const auth = decider(() => (decisions.shift() ?? (() => Promise.resolve(false)))());
+    const run = recordingSteps(auth);
+
+    await runStartup(run.steps);
+    expect(run.failures).toHaveLength(1);
+    const [failure] = run.failures;
+    expect(failure.error).toBeInstanceOf(SignInNotChecked);
+    expect(failure.message).toBe('The server took too long to answer. Please try again.');
+    // A backend hiccup is neither a crash nor a sign-out.
+    expect(fakePlatform().crashReporter.fatals).toEqual([]);
+    expect(fakePlatform().secureStore.values.get('userToken')).toBe('old-token');
+    expect(run.routes).toEqual([]);
+
+    failure.retry();
+    expect(auth.recheck).toHaveBeenCalledTimes(1);
+    await waitForRoutes(run.routes);
+    expect(run.routes).toEqual(['/tabNavigator']);
+  });
+});
+
+async function waitForRoutes(routes: readonly string[]): Promise<void> {
+  for (let i = 0; i < 50 && routes.length === 0; i++) await later(null);
+}

@@ -1,10 +1,10 @@
 import { ApiClient } from '@/core/api';
 import { AuthController, AuthEvent, AuthRepository, ForgotPasswordController } from '@/features/auth';
-import { ChatRepository } from '@/features/chat/repository';
-import { CommunityRepository } from '@/features/communities/repository';
+import { ChatRepository } from '@/features/chat';
+import { CommunityRepository } from '@/features/communities';
 import { EventRepository } from '@/features/events';
 import { NotificationRepository } from '@/features/notifications';
-import { ProfileController, ProfileEvent, UserProfileController, UserRepository } from '@/features/profile';
+import { ProfileController, ProfileEvent, UserProfileController, UserRepository } from '@/features/people';
 
 /**
  * Built once at start: the repositories and the four long-lived controllers the provider layer hands

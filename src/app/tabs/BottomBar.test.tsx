@@ -6,7 +6,7 @@ import { installFakeHttp } from '@test/fakeHttp';
 import { userJson } from '@test/fixtures/records';
 import { palette } from '@/ui/theme';
 import { ControllerProvider, ControllerRegistry, provide } from '@/core/state';
-import { ProfileController, ProfileEvent, UserRepository } from '@/features/profile';
+import { ProfileController, ProfileEvent, UserRepository } from '@/features/people';
 import { assetImage } from '@/ui';
 import { BottomBar } from './BottomBar';
 

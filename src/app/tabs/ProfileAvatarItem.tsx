@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { isDarkMode, palette, useAppTheme } from '@/ui/theme';
 import { useController, useControllerState } from '@/core/state';
-import { ProfileController, ProfileState } from '@/features/profile';
+import { ProfileController, ProfileState } from '@/features/people';
 import { assetImage, FadingPlaceholder, NetworkImage } from '@/ui';
 
 const size = 28;

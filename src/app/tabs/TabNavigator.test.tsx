@@ -179,6 +179,7 @@ describe('TabNavigator', () => {
       const [method, path] = route.split(' ');
       const app = await openShell({ [route]: { data: {} } }, { path, until: answer.until });
       fireEvent.press(screen.getByTestId('tab-3'));
+      const tabsOfTheSession = tabsOf(app);
       const authController = app.controllers.get(AuthController);
       const confirm = () =>
         void showAccountActionDialog(isLogout, () =>
@@ -196,11 +197,25 @@ describe('TabNavigator', () => {
 
       await waitFor(() => expect(stackRouteNames()).toEqual(['/', '/loginScreen']));
       expect(screen.queryByTestId('loading-dialog')).toBeNull();
+      // The session's end made a new tab controller: the next shell opens on the home tab.
+      expect(tabsOf(app)).not.toBe(tabsOfTheSession);
       expect(tabsOf(app).selectedIndex).toBe(0);
-      expect(tabsOf(app).state.route).toBe('/homeScreen');
+      expect(tabsOf(app).state.route).toBe('/home');
       expect(screen.getByTestId('login-email')).toBeTruthy();
     },
   );
+
+  it('ends the session on a refused token: the login screen tells why, once, and the token is gone', async () => {
+    const refused = { status: 401, data: { error: 'Unauthenticated.' } };
+    await openShell({ 'GET /api/events': refused, 'GET /api/notifications': refused });
+
+    await waitFor(() => expect(stackRouteNames()).toEqual(['/', '/loginScreen', '/uiDialog']));
+    expect(screen.getAllByText(t('errors.session_expired'))).toHaveLength(1);
+    // What the refused requests answered belongs to the session that ended: no feed error shown.
+    expect(screen.queryByText(t('errors.home_event_load_error'))).toBeNull();
+    expect(screen.queryByTestId('loading-dialog')).toBeNull();
+    expect(fakePlatform().secureStore.values.has('userToken')).toBe(false);
+  });
 
   it('closes the loading dialog and stays when an account deletion fails', async () => {
     const app = await openShell({

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ErrorBoundary } from '@/app/root/ErrorBoundary';
 import { ScreenErrorFallback } from '@/app/root/ScreenErrorFallback';
 import { useController, useControllerState, useRegistry } from '@/core/state';
-import { useBlockBackNavigation } from '@/features/auth/screens/loginHelpers';
+import { useBlockBackNavigation } from '@/features/auth';
 import { BottomBar } from './BottomBar';
 import { PageStorage, PageStorageBucket, PageStorageScope } from '@/ui/navigation/pageStorage';
 import { TabNavigationController } from '@/ui/navigation/TabNavigationController';

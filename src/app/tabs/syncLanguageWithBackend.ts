@@ -1,6 +1,6 @@
 import { chosenOrDeviceLanguage } from '@/app/startup/language';
 import { describeFailure } from '@/core/api';
-import { UserRepository } from '@/features/profile';
+import { UserRepository } from '@/features/people';
 import { debugLog } from '@/platform';
 
 /**

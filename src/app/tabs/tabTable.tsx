@@ -1,10 +1,9 @@
 import type { ComponentType } from 'react';
 import type { ControllerRegistry } from '@/core/state';
-import { FavoritesScreen, HomeScreen, UserController, UserEvent } from '@/features/events';
-import { ProfileController, ProfileEvent } from '@/features/profile';
-import { ProfileScreen } from '@/features/profile/screens';
-import { YourEventsScreen } from '@/features/events/screens/yourEvents';
-import { CommunityScreen } from '@/features/communities/screens/CommunityScreen/CommunityScreen';
+import { CommunityScreen, communityPageKey } from '@/features/communities';
+import { FavoritesScreen, HomeScreen, UserController, UserEvent, YourEventsScreen } from '@/features/events';
+import { ProfileController, ProfileEvent } from '@/features/people';
+import { ProfileScreen } from '@/features/profile';
 import { tabRoutes } from '@/ui/navigation/TabNavigationController';
 
 export interface TabBody {
@@ -19,7 +18,7 @@ export interface TabBody {
 /** The five tabs by bar index. */
 export const tabBodies: readonly TabBody[] = [
   { route: tabRoutes[0], storageKey: 'homePage', Screen: HomeScreen },
-  { route: tabRoutes[1], storageKey: 'communityPage', Screen: CommunityScreen },
+  { route: tabRoutes[1], storageKey: communityPageKey, Screen: CommunityScreen },
   {
     route: tabRoutes[2],
     storageKey: 'yourEvents',

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { PushHelper } from '@/core/push';
 import { useController } from '@/core/state';
 import { NotificationController, NotificationEvent } from '@/features/notifications';
-import { ProfileController, ProfileEvent } from '@/features/profile';
+import { ProfileController, ProfileEvent } from '@/features/people';
 import { syncLanguageWithBackend } from './syncLanguageWithBackend';
 
 /**

@@ -1,6 +1,7 @@
 import {
   AxiosHeaders,
   create,
+  isAxiosError,
   type AxiosInstance,
   type AxiosRequestTransformer,
   type InternalAxiosRequestConfig,
@@ -9,9 +10,13 @@ import { config } from '@/core/config';
 import { LocalStorage } from '@/core/storage';
 import { textOf } from '@/models/schema/values';
 import { debugLog } from '@/platform';
-import { toHttpError } from './httpError';
+import { HttpError, HttpErrorKind, toHttpError } from './httpError';
+import { startReceiveClock, stopReceiveClock } from './receiveClock';
 
-/** A reply that never comes must not hold a modal spinner for long. */
+/**
+ * A reply that never comes must not hold a modal spinner for long. It counts from the end of the
+ * upload, so a photo sent over a slow uplink is not cut while it is sending.
+ */
 export const RECEIVE_TIMEOUT_MS = 40_000;
 
 /** The absolute URL of a backend endpoint: base URL + "/api/" + path. */
@@ -65,9 +70,18 @@ function createClient(): AxiosInstance {
     ...(Array.isArray(transforms) ? transforms : [transforms]),
     keepContentTypeWithoutBody,
   ];
-  // Every failure, whatever its origin, reaches the caller as one HttpError.
-  client.interceptors.response.use(undefined, (error: unknown) => Promise.reject(toHttpError(error)));
   return client;
+}
+
+function carriesToken(request: InternalAxiosRequestConfig): boolean {
+  return AxiosHeaders.from(request.headers).has('Authorization');
+}
+
+/** What the caller of a request gets when its answer came after the session it belonged to ended. */
+function answerOfEndedSession(): HttpError {
+  return new HttpError(HttpErrorKind.cancelled, {
+    cause: new Error('The answer came after its session ended'),
+  });
 }
 
 class ApiClientHolder {
@@ -76,14 +90,57 @@ class ApiClientHolder {
   /** The signed-in user's id and name, set after a log-in or an accepted stored token. */
   userId: number | undefined = undefined;
   userName: string | undefined = undefined;
+  /** Told when the backend refuses (401) the token that a request carried. */
+  onTokenRefused: (() => void) | null = null;
   private configured = false;
+  private session = 0;
+  // The session each request was sent in.
+  private readonly sentIn = new WeakMap<InternalAxiosRequestConfig, number>();
+
+  constructor() {
+    this.client.interceptors.response.use(
+      (response) => {
+        stopReceiveClock(response.config);
+        return this.isStale(response.config) ? Promise.reject(answerOfEndedSession()) : response;
+      },
+      // Every failure, whatever its origin, reaches the caller as one HttpError.
+      (error: unknown) => Promise.reject(this.failureOf(error)),
+    );
+  }
 
   /** Sets the receive time-out and installs the request interceptor, once per process. */
   configure(): void {
     if (this.configured) return;
     this.configured = true;
-    this.client.defaults.timeout = RECEIVE_TIMEOUT_MS;
-    this.client.interceptors.request.use(onRequest);
+    // Request steps run last-added first: the clock starts after the headers are in place.
+    this.client.interceptors.request.use(startReceiveClock(RECEIVE_TIMEOUT_MS));
+    this.client.interceptors.request.use((request) => {
+      this.sentIn.set(request, this.session);
+      return onRequest(request);
+    });
+  }
+
+  /**
+   * Ends the session the requests sent so far belong to: their answers, whenever they come, reach
+   * their callers as cancelled, so nothing of one account lands in the next one's screens.
+   */
+  endSession(): void {
+    this.session += 1;
+  }
+
+  private isStale(request: InternalAxiosRequestConfig | undefined): boolean {
+    const session = request && this.sentIn.get(request);
+    return session !== undefined && session !== this.session;
+  }
+
+  private failureOf(error: unknown): HttpError {
+    const request = isAxiosError(error) ? error.config : undefined;
+    const expired = stopReceiveClock((error as { config?: object } | null)?.config);
+    if (this.isStale(request)) return answerOfEndedSession();
+    if (expired) return new HttpError(expired);
+    const failure = toHttpError(error);
+    if (failure.response?.status === 401 && request && carriesToken(request)) this.onTokenRefused?.();
+    return failure;
   }
 }
 

@@ -7,7 +7,31 @@ import type * as Fakes from '@test/fakePlatform';
  * is what leaves the device (the other tests swap the transport for a recording fake).
  */
 
-type Outcome = { status: number; body: string } | 'offline' | 'timeout' | 'aborted';
+type Reply = { status: number; body: string };
+/** `upload`: the body leaves in ten pieces over `ms`; the reply follows `replyAfterMs` later, or never. */
+type Outcome =
+  | Reply
+  | 'offline'
+  | 'timeout'
+  | 'aborted'
+  | { upload: { ms: number; replyAfterMs: number | null }; reply: Reply };
+
+/** The upload side of the request, where the platform reports the body's progress. */
+class ScriptedUpload {
+  private readonly listeners = new Map<string, ((event: object) => void)[]>();
+  addEventListener(type: string, listener: (event: object) => void): void {
+    this.listeners.set(type, [...(this.listeners.get(type) ?? []), listener]);
+  }
+  removeEventListener(type: string, listener: (event: object) => void): void {
+    this.listeners.set(
+      type,
+      (this.listeners.get(type) ?? []).filter((known) => known !== listener),
+    );
+  }
+  dispatch(type: string, event: object): void {
+    for (const listener of this.listeners.get(type) ?? []) listener(event);
+  }
+}
 
 interface Sent {
   method: string;
@@ -31,6 +55,8 @@ class ScriptedXhr {
   onerror: ((event: object) => void) | null = null;
   ontimeout: (() => void) | null = null;
   onabort: (() => void) | null = null;
+  readonly upload = new ScriptedUpload();
+  private aborted = false;
   private request: Sent = { method: '', url: '', headers: {}, body: undefined };
 
   open(method: string, url: string): void {
@@ -44,10 +70,19 @@ class ScriptedXhr {
   }
   addEventListener(): void {}
   removeEventListener(): void {}
-  abort(): void {}
+  abort(): void {
+    this.aborted = true;
+  }
   send(body: unknown): void {
     ScriptedXhr.sent.push({ ...this.request, body });
     const outcome = ScriptedXhr.next;
+    // As the platform's own time-out does: counted from the send, upload included.
+    if (this.timeout > 0) {
+      setTimeout(() => {
+        if (this.readyState !== 4 && !this.aborted) this.ontimeout?.();
+      }, this.timeout);
+    }
+    if (typeof outcome === 'object' && 'upload' in outcome) return this.uploadSlowly(outcome);
     setTimeout(() => {
       if (outcome === 'offline') return this.onerror?.({});
       if (outcome === 'timeout') return this.ontimeout?.();
@@ -57,6 +92,28 @@ class ScriptedXhr {
       this.responseText = outcome.body;
       this.onloadend?.();
     }, 0);
+  }
+  private uploadSlowly({ upload, reply }: Extract<Outcome, { upload: unknown }>): void {
+    const total = 1000;
+    for (let piece = 1; piece <= 10; piece += 1) {
+      setTimeout(
+        () => {
+          if (this.aborted) return;
+          const event = { lengthComputable: true, loaded: (total * piece) / 10, total };
+          this.upload.dispatch('progress', event);
+          if (piece === 10) this.upload.dispatch('loadend', event);
+        },
+        (upload.ms * piece) / 10,
+      );
+    }
+    if (upload.replyAfterMs === null) return;
+    setTimeout(() => {
+      if (this.aborted) return;
+      this.readyState = 4;
+      this.status = reply.status;
+      this.responseText = reply.body;
+      this.onloadend?.();
+    }, upload.ms + upload.replyAfterMs);
   }
 }
 
@@ -171,5 +228,30 @@ describe('a failed call over the real transport', () => {
       .get(api.apiUrl('user'), { signal: abort.signal })
       .catch((e) => e);
     expect((error as Api.HttpError).kind).toBe('cancelled');
+  });
+});
+
+describe('the time-out over the real transport', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const ok = { status: 200, body: '{"data":null}' };
+
+  it.each([
+    ['a slow upload answered 20 s after it ends', { ms: 90_000, replyAfterMs: 20_000 }, 'answered'],
+    ['a silent server after a slow upload', { ms: 90_000, replyAfterMs: null }, 'receiveTimeout'],
+  ])('%s: %s', async (_case, upload, expected) => {
+    ScriptedXhr.next = { upload, reply: ok };
+    let outcome = 'pending';
+    void api.ApiClient.client.post(api.apiUrl('create-post'), { image: 'data:image/jpeg;base64,AAAA' }).then(
+      () => (outcome = 'answered'),
+      (error: Api.HttpError) => (outcome = error.kind),
+    );
+    // Past the 40 s of a whole-request limit: the upload is still going.
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(outcome).toBe('pending');
+    // 40 s after the end of the upload, plus the reports' spacing.
+    await jest.advanceTimersByTimeAsync(71_000);
+    expect(outcome).toBe(expected);
   });
 });

@@ -4,6 +4,7 @@ import React, {
   useEffect,
   useLayoutEffect,
   useRef,
+  useState,
   useSyncExternalStore,
 } from 'react';
 import type { ControllerRegistry, ControllerType } from './registry';
@@ -28,8 +29,14 @@ export function useRegistry(): ControllerRegistry {
   return registry;
 }
 
+/**
+ * The controller of this type, the same one for as long as the component is mounted: a screen that is
+ * still on its way out when a session ends keeps the closed controller and starts nothing new.
+ */
 export function useController<T>(type: ControllerType<T>): T {
-  return useRegistry().get(type);
+  const registry = useRegistry();
+  const [controller] = useState(() => registry.get(type));
+  return controller;
 }
 
 /** What the hooks read of a controller: its state and its stream of states. */

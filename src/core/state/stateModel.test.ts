@@ -1,4 +1,5 @@
 import { fakePlatform } from '@test/fakePlatform';
+import { ControllerRegistry, provide, provideLasting } from './registry';
 import { StateModel } from './stateModel';
 import { defineUnion, type UnionOf } from './union';
 
@@ -87,7 +88,7 @@ describe('StateModel', () => {
   });
 });
 
-describe('StateModel listeners and closing', () => {
+describe('StateModel listeners', () => {
   it('stops sending states to a listener once it unsubscribed (an unsubscribe that does nothing keeps it)', async () => {
     const controller = new CounterController();
     const seen: string[] = [];
@@ -100,23 +101,6 @@ describe('StateModel listeners and closing', () => {
     await flush();
     expect(seen).toEqual(['CounterState.value(value: 1)']);
     expect(stayed).toEqual(['CounterState.value(value: 1)', 'CounterState.value(value: 2)']);
-  });
-
-  it('once closed, a handler still running changes nothing and no event is taken (an emit that ignored the close would change it)', async () => {
-    const controller = new CounterController();
-    const seen = record(controller);
-    controller.add(CounterEvent.slow(1));
-    await flush();
-    controller.close();
-    controller.release?.();
-    await flush();
-
-    expect(String(controller.state)).toBe('CounterState.loading()');
-    expect(seen).toEqual(['CounterState.loading()']);
-    expect(controller.isClosed).toBe(true);
-    expect(() => controller.add(CounterEvent.fast(3))).toThrow(
-      'CounterController is closed: cannot add fast',
-    );
   });
 });
 
@@ -140,5 +124,58 @@ describe('defineUnion', () => {
       'other',
     );
     expect(Object.isFrozen(CounterEvent.fast(1))).toBe(true);
+  });
+});
+
+describe('StateModel across a session end', () => {
+  it('a reset goes back to the initial state, and a handler that started before emits nothing after', async () => {
+    const controller = new CounterController();
+    const seen = record(controller);
+    controller.add(CounterEvent.slow(7));
+    await flush();
+
+    controller.reset();
+    controller.release?.();
+    await flush();
+    controller.add(CounterEvent.fast(2));
+    await flush();
+
+    expect(seen).toEqual([
+      'CounterState.loading()',
+      'CounterState.initial()',
+      'CounterState.value(value: 2)',
+    ]);
+  });
+
+  it('a closed controller takes no events and emits nothing more', async () => {
+    const controller = new CounterController();
+    controller.add(CounterEvent.slow(7));
+    await flush();
+    controller.close();
+    controller.release?.();
+    expect(() => controller.add(CounterEvent.fast(2))).not.toThrow();
+    await flush();
+    expect(String(controller.state)).toBe('CounterState.loading()');
+  });
+});
+
+describe('ControllerRegistry.endSession', () => {
+  it('closes and forgets the session controllers, and keeps the lasting ones as they are', async () => {
+    class LastingCounter extends CounterController {}
+    const lasting = new LastingCounter();
+    const registry = new ControllerRegistry([
+      provide(CounterController, () => new CounterController()),
+      provideLasting(LastingCounter, () => lasting),
+    ]);
+    const before = registry.get(CounterController);
+    registry.get(LastingCounter);
+
+    registry.endSession();
+
+    expect(before.isClosed).toBe(true);
+    expect(registry.get(CounterController)).not.toBe(before);
+    expect(registry.get(CounterController).isClosed).toBe(false);
+    expect(registry.get(LastingCounter)).toBe(lasting);
+    expect(lasting.isClosed).toBe(false);
   });
 });

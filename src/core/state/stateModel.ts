@@ -17,13 +17,17 @@ export interface StateModelOptions<S> {
  */
 export class StateModel<E extends AnyCase, S> {
   private current: S;
+  private readonly initialState: S;
   private readonly handlers = new Map<string, Handler<E, S>>();
   private readonly listeners = new Set<Listener<S>>();
   private closed = false;
+  // Counts resets: a handler emits only while the session it started in lasts.
+  private generation = 0;
   private readonly failureState?: (error: unknown) => S;
 
   constructor(initialState: S, options: StateModelOptions<S> = {}) {
     this.current = initialState;
+    this.initialState = initialState;
     this.failureState = options.failureState;
   }
 
@@ -42,8 +46,9 @@ export class StateModel<E extends AnyCase, S> {
     this.handlers.set(caseName, handler as Handler<E, S>);
   }
 
+  /** A closed controller takes no more events: they belong to a session that has ended. */
   add(event: E): void {
-    if (this.closed) throw new Error(`${this.constructor.name} is closed: cannot add ${event.type}`);
+    if (this.closed) return;
     const handler = this.handlers.get(event.type);
     if (!handler) throw new Error(`${this.constructor.name} has no handler for ${event.type}`);
     queueMicrotask(() => {
@@ -89,12 +94,29 @@ export class StateModel<E extends AnyCase, S> {
     this.listeners.clear();
   }
 
+  /**
+   * Back to the initial state for a new session, for a controller that outlives sessions: what the
+   * handlers that started before still emit is dropped, and the subclass forgets what it kept.
+   */
+  reset(): void {
+    this.generation += 1;
+    this.forgetSession();
+    this.emit(this.initialState);
+  }
+
+  /** What a subclass keeps besides its state and must forget at a reset. */
+  protected forgetSession(): void {}
+
   private async run(handler: Handler<E, S>, event: E): Promise<void> {
+    const generation = this.generation;
+    const emit = (state: S) => {
+      if (generation === this.generation) this.emit(state);
+    };
     try {
-      await handler(event, (state) => this.emit(state));
+      await handler(event, emit);
     } catch (error) {
       this.reportFailure(event, error);
-      if (this.failureState) this.emit(this.failureState(error));
+      if (this.failureState) emit(this.failureState(error));
     }
   }
 

@@ -3,6 +3,15 @@ import { User, UserAuth, type AccessCredentials } from '@/models';
 import { isJsonObject } from '@/models/schema/json';
 
 /** The user that a password-reset lookup found, with the code the backend mailed them. */
+/**
+ * The interest calls that sign-in and the interest choice make. The event repository answers them;
+ * auth names only what it calls, so it does not depend on the events feature.
+ */
+export interface InterestCalls {
+  checkForInterest(): Promise<boolean | null>;
+  saveInterests(interests: readonly number[]): Promise<void>;
+}
+
 export interface FoundUser {
   readonly user: User;
   readonly code: string;

@@ -1,4 +1,5 @@
 export { ChatRepository } from '@/features/chat/repository';
 export { ChatController, ChatEvent } from '@/features/chat/controllers/chatController';
 export { ChatState, type ChatStateFields } from '@/features/chat/controllers/chatState';
-export { ChatScreen, chatRoute, openChat, type ChatScreenParams } from '@/features/chat/screens';
+export { openChat } from '@/features/chat/screens/ChatScreen/openChat';
+export { chatRoutes, type ChatParamList, type ChatScreenParams } from '@/features/chat/routes';

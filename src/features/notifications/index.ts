@@ -4,3 +4,4 @@ export {
   NotificationEvent,
   NotificationState,
 } from '@/features/notifications/controllers/notificationController';
+export { notificationsRoutes, type NotificationsParamList } from '@/features/notifications/routes';

@@ -1,23 +1,9 @@
-export { UserRepository } from '@/features/people/repository';
+export { PostController, PostEvent, PostState } from '@/features/profile/controllers/postController';
+export { ProfileScreen } from '@/features/profile/screens/ProfileScreen/ProfileScreen';
 export {
-  ProfileController,
-  ProfileEvent,
-  ProfileState,
-} from '@/features/people/controllers/profileController';
-export {
-  UserProfileController,
-  UserProfileEvent,
-  UserProfileState,
-} from '@/features/people/controllers/userProfileController';
-export {
-  FollowingController,
-  FollowingEvent,
-  FollowingState,
-  type FollowList,
-} from '@/features/people/controllers/followingController';
-export { UserRow, type UserRowProps } from '@/features/people/components/UserRow';
-export {
-  openUserProfile,
-  userProfileRoute,
+  profileRoutes,
+  type EditProfileParams,
+  type PostsViewerParams,
+  type ProfileParamList,
   type UserProfileParams,
-} from '@/features/people/components/openUserProfile';
+} from '@/features/profile/routes';

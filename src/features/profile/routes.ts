@@ -1,24 +1,38 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
-import { EditProfileScreen } from '@/features/profile/editProfile';
-import { FollowListScreen } from '@/features/people/screens/FollowListScreen/FollowListScreen';
+import type { Post, User } from '@/models';
+import type { RouteTable } from '@/ui';
+import { CreatePostScreen } from '@/features/profile/screens/CreatePostScreen/CreatePostScreen';
+import { EditProfileScreen } from '@/features/profile/screens/EditProfileScreen/EditProfileScreen';
 import { PostsViewerScreen } from '@/features/profile/screens/PostsViewerScreen/PostsViewerScreen';
-import {
-  editProfileRoute,
-  followListRoute,
-  postsViewerRoute,
-} from '@/features/profile/screens/EditProfileScreen/openEditProfile';
+import { UserProfileScreen } from '@/features/profile/screens/UserProfileScreen/UserProfileScreen';
 
-export interface ProfileRouteScreen {
-  readonly name: string;
-  readonly component: ComponentType;
-  readonly options?: NativeStackNavigationOptions;
+export interface EditProfileParams {
+  readonly user: User;
 }
 
-/** The profile routes with params, for the root stack to register with their options. */
-export const profileRouteScreens: readonly ProfileRouteScreen[] = [
-  { name: editProfileRoute, component: EditProfileScreen },
+export interface PostsViewerParams {
+  /** The post shown first, in `posts`. */
+  readonly index: number;
+  /** Newest first, as the profile holds them. */
+  readonly posts: readonly Post[];
+  readonly ownPosts: boolean;
+}
+
+/** Other features open it by name, through `openUserProfile` of the people feature. */
+export interface UserProfileParams {
+  readonly userId: number;
+}
+
+export type ProfileParamList = {
+  '/createPostScreen': undefined;
+  '/editProfileScreen': EditProfileParams;
+  '/postsViewerScreen': PostsViewerParams;
+  '/userProfileScreen': UserProfileParams;
+};
+
+export const profileRoutes: RouteTable<ProfileParamList> = {
+  '/createPostScreen': { component: CreatePostScreen },
+  '/editProfileScreen': { component: EditProfileScreen },
   // The posts viewer rises from the bottom edge.
-  { name: postsViewerRoute, component: PostsViewerScreen, options: { animation: 'slide_from_bottom' } },
-  { name: followListRoute, component: FollowListScreen },
-];
+  '/postsViewerScreen': { component: PostsViewerScreen, options: { animation: 'slide_from_bottom' } },
+  '/userProfileScreen': { component: UserProfileScreen },
+};

@@ -1,3 +1,3 @@
 export { OptionsIconButton } from '@/features/reports/components/OptionsIconButton';
 export { showOptionsSheet, type OptionTile } from '@/features/reports/components/OptionsSheet';
-export { ReportSheet, showReportSheet } from '@/features/reports/components/ReportSheet';
+export { showReportSheet } from '@/features/reports/components/ReportSheet';

@@ -23,13 +23,18 @@ export const instagramLink: ExternalAppLink = Object.freeze({
 // Instagram's own rule for user names.
 const userNamePattern = /^[A-Za-z0-9._]{1,30}$/;
 
+/** Whether a text can be an Instagram user name, and so be turned into links to its profile. */
+export function isInstagramUserName(text: string): boolean {
+  return userNamePattern.test(text);
+}
+
 export const ExternalAppLink = {
   /**
    * The links to one user's profile, or null when the name is not a possible Instagram user name:
    * another user's text must never shape a link or a native call.
    */
   forUser(userName: string, app: ExternalAppLink = instagramLink): ExternalAppLink | null {
-    if (!userNamePattern.test(userName)) return null;
+    if (!isInstagramUserName(userName)) return null;
     const encoded = encodeURIComponent(userName);
     return Object.freeze({
       ...app,

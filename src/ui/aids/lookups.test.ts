@@ -1,30 +1,33 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- fresh module copies need require inside isolateModules */
+import { changeLanguage } from '@/core/i18n';
+import { eventCategories, eventCategoryIcon, monthNames } from '@/ui/aids/lookups';
 
 describe('eventCategories and monthNames', () => {
-  it('are named in the language of their first use and kept after a language change', async () => {
-    // Fresh copies: the lists are built once per process.
-    let lookups: typeof import('@/ui/aids/lookups') | undefined;
-    let i18n: typeof import('@/core/i18n') | undefined;
-    jest.isolateModules(() => {
-      i18n = require('@/core/i18n');
-      lookups = require('@/ui/aids/lookups');
-    });
-    const { eventCategories, monthNames, eventCategoryIcon } = lookups!;
-    const { changeLanguage, t } = i18n!;
+  afterEach(() => changeLanguage('en'));
+
+  it('follow a language change, and give the same list again while the language stays', async () => {
+    await changeLanguage('en');
+    const english = eventCategories();
+    expect(english.map((category) => category.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
+    expect(english[0].name).toBe('House party');
+    expect(monthNames()[2]).toBe('March');
+    expect(eventCategories()).toBe(english);
+
     await changeLanguage('fr');
-    const frenchHouse = t('event_categories.house');
-    const frenchDecember = t('months.december');
-    expect(frenchHouse).not.toBe('event_categories.house');
-    expect(eventCategories().map((c) => c.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
-    expect(eventCategories()[0].name).toBe(frenchHouse);
+    expect(
+      eventCategories()
+        .map((category) => category.name)
+        .slice(0, 2),
+    ).toEqual(['Soirée en maison', 'Appartement']);
     expect(monthNames()).toHaveLength(12);
-    expect(monthNames()[11]).toBe(frenchDecember);
+    expect(monthNames()[2]).toBe('mars');
+    expect(monthNames()[11]).toBe('décembre');
 
     await changeLanguage('en');
-    expect(t('event_categories.house')).not.toBe(frenchHouse);
-    expect(eventCategories()[0].name).toBe(frenchHouse);
-    expect(monthNames()[11]).toBe(frenchDecember);
-    expect(eventCategories()).toBe(eventCategories());
+    expect(eventCategories()).toBe(english);
+    expect(monthNames()[2]).toBe('March');
+  });
+
+  it('give the icon of each kind of event, and none outside 1 to 9', () => {
     expect(eventCategoryIcon(6)).toBe('assets/icons/bar.png');
     expect(eventCategoryIcon(10)).toBeUndefined();
   });

@@ -1,16 +1,27 @@
-import { t } from '@/core/i18n';
+import { currentLanguage, t } from '@/core/i18n';
 import { EventCategory } from '@/models';
 import type { AssetImagePath } from '@/ui/images/assetImages';
 
-let categories: readonly EventCategory[] | null = null;
-let months: readonly string[] | null = null;
-
 /**
- * The nine kinds of events, named in the language current at the first call; the list is kept, not
- * rebuilt on a later language change.
+ * A list of translated names, built once per language at its first use in that language, so the same
+ * list comes back until the language changes and a screen shown after a change names things anew.
  */
-export function eventCategories(): readonly EventCategory[] {
-  categories ??= Object.freeze([
+function perLanguage<T>(build: () => T): () => T {
+  const built = new Map<string, T>();
+  return () => {
+    const language = currentLanguage();
+    let list = built.get(language);
+    if (list === undefined) {
+      list = build();
+      built.set(language, list);
+    }
+    return list;
+  };
+}
+
+/** The nine kinds of events, named in the current language. */
+export const eventCategories: () => readonly EventCategory[] = perLanguage(() =>
+  Object.freeze([
     EventCategory.create({ id: 1, name: t('event_categories.house') }),
     EventCategory.create({ id: 2, name: t('event_categories.apartment') }),
     EventCategory.create({ id: 3, name: t('event_categories.event') }),
@@ -20,13 +31,12 @@ export function eventCategories(): readonly EventCategory[] {
     EventCategory.create({ id: 7, name: t('event_categories.nightclub') }),
     EventCategory.create({ id: 8, name: t('event_categories.outside') }),
     EventCategory.create({ id: 9, name: t('event_categories.other') }),
-  ]);
-  return categories;
-}
+  ]),
+);
 
-/** The twelve month names (index 0 is January), translated and kept as `eventCategories` is. */
-export function monthNames(): readonly string[] {
-  months ??= Object.freeze([
+/** The twelve month names (index 0 is January), in the current language. */
+export const monthNames: () => readonly string[] = perLanguage(() =>
+  Object.freeze([
     t('months.january'),
     t('months.february'),
     t('months.march'),
@@ -39,9 +49,8 @@ export function monthNames(): readonly string[] {
     t('months.october'),
     t('months.november'),
     t('months.december'),
-  ]);
-  return months;
-}
+  ]),
+);
 
 const categoryIcons: Readonly<Record<number, AssetImagePath>> = {
   1: 'assets/icons/house_icon.png',

@@ -1,10 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Markdown from 'react-native-markdown-display';
 import { isDarkMode, palette, useAppTheme } from '@/ui/theme';
 import { t } from '@/core/i18n';
 import { platform } from '@/platform';
 import { showModal } from '@/ui/navigation/modalRegistry';
+import { MarkdownText } from '@/ui/views/MarkdownText';
 import { PrimaryButton } from '@/ui/views/PrimaryButton';
 
 /** The pause before the page is read, so the dialog is up before the work starts. */
@@ -63,10 +63,7 @@ export function MarkdownDialog({ assetPath, buttonLabel, onAccept, close }: Prop
           </View>
         ) : (
           <ScrollView contentContainerStyle={styles.text} testID="markdown-page">
-            {/* Links in these pages lead nowhere: a tap on one does nothing. */}
-            <Markdown style={{ body: { color: textColour, fontSize: 14 } }} onLinkPress={() => false}>
-              {page.text}
-            </Markdown>
+            <MarkdownText text={page.text} colour={textColour} dark={dark} />
           </ScrollView>
         )}
       </View>

@@ -59,6 +59,8 @@ const images = {
   'assets/images/passwordChanged.svg': require('../../../assets/images/passwordChanged.svg'),
   'assets/images/pool.png': require('../../../assets/images/pool.png'),
   'assets/images/tobrik_app_icon_transparent.png': require('../../../assets/images/tobrik_app_icon_transparent.png'),
+  // The launch screen's art, also drawn while start-up waits after the launch screen went.
+  'assets/native/splash-icon.png': require('../../../assets/native/splash-icon.png'),
 } as const;
 
 export type AssetImagePath = keyof typeof images;

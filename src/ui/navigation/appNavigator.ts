@@ -7,6 +7,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { debugLog } from '@/platform';
+import type { RouteArgs, RouteName } from './routeTypes';
 
 /** The one navigation container ref of the app; the root view hands it to its container. */
 export const appNavigatorKey = createNavigationContainerRef<ParamListBase>();
@@ -36,7 +37,7 @@ function dispatchToRoot(describe: string, action: (state: NavigationState) => Na
 
 /** Moves on the root stack from anywhere: a screen, a dialog, a controller listener. */
 export const nav = {
-  push(name: string, params?: object): void {
+  push<Name extends RouteName>(name: Name, ...[params]: RouteArgs<Name>): void {
     dispatchToRoot(`push ${name}`, () => StackActions.push(name, params));
   },
 
@@ -46,7 +47,7 @@ export const nav = {
   },
 
   /** Replaces the top route. */
-  replace(name: string, params?: object): void {
+  replace<Name extends RouteName>(name: Name, ...[params]: RouteArgs<Name>): void {
     dispatchToRoot(`replace ${name}`, () => StackActions.replace(name, params));
   },
 
@@ -70,7 +71,7 @@ export const nav = {
    * then on top, in one step. It is not a back action, so screens that hold back the back action do
    * not stop it (a flow's last screen clearing the flow).
    */
-  popAndReplace(count: number, name: string, params?: object): void {
+  popAndReplace<Name extends RouteName>(count: number, name: Name, ...[params]: RouteArgs<Name>): void {
     dispatchToRoot(`popAndReplace ${count} ${name}`, (state) => {
       const kept = state.routes.slice(0, Math.max(1, state.routes.length - count));
       const routes = [...kept.slice(0, -1), { name, params }];

@@ -1,13 +1,13 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
-import { dialogRoute, sheetRoute } from './modalRegistry';
+import { dialogRoute, sheetRoute, type ModalRouteParams } from './modalRegistry';
 import { ModalRouteScreen } from './ModalRouteScreen';
+import type { RouteTable } from './routeTypes';
 
-export interface UiRoute {
-  readonly name: string;
-  readonly component: ComponentType;
-  readonly options: NativeStackNavigationOptions;
-}
+/** The routes of dialogs and sheets, each shown with the id of its modal. */
+export type UiParamList = {
+  [dialogRoute]: ModalRouteParams;
+  [sheetRoute]: ModalRouteParams;
+};
 
 const modalBase: NativeStackNavigationOptions = {
   presentation: 'transparentModal',
@@ -16,12 +16,8 @@ const modalBase: NativeStackNavigationOptions = {
   gestureEnabled: false,
 };
 
-/** The routes of dialogs and sheets; the root view registers each in its stack with these options. */
-export const uiRoutes: readonly UiRoute[] = [
-  { name: dialogRoute, component: ModalRouteScreen, options: { ...modalBase, animation: 'none' } },
-  {
-    name: sheetRoute,
-    component: ModalRouteScreen,
-    options: { ...modalBase, animation: 'slide_from_bottom' },
-  },
-];
+/** The root stack registers each of these with its options. */
+export const uiRoutes: RouteTable<UiParamList> = {
+  [dialogRoute]: { component: ModalRouteScreen, options: { ...modalBase, animation: 'none' } },
+  [sheetRoute]: { component: ModalRouteScreen, options: { ...modalBase, animation: 'slide_from_bottom' } },
+};

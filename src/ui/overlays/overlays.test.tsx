@@ -4,11 +4,14 @@ import { Modal, Text } from 'react-native';
 import { renderWithNavigation, stackRouteNames } from '@test/renderWithNavigation';
 import { hideLoadingDialog, nav, showAppSnackBar, showLoadingDialog } from '@/ui';
 
+// Any route that takes no params, registered below with a plain page.
+const second = '/faqScreen';
+
 function Page() {
-  return <Text onPress={() => nav.push('/second')}>first page</Text>;
+  return <Text onPress={() => nav.push(second)}>first page</Text>;
 }
 
-const routes = [{ name: '/second', component: () => <Text>second page</Text> }];
+const routes = [{ name: second, component: () => <Text>second page</Text> }];
 
 describe('the loading dialog', () => {
   afterEach(() => act(() => hideLoadingDialog()));
@@ -29,10 +32,10 @@ describe('the loading dialog', () => {
   it('hidden when none is shown, closes nothing', async () => {
     renderWithNavigation(<Page />, routes);
     await act(async () => fireEvent.press(screen.getByText('first page')));
-    expect(stackRouteNames()).toEqual(['/test', '/second']);
+    expect(stackRouteNames()).toEqual(['/test', second]);
     act(() => hideLoadingDialog());
     act(() => hideLoadingDialog());
-    expect(stackRouteNames()).toEqual(['/test', '/second']);
+    expect(stackRouteNames()).toEqual(['/test', second]);
   });
 
   it('is not a route: the system back action leaves it up', () => {

@@ -6,6 +6,8 @@ import { assetImage } from '@/ui/images/assetImages';
 import { TapButton } from './TapButton';
 
 interface Props {
+  /** The text it starts with (a search kept across tab switches); empty when absent. */
+  readonly initialText?: string;
   readonly hint: string;
   /** Gets the text at each change. */
   readonly onChanged: (text: string) => void;
@@ -16,10 +18,10 @@ interface Props {
 }
 
 /** A one-line search input with a search icon; it keeps its own text and focus. */
-export function SearchField({ hint, onChanged, onSubmitted, large }: Props) {
+export function SearchField({ initialText = '', hint, onChanged, onSubmitted, large }: Props) {
   const theme = useAppTheme();
   const dark = isDarkMode(theme);
-  const [text, setText] = useState('');
+  const [text, setText] = useState(initialText);
   const [focused, setFocused] = useState(false);
   const input = useRef<TextInput>(null);
   const iconSize = large ? 20 : 15;

@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { appNavigatorKey, dialogRoute, sheetRoute } from '@/ui';
+import { appNavigatorKey, dialogRoute, sheetRoute, type RouteArgs, type RouteName } from '@/ui';
 
 /**
  * True while no other screen covers the route with this key; dialogs and sheets above it do not count,
@@ -14,7 +14,11 @@ export function isTopScreen(routeKey: string): boolean {
 }
 
 /** Replaces the route with this key in its place, also under a dialog that stays open above it. */
-export function replaceOwnRoute(routeKey: string, name: string, params?: object): void {
+export function replaceOwnRoute<Name extends RouteName>(
+  routeKey: string,
+  name: Name,
+  ...[params]: RouteArgs<Name>
+): void {
   const state = appNavigatorKey.isReady() ? appNavigatorKey.getRootState() : undefined;
   if (!state) return;
   appNavigatorKey.dispatch({ ...StackActions.replace(name, params), source: routeKey, target: state.key });

@@ -1,14 +1,20 @@
 import { ApiClient } from '@/core/api';
 import { t } from '@/core/i18n';
 import { AccessCredentials } from '@/models';
-import { EventRepository } from '@/features/events/repository';
-import { UserRepository } from '@/features/people/repository';
+import { EventRepository } from '@/features/events';
+import { UserRepository } from '@/features/people';
 import { answerByRoute, networkFailure, type Routes } from '@test/backendRoutes';
 import { collectStates, settle, statesAfter } from '@test/collectStates';
-import { installFakeHttp } from '@test/fakeHttp';
+import { installFakeHttp, type FakeAnswer } from '@test/fakeHttp';
+import { answerGivenLater, heldAnswer } from '@test/heldAnswers';
 import { fakePlatform } from '@test/fakePlatform';
 import { userAuthJson, userJson } from '@test/fixtures/records';
-import { AuthController, AuthEvent, AuthState } from '@/features/auth/controllers/authController';
+import {
+  AuthController,
+  AuthEvent,
+  AuthState,
+  TokenCheckError,
+} from '@/features/auth/controllers/authController';
 import { AuthRepository } from '@/features/auth/repository';
 
 const token = '17|fixture-token-not-a-secret';
@@ -85,21 +91,40 @@ describe('AuthController, the stored-token check', () => {
     ]);
   });
 
+  it('given a stored token the backend refuses, then the session has ended: signed out with the message, nothing kept', async () => {
+    signedIn();
+    const { controller } = newController({
+      ...signedInUser,
+      'GET /api/check-for-interest': { status: 401, data: { error: 'Unauthenticated.' } },
+    });
+
+    const decision = controller.waitForAuthDecision();
+    controller.add(AuthEvent.checkAuthenticationState());
+
+    expect(await decision).toBe(false);
+    expect(String(controller.state)).toBe(
+      `AuthState.loginUnauthenticated(error: ${t('errors.session_expired')})`,
+    );
+    expect(storedCredentials()).toEqual([]);
+    expect(fakePlatform().push.tags.has('userId')).toBe(false);
+  });
+
+  // A hiccup is not a sign-out: start-up says why and offers to check again.
   it.each([
-    [
-      'a refused token',
-      { 'GET /api/check-for-interest': { status: 401, data: { error: 'Unauthenticated.' } } },
-      'Unauthenticated.',
-    ],
     ['a time-out', { 'GET /api/check-for-interest': networkFailure.timeout }, t('errors.receive_timeout')],
     ['no connection', { 'GET /api/user': networkFailure.offline }, t('errors.internet_error')],
+    [
+      'a server failure',
+      { 'GET /api/user': { status: 503, data: { error: 'Down for maintenance' } } },
+      'Down for maintenance',
+    ],
     [
       'a user answer that cannot be read',
       { 'GET /api/user': { data: { data: { id: 42 } } } },
       t('errors.unexpected_error'),
     ],
   ])(
-    'given a stored token, when the check meets %s, then signed out (start-up never waits)',
+    'given a stored token, when the check meets %s, then undecided with the reason and the token kept',
     async (_n, failing, error) => {
       signedIn();
       const { controller } = newController({ ...signedInUser, ...failing });
@@ -107,11 +132,116 @@ describe('AuthController, the stored-token check', () => {
       const decision = controller.waitForAuthDecision();
       controller.add(AuthEvent.checkAuthenticationState());
 
-      expect(await decision).toBe(false);
-      expect(String(controller.state)).toBe(`AuthState.loginUnauthenticated(error: ${error})`);
+      await expect(decision).rejects.toEqual(new TokenCheckError(error));
+      expect(String(controller.state)).toBe(`AuthState.tokenCheckFailed(error: ${error})`);
+      expect(storedCredentials()).toEqual(['userToken', 'userPassword', 'email']);
       expect(fakePlatform().push.calls.filter((c) => c.startsWith('sendTags'))).toEqual([]);
     },
   );
+
+  it('when checked again after a failed check, then undecided until the new answer, then signed in', async () => {
+    signedIn();
+    let interestAnswers: FakeAnswer[] = [{ status: 502, data: 'Bad gateway' }, { data: { status: true } }];
+    const { controller } = newController({
+      ...signedInUser,
+      'GET /api/check-for-interest': () => {
+        const [next, ...rest] = interestAnswers;
+        interestAnswers = rest;
+        return next;
+      },
+    });
+    controller.add(AuthEvent.checkAuthenticationState());
+    await expect(controller.waitForAuthDecision()).rejects.toThrow(TokenCheckError);
+
+    const log = collectStates(controller);
+    controller.recheck();
+    expect(await controller.waitForAuthDecision()).toBe(true);
+    expect(log.texts()).toEqual([
+      'AuthState.initial()',
+      'AuthState.authenticated(interestsSelectionState: true)',
+    ]);
+  });
+});
+
+describe('AuthController, a token check that lost the race', () => {
+  it('given start-up stopped waiting, when the check answers later, then it changes nothing', async () => {
+    signedIn();
+    const held = heldAnswer({ data: { status: true } });
+    const { controller } = newController({ ...signedInUser, 'GET /api/check-for-interest': held.route });
+    controller.add(AuthEvent.checkAuthenticationState());
+    await settle();
+
+    controller.startSignedOut();
+    expect(String(controller.state)).toBe('AuthState.loginUnauthenticated(error: null)');
+    const log = collectStates(controller);
+    held.release();
+    await settle();
+
+    expect(log.texts()).toEqual([]);
+    expect(ApiClient.userId).toBeUndefined();
+    expect(fakePlatform().push.calls.filter((c) => c.startsWith('sendTags'))).toEqual([]);
+  });
+
+  it.each([
+    ['fails on a time-out', networkFailure.timeout],
+    ['accepts the old token', { data: { status: false } }],
+  ])(
+    'given a log-in after start-up gave up, when the old check then %s, then the user stays signed in',
+    async (_n, lateAnswer) => {
+      signedIn();
+      const late = answerGivenLater();
+      const { controller } = newController({
+        'GET /api/check-for-interest': (request) =>
+          request.headers.Authorization === `Bearer ${token}` ? late.answer() : { data: { status: true } },
+        'GET /api/user': { data: { data: userJson() } },
+        'POST /api/login': { data: userAuthJson({ token: 'new-token' }) },
+      });
+      controller.add(AuthEvent.checkAuthenticationState());
+      await settle();
+      controller.startSignedOut();
+      controller.add(AuthEvent.login(loginCredentials));
+      await settle();
+      expect(String(controller.state)).toBe('AuthState.authenticated(interestsSelectionState: true)');
+
+      const log = collectStates(controller);
+      late.release(typeof lateAnswer === 'function' ? lateAnswer() : lateAnswer);
+      await settle();
+
+      expect(log.texts()).toEqual([]);
+      expect(fakePlatform().secureStore.values.get('userToken')).toBe('new-token');
+    },
+  );
+});
+
+describe('AuthController, an expired session', () => {
+  it('given a signed-in user, when the token is refused, then signed out with the message, credentials and tag gone', async () => {
+    signedIn();
+    const { controller } = newController(signedInUser);
+    controller.add(AuthEvent.checkAuthenticationState());
+    await settle();
+
+    expect(await statesAfter(controller, AuthEvent.sessionExpired(), AuthEvent.sessionExpired())).toEqual([
+      'AuthState.loading()',
+      `AuthState.loginUnauthenticated(error: ${t('errors.session_expired')})`,
+    ]);
+    expect(storedCredentials()).toEqual([]);
+    expect(fakePlatform().push.tags.has('userId')).toBe(false);
+  });
+
+  it.each([
+    ['nobody is signed in', () => undefined],
+    ['a log-in is under way', (c: AuthController) => c.add(AuthEvent.login(loginCredentials))],
+  ])('when %s, a refused token ends nothing', async (_n, given) => {
+    const held = heldAnswer({ data: userAuthJson() });
+    const { controller } = newController({ 'POST /api/login': held.route });
+    given(controller);
+    await settle();
+    const before = String(controller.state);
+
+    expect(await statesAfter(controller, AuthEvent.sessionExpired())).toEqual([]);
+    expect(String(controller.state)).toBe(before);
+    held.release();
+  });
 });
 
 describe('AuthController, log-in', () => {
@@ -306,7 +436,7 @@ describe('AuthController, registration', () => {
   });
 
   it.each(['userToken', 'userPassword', 'email'])(
-    'given the secure store refuses %s, then signupUnauthenticated with the general message, nothing stored, no token check (was signed in, or signed out without a word)',
+    'given the secure store refuses %s, then nothing stays stored, no token check, and a word to sign in (was signed in, or signed out without a word)',
     async (refusedKey) => {
       fakePlatform().secureStore.failing.add(refusedKey);
       const { controller, requested } = newController({
@@ -316,7 +446,7 @@ describe('AuthController, registration', () => {
 
       expect(await statesAfter(controller, AuthEvent.signUp(newUser))).toEqual([
         'AuthState.loadingCode()',
-        `AuthState.signupUnauthenticated(error: ${t('errors.unexpected_error')})`,
+        `AuthState.loginUnauthenticated(error: ${t('authentication.account_created')})`,
       ]);
       expect(storedCredentials()).toEqual([]);
       expect(requested()).toEqual(['POST /api/register']);
@@ -339,6 +469,27 @@ describe('AuthController, registration', () => {
       `AuthState.signupUnauthenticated(error: ${error})`,
     ]);
   });
+
+  // The account exists: registering again would meet "already taken", so the user is sent to sign in.
+  it.each([
+    ['a server failure', { 'GET /api/check-for-interest': { status: 500, data: { error: 'Resting' } } }],
+    ['a refused token', { 'GET /api/user': { status: 401, data: { error: 'Unauthenticated.' } } }],
+  ])(
+    'when the token check after it meets %s, then signed out with a word to sign in',
+    async (_n, failing) => {
+      const { controller } = newController({
+        'POST /api/register': { data: userAuthJson() },
+        ...signedInUser,
+        ...failing,
+      });
+
+      expect(await statesAfter(controller, AuthEvent.signUp(newUser))).toEqual([
+        'AuthState.loadingCode()',
+        `AuthState.loginUnauthenticated(error: ${t('authentication.account_created')})`,
+      ]);
+      expect(storedCredentials()).toEqual([]);
+    },
+  );
 });
 
 describe('AuthController, log-out', () => {

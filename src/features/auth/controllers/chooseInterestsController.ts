@@ -2,7 +2,7 @@ import { isHttpError } from '@/core/api';
 import { defineUnion, StateModel, type UnionOf } from '@/core/state';
 import { textOf } from '@/models/schema/values';
 import { debugLog } from '@/platform';
-import type { EventRepository } from '@/features/events';
+import type { InterestCalls } from '@/features/auth/repository';
 
 export const ChooseInterestsEvent = defineUnion('ChooseInterestsEvent', {
   // A copy: the caller's list may change after the event is made; the event's own is frozen.
@@ -20,7 +20,7 @@ export type ChooseInterestsState = UnionOf<typeof ChooseInterestsState>;
 
 /** Saves the kinds of events a new user chose. */
 export class ChooseInterestsController extends StateModel<ChooseInterestsEvent, ChooseInterestsState> {
-  constructor(private readonly eventRepository: EventRepository) {
+  constructor(private readonly eventRepository: InterestCalls) {
     // The screen's loading dialog closes on the error state, so an unforeseen failure must end there too.
     super(ChooseInterestsState.initialState(), { failureState: () => ChooseInterestsState.interestsError() });
 

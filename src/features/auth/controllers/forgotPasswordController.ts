@@ -62,4 +62,8 @@ export class ForgotPasswordController extends StateModel<ForgotPasswordEvent, Fo
       }
     });
   }
+
+  protected override forgetSession(): void {
+    this.user = null;
+  }
 }

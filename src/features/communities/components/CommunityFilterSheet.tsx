@@ -4,10 +4,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { isDarkMode, palette, useAppTheme } from '@/ui/theme';
 import { useController } from '@/core/state';
 import { PopMenuType } from '@/models';
-import { PrimaryButton, showAppSnackBar, showModal } from '@/ui';
+import { LabelledPickerSection, PrimaryButton, showAppSnackBar, showModal } from '@/ui';
 import { CommunityController } from '@/features/communities/controllers/communityController';
 import { CommunityPicker } from '@/features/communities/components/CommunityPicker';
-import { labelledPickerSection } from '@/features/communities/components/labelledPickerSection';
 import { communityTypes, privacyOptions, type CommunityChoice } from '@/features/communities/lookups';
 
 export interface CommunityFilterActions {
@@ -75,8 +74,7 @@ function CommunityFilterSheet({ onApply, onReset, close }: CommunityFilterAction
         <Text style={[theme.text.style7, theme.font('700'), styles.title]}>
           {t('community.filter_communities')}
         </Text>
-        {labelledPickerSection(
-          t('community.community_type'),
+        <LabelledPickerSection title={t('community.community_type')}>
           <CommunityPicker
             menu={PopMenuType.type}
             label={type.label}
@@ -86,10 +84,9 @@ function CommunityFilterSheet({ onApply, onReset, close }: CommunityFilterAction
               setType({ label: choice.name, id: choice.id, chosen: true });
               controller.rememberTypeName(choice.name);
             }}
-          />,
-        )}
-        {labelledPickerSection(
-          t('community.community_category'),
+          />
+        </LabelledPickerSection>
+        <LabelledPickerSection title={t('community.community_category')}>
           <CommunityPicker
             menu={PopMenuType.category}
             label={category.label}
@@ -99,8 +96,8 @@ function CommunityFilterSheet({ onApply, onReset, close }: CommunityFilterAction
               setCategory({ label: choice.name, id: choice.id, chosen: true });
               controller.rememberCategoryName(choice.name);
             }}
-          />,
-        )}
+          />
+        </LabelledPickerSection>
         <View style={styles.gap} />
         <PrimaryButton
           label={t('button_labels.clear_filters')}

@@ -4,7 +4,7 @@ import { palette, useAppTheme } from '@/ui/theme';
 import { ApiClient } from '@/core/api';
 import type { Organizer } from '@/models';
 import { AvatarName, SystemIcon, TapButton } from '@/ui';
-import { openUserProfile } from '@/features/profile/userProfile';
+import { openUserProfile } from '@/features/people';
 
 export interface MemberTileProps {
   readonly user: Organizer;

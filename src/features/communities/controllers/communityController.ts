@@ -1,10 +1,9 @@
 import { isHttpError } from '@/core/api';
 import { defineUnion, StateModel, type UnionOf } from '@/core/state';
+import { PageRuns, reloadPageKey } from '@/core/paging';
 import type { Community, ImageSourceType } from '@/models';
 import { debugLog } from '@/platform';
 import { hideLoadingDialog, pickImageBytes } from '@/ui';
-import { reloadPageKey } from '@/features/events';
-import { PageRuns } from '@/features/events/controllers/pageRuns';
 import { CommunityQuery } from '@/features/communities/controllers/communityQuery';
 import type { CommunityRepository } from '@/features/communities/repository';
 

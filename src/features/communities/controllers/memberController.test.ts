@@ -7,7 +7,11 @@ import { fakePlatform } from '@test/fakePlatform';
 import { installFakeHttp, type FakeAnswer } from '@test/fakeHttp';
 import { organizerJson } from '@test/fixtures/records';
 import { CommunityRepository } from '@/features/communities/repository';
-import { MemberController, MemberEvent, MemberState } from '@/features/communities/controllers/memberController';
+import {
+  MemberController,
+  MemberEvent,
+  MemberState,
+} from '@/features/communities/controllers/memberController';
 import { heldAnswer } from '@test/heldAnswers';
 
 beforeAll(() => ApiClient.configure());

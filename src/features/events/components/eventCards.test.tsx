@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { t } from '@/core/i18n';
 import { ControllerProvider, ControllerRegistry, provide } from '@/core/state';
-import { ProfileController, UserRepository } from '@/features/profile';
+import { ProfileController, UserRepository } from '@/features/people';
 import { Event, EventDetailType } from '@/models';
 import { appNavigatorKey } from '@/ui';
 import { installFakeHttp } from '@test/fakeHttp';
@@ -15,7 +15,6 @@ import { EventListTile, type EventListTileProps } from '@/features/events/compon
 import { FavoriteButton } from '@/features/events/components/FavoriteButton';
 import { FeaturedEventCard } from '@/features/events/components/FeaturedEventCard';
 import { DetailsMarker } from '@test/events/DetailsMarker';
-import { eventDetailsRoute } from '@/features/events/screens/details/eventDetailsRoute';
 
 const Stack = createNativeStackNavigator();
 
@@ -39,7 +38,7 @@ function renderInStack(view: React.ReactElement) {
       <NavigationContainer ref={appNavigatorKey}>
         <Stack.Navigator>
           <Stack.Screen name="/homeScreen" component={Home} />
-          <Stack.Screen name={eventDetailsRoute} component={DetailsMarker} />
+          <Stack.Screen name={'/eventDetailsScreen'} component={DetailsMarker} />
         </Stack.Navigator>
       </NavigationContainer>
     </ControllerProvider>,

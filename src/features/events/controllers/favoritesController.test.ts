@@ -1,4 +1,4 @@
-import { ProfileController, ProfileState, UserRepository } from '@/features/profile';
+import { ProfileController, ProfileState, UserRepository } from '@/features/people';
 import { EventDetailType } from '@/models';
 import { collectStates, settle } from '@test/collectStates';
 import { fakePlatform } from '@test/fakePlatform';

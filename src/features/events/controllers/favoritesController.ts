@@ -1,9 +1,8 @@
 import { isHttpError } from '@/core/api';
 import { defineUnion, StateModel, type UnionOf } from '@/core/state';
+import { loadPage, PageRuns, reloadPageKey } from '@/core/paging';
 import type { Event, EventDetailType } from '@/models';
-import { ProfileEvent, type ProfileController } from '@/features/profile';
-import { loadPage, PageRuns } from '@/features/events/controllers/pageRuns';
-import { reloadPageKey } from '@/features/events/paging';
+import { ProfileEvent, type ProfileController } from '@/features/people';
 import type { EventRepository } from '@/features/events/repository';
 import type { ViewContext } from '@/features/events/viewContext';
 

@@ -1,8 +1,7 @@
 import { isHttpError } from '@/core/api';
 import { defineUnion, StateModel, type UnionOf } from '@/core/state';
+import { loadPage, PageRuns, reloadPageKey } from '@/core/paging';
 import type { Event } from '@/models';
-import { loadPage, PageRuns } from '@/features/events/controllers/pageRuns';
-import { reloadPageKey } from '@/features/events/paging';
 import type { EventRepository } from '@/features/events/repository';
 
 export const HomeEvent = defineUnion('HomeEvent', {

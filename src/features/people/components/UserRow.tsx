@@ -4,10 +4,19 @@ import { StyleSheet, View } from 'react-native';
 import { useController } from '@/core/state';
 import type { Organizer } from '@/models';
 import { AvatarName, PrimaryButton, TapButton } from '@/ui';
-import { BlockUserController, BlockUserEvent } from '@/features/people/controllers/blockUserController';
+import { useControllerRequest } from '@/ui/requests';
+import {
+  blockChange,
+  BlockUserController,
+  BlockUserEvent,
+} from '@/features/people/controllers/blockUserController';
 import { ProfileController, ProfileEvent } from '@/features/people/controllers/profileController';
-import { FollowingController, FollowingEvent } from '@/features/people/controllers/followingController';
-import { openUserProfile } from '@/features/people/components/openUserProfile';
+import {
+  followChange,
+  FollowingController,
+  FollowingEvent,
+} from '@/features/people/controllers/followingController';
+import { isSignedInUser, openUserProfile } from '@/features/people/components/openUserProfile';
 
 export interface UserRowProps {
   readonly user: Organizer;
@@ -24,19 +33,24 @@ function buttonLabelKey(isFollowList: boolean, isFollowersRow: boolean): string 
   return isFollowersRow ? 'profile.unfollow' : 'profile.following';
 }
 
-/** One user: picture and name, which open the profile in follow lists, and an optional action button. */
+/**
+ * One user: picture and name, which open the profile in follow lists (but for the signed-in user's own
+ * row), and an optional action button.
+ */
 export function UserRow({ user, hideButton, isFollowersRow, isFollowList }: UserRowProps) {
   const { t } = useTranslation();
   const profile = useController(ProfileController);
-  const following = useController(FollowingController);
-  const blocking = useController(BlockUserController);
+  const following = useControllerRequest(useController(FollowingController));
+  const blocking = useControllerRequest(useController(BlockUserController));
 
+  // One request per tap: a tap while the row's request still runs does nothing.
   const press = () => {
+    if (following.busy || blocking.busy) return;
     if (isFollowList) {
       profile.add(ProfileEvent.loadProfile());
-      following.add(FollowingEvent.unfollow(user.id, false));
+      void following.run(FollowingEvent.unfollow(user.id, false), followChange);
     } else {
-      blocking.add(BlockUserEvent.unblock(user.id));
+      void blocking.run(BlockUserEvent.unblock(user.id), blockChange);
     }
   };
 
@@ -44,7 +58,7 @@ export function UserRow({ user, hideButton, isFollowersRow, isFollowList }: User
 
   return (
     <View style={styles.row} testID={`user-row:${user.id}`}>
-      {isFollowList ? (
+      {isFollowList && !isSignedInUser(user.id) ? (
         <TapButton
           onPressed={() => openUserProfile(user.id)}
           style={styles.grow}

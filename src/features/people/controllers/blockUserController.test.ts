@@ -1,6 +1,6 @@
 import { ApiClient } from '@/core/api';
 import { Organizer, Report, ReportType } from '@/models';
-import { UserRepository } from '@/features/profile';
+import { UserRepository } from '@/features/people/repository';
 import { answerByRoute, networkFailure, type Routes } from '@test/backendRoutes';
 import { settle, statesAfter } from '@test/collectStates';
 import { installFakeHttp } from '@test/fakeHttp';

@@ -2,7 +2,8 @@ import { describeFailure, isHttpError } from '@/core/api';
 import { defineUnion, StateModel, type Emit, type UnionOf } from '@/core/state';
 import type { Organizer, Report } from '@/models';
 import { debugLog } from '@/platform';
-import type { UserRepository } from '@/features/profile';
+import type { RequestOptions } from '@/ui/requests';
+import type { UserRepository } from '@/features/people/repository';
 
 export const BlockUserEvent = defineUnion('BlockUserEvent', {
   loadBlockedUsers: () => ({}),
@@ -20,6 +21,23 @@ export const BlockUserState = defineUnion('BlockUserState', {
   errorLoadingBlockedUsers: () => ({}),
 });
 export type BlockUserState = UnionOf<typeof BlockUserState>;
+
+/**
+ * How a block or an unblock ends: the blocked list it reloads, or the failure. Their buttons do not
+ * wait under the loading dialog.
+ */
+export const blockChange: RequestOptions<BlockUserState> = {
+  done: 'loadedBlockedUsers',
+  failed: 'errorLoadingBlockedUsers',
+  loading: false,
+};
+
+/** How a report ends; nothing waits for it under the loading dialog. */
+export const reportSending: RequestOptions<BlockUserState> = {
+  done: 'reportSent',
+  failed: 'initialState',
+  loading: false,
+};
 
 /** The users the signed-in user blocked, blocking and unblocking them, and reports on anything. */
 export class BlockUserController extends StateModel<BlockUserEvent, BlockUserState> {

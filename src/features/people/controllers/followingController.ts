@@ -1,6 +1,7 @@
 import { isHttpError } from '@/core/api';
 import { defineUnion, StateModel, type UnionOf } from '@/core/state';
 import type { Organizer } from '@/models';
+import type { RequestOptions } from '@/ui/requests';
 import { ProfileEvent, type ProfileController } from '@/features/people/controllers/profileController';
 import {
   UserProfileEvent,
@@ -37,6 +38,16 @@ export const sameFollowList = (a: FollowList | null, b: FollowList): boolean =>
   a !== null && a.isFollowers === b.isFollowers && a.userId === b.userId;
 
 type Emit = (state: FollowingState) => void;
+
+/**
+ * How a follow or an unfollow ends: the own list it reloads, or the failure. The buttons that send
+ * them show the new status at once and do not wait under the loading dialog.
+ */
+export const followChange: RequestOptions<FollowingState> = {
+  done: ['loadedFollowing', 'loadedFollowers'],
+  failed: 'errorLoadingFollowers',
+  loading: false,
+};
 
 /**
  * Who follows whom, and following or unfollowing someone. One state holds one list; since the states

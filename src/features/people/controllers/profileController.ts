@@ -103,6 +103,10 @@ export class ProfileController extends StateModel<ProfileEvent, ProfileState> {
     return this.kept;
   }
 
+  protected override forgetSession(): void {
+    this.kept = null;
+  }
+
   private async changeThenReload(emit: Emit, change: () => Promise<void>): Promise<void> {
     emit(ProfileState.loading());
     try {

@@ -5,11 +5,8 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { palette, useAppTheme } from '@/ui/theme';
 import { useController } from '@/core/state';
 import { assetImage, CommonAppBar, nav, showPhotoSourceSheet, SystemIcon, TapButton } from '@/ui';
-import {
-  ProfileController,
-  ProfileEvent,
-  type ProfileState,
-} from '@/features/people/controllers/profileController';
+import { useControllerRequest } from '@/ui/requests';
+import { ProfileController, ProfileEvent, type ProfileState } from '@/features/people';
 import { avatarSize, ProfileAvatar } from '@/features/profile/components/ProfileAvatar';
 
 /** The edit form's header: a coloured band with the bar, and the avatar that picks a new photo. */
@@ -18,6 +15,7 @@ export function EditProfileHeader({ state }: { state: ProfileState }) {
   const theme = useAppTheme();
   const { height } = useWindowDimensions();
   const profile = useController(ProfileController);
+  const { run } = useControllerRequest(profile);
   const band = theme.colors.primary;
 
   const leave = () => {
@@ -25,8 +23,16 @@ export function EditProfileHeader({ state }: { state: ProfileState }) {
     // The form may have shown a picked photo: the profile goes back to what the backend holds.
     profile.add(ProfileEvent.loadProfile());
   };
+  // Under the loading dialog for as long as the user stays in the system picker.
   const pickPhoto = () =>
-    void showPhotoSourceSheet((source) => profile.add(ProfileEvent.pickProfilePhoto(source)));
+    void showPhotoSourceSheet(
+      (source) =>
+        void run(ProfileEvent.pickProfilePhoto(source), {
+          done: 'loadedProfilePhoto',
+          failed: 'loadProfilePhotoError',
+          timeLimitMs: Infinity,
+        }),
+    );
 
   return (
     <View style={styles.stack} testID="edit-profile-header">

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { isDarkMode, palette, useAppTheme } from '@/ui/theme';
 import { assetImage, NetworkImage, roundPhotoPlaceholder, toJpegDataUri } from '@/ui';
-import { ProfileState } from '@/features/people/controllers/profileController';
+import { ProfileState } from '@/features/people';
 
 export const avatarSize = 70;
 

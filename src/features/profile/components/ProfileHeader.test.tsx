@@ -5,14 +5,9 @@ import { t } from '@/core/i18n';
 import { ProfileScreenType } from '@/models';
 import type { Routes } from '@test/backendRoutes';
 import { fakePlatform } from '@test/fakePlatform';
-import { ProfileEvent } from '@/features/people/controllers/profileController';
+import { ProfileEvent } from '@/features/people';
 import { ProfileHeader, type ShownAvatar } from '@/features/profile/components/ProfileHeader';
-import {
-  renderProfileStack,
-  stackNames,
-  tap,
-  userAnswer,
-} from '@test/profile/renderProfileStack';
+import { renderProfileStack, stackNames, tap, userAnswer } from '@test/profile/renderProfileStack';
 
 /** The header in edit mode, as the edit form shows it above the profile tab. */
 async function renderEditHeader(routes?: Routes) {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { useControllerListener, useController, useControllerState } from '@/core/state';
 import { ProfileScreenType } from '@/models';
-import { ProfileController, ProfileState } from '@/features/people/controllers/profileController';
+import { ProfileController, ProfileState } from '@/features/people';
 import { EditProfileHeader } from '@/features/profile/components/EditProfileHeader';
 import { ProfileOverview } from '@/features/profile/components/ProfileOverview';
 

@@ -7,7 +7,7 @@ import { useController } from '@/core/state';
 import { AuthController, AuthEvent } from '@/features/auth';
 import type { User } from '@/models';
 import { assetImage, nav, showAccountActionDialog, showModal, TapButton, type AssetImagePath } from '@/ui';
-import { ProfileController, ProfileState } from '@/features/people/controllers/profileController';
+import { ProfileController, ProfileState } from '@/features/people';
 import { openEditProfile } from '@/features/profile/screens/EditProfileScreen/openEditProfile';
 
 /** One row of the menu; the label is already translated where it is translated at all. */
@@ -56,7 +56,7 @@ export function ProfileMenuSheet({ close }: { close: () => void }) {
     ProfileState.is(profile.state, 'loadedProfile') ? profile.state.user : null,
   );
 
-  const closeThenPush = (name: string) => () => {
+  const closeThenPush = (name: '/settingsScreen' | '/blockedUsersScreen') => () => {
     close();
     nav.push(name);
   };

@@ -14,7 +14,7 @@ import {
   SystemIcon,
   TapButton,
 } from '@/ui';
-import { ProfileState } from '@/features/people/controllers/profileController';
+import { ProfileState } from '@/features/people';
 import { ProfileAvatar } from '@/features/profile/components/ProfileAvatar';
 import { ProfileCounters } from '@/features/profile/components/ProfileCounters';
 import { showProfileMenuSheet } from '@/features/profile/components/ProfileMenuSheet';

@@ -5,7 +5,7 @@ import { answerByRoute, networkFailure, type Routes } from '@test/backendRoutes'
 import { statesAfter } from '@test/collectStates';
 import { installFakeHttp } from '@test/fakeHttp';
 import { fakePlatform } from '@test/fakePlatform';
-import { UserRepository } from '@/features/people/repository';
+import { UserRepository } from '@/features/people';
 import { PostController, PostEvent, PostState } from '@/features/profile/controllers/postController';
 
 function newController(routes: Routes = {}) {

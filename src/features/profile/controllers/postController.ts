@@ -3,7 +3,7 @@ import { defineUnion, StateModel, type UnionOf } from '@/core/state';
 import type { ImageSourceType, Post } from '@/models';
 import { debugLog } from '@/platform';
 import { hideLoadingDialog, pickImageBytes } from '@/ui';
-import type { UserRepository } from '@/features/people/repository';
+import type { UserRepository } from '@/features/people';
 
 export const PostEvent = defineUnion('PostEvent', {
   pickPostPhoto: (sourceType: ImageSourceType) => ({ sourceType }),

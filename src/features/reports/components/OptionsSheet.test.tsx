@@ -3,13 +3,7 @@ import { t } from '@/core/i18n';
 import { ReportType } from '@/models';
 import { stackRouteNames } from '@test/renderWithNavigation';
 import { showOptionsSheet, showReportSheet, type OptionTile } from '@/features/reports';
-import {
-  dismissTopSheet,
-  listedReasons,
-  open,
-  press,
-  renderAppForSheets,
-} from '@test/reports/openOverApp';
+import { dismissTopSheet, listedReasons, open, press, renderAppForSheets } from '@test/reports/openOverApp';
 
 const sheets = () => stackRouteNames().filter((name) => name === '/uiSheet').length;
 

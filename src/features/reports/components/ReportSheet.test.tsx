@@ -3,14 +3,10 @@ import { changeLanguage, t } from '@/core/i18n';
 import { Report, ReportType } from '@/models';
 import { stackRouteNames } from '@test/renderWithNavigation';
 import { networkFailure } from '@test/backendRoutes';
+import { settle } from '@test/collectStates';
+import { heldAnswer } from '@test/heldAnswers';
 import { showReportSheet } from '@/features/reports';
-import {
-  dismissTopSheet,
-  listedReasons,
-  open,
-  press,
-  renderAppForSheets,
-} from '@test/reports/openOverApp';
+import { dismissTopSheet, listedReasons, open, press, renderAppForSheets } from '@test/reports/openOverApp';
 
 afterEach(() => act(() => changeLanguage('en')));
 
@@ -98,6 +94,23 @@ describe('showReportSheet, sending', () => {
     expect(stackRouteNames().at(-1)).toBe('/uiSheet');
     expect(screen.getByTestId('report-sheet')).toBeOnTheScreen();
     expect(screen.queryByTestId('snack-bar')).toBeNull();
+  });
+
+  it('sends one report for taps made while the one before it is on its way', async () => {
+    const answer = heldAnswer({ data: {} });
+    const { reports } = await renderAppForSheets({ 'POST /api/report': answer.route });
+    await open(() => showReportSheet(ReportType.post, '12'));
+    await send();
+    await send();
+    expect(reports()).toHaveLength(1);
+
+    await act(async () => {
+      answer.release();
+      await settle(5);
+    });
+    await send();
+    expect(reports()).toHaveLength(2);
+    expect(screen.getByTestId('report-sheet')).toBeOnTheScreen();
   });
 
   it('shows nothing when the report fails, and can send again', async () => {

@@ -3,9 +3,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { isDarkMode, palette, useAppTheme } from '@/ui/theme';
 import { t } from '@/core/i18n';
 import { useController } from '@/core/state';
-import { BlockUserController, BlockUserEvent } from '@/features/people';
+import { BlockUserController, BlockUserEvent, reportSending } from '@/features/people';
 import { Report, type ReportType } from '@/models';
 import { PrimaryButton, RadioRow, showModal } from '@/ui';
+import { useControllerRequest } from '@/ui/requests';
 import { reportReasons } from './reportReasons';
 
 interface Props {
@@ -16,16 +17,17 @@ interface Props {
 
 /**
  * Picks a reason and sends the report. The reason goes as shown, in the user's language. The sheet
- * neither closes nor confirms after sending; each tap sends another report.
+ * neither closes nor confirms after sending; each tap sends another report, once the one before it
+ * has been answered.
  */
 export function ReportSheet({ type, id }: Props) {
   const theme = useAppTheme();
-  const blockUserController = useController(BlockUserController);
+  const { run } = useControllerRequest(useController(BlockUserController));
   // Translated once, so the reasons keep the language the sheet was opened in.
   const [reasons] = useState(() => reportReasons(type));
   const [chosen, setChosen] = useState('');
   const send = () =>
-    blockUserController.add(BlockUserEvent.sendReport(Report.create({ id, type, reason: chosen })));
+    void run(BlockUserEvent.sendReport(Report.create({ id, type, reason: chosen })), reportSending);
   return (
     <View
       testID="report-sheet"

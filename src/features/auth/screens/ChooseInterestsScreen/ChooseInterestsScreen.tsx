@@ -1,23 +1,14 @@
-import { useNavigation } from '@react-navigation/native';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { isDarkMode, palette, useAppTheme } from '@/ui/theme';
 import { t } from '@/core/i18n';
-import { useController, useControllerListener } from '@/core/state';
-import {
-  AuthPageScaffold,
-  hideLoadingDialog,
-  nav,
-  PrimaryButton,
-  showAppSnackBar,
-  showErrorDialog,
-  showLoadingDialog,
-} from '@/ui';
+import { useController } from '@/core/state';
+import { AuthPageScaffold, nav, PrimaryButton, showAppSnackBar, showErrorDialog } from '@/ui';
+import { useControllerRequest } from '@/ui/requests';
 import {
   ChooseInterestsController,
   ChooseInterestsEvent,
-  ChooseInterestsState,
-} from '@/features/auth/interests';
+} from '@/features/auth/controllers/chooseInterestsController';
 import { interestChoices } from './interestChoices';
 import { InterestTile } from './InterestTile';
 
@@ -35,52 +26,27 @@ export function ChooseInterestsScreen() {
   const dark = isDarkMode(theme);
   const pageColour = dark ? palette.darkBackground : palette.lightSurface;
   const { width, height } = useWindowDimensions();
-  const controller = useController(ChooseInterestsController);
-  const navigation = useNavigation();
+  const { run } = useControllerRequest(useController(ChooseInterestsController));
 
   const [interests] = useState(interestChoices);
   // In the order they were chosen.
   const [chosenIds, setChosenIds] = useState<readonly number[]>([]);
-  // Whether this screen opened the loading dialog, so that it closes only its own.
-  const showingLoading = useRef(false);
-
-  /** Closes the loading dialog when this screen opened it; answers whether it did. */
-  const closeLoading = (): boolean => {
-    if (!showingLoading.current) return false;
-    showingLoading.current = false;
-    hideLoadingDialog();
-    return true;
-  };
-
-  // The controller outlives the screen and hears saves from any instance: only the screen on top
-  // leads on; a result always closes a dialog this screen opened.
-  useControllerListener(controller, (state) =>
-    ChooseInterestsState.whenCase(state, {
-      loading: () => {
-        if (!navigation.isFocused()) return;
-        showingLoading.current = true;
-        void showLoadingDialog();
-      },
-      successfullySaved: () => {
-        if (!closeLoading()) return;
-        nav.replace('/tabNavigator');
-      },
-      interestsError: () => {
-        if (!closeLoading()) return;
-        void showErrorDialog(t('interest.interests_error1'));
-      },
-    }),
-  );
 
   const toggle = (id: number) =>
     setChosenIds((ids) => (ids.includes(id) ? ids.filter((chosen) => chosen !== id) : [...ids, id]));
 
-  const finish = () => {
+  // The controller outlives the screen: only the save this screen sent leads on or tells its failure.
+  const finish = async () => {
     if (chosenIds.length === 0) {
       showAppSnackBar(t('interest.interests_error'));
       return;
     }
-    controller.add(ChooseInterestsEvent.saveInterests(chosenIds));
+    const outcome = await run(ChooseInterestsEvent.saveInterests(chosenIds), {
+      done: 'successfullySaved',
+      failed: 'interestsError',
+    });
+    if (outcome.kind === 'done') nav.replace('/tabNavigator');
+    if (outcome.kind === 'failed') void showErrorDialog(t('interest.interests_error1'));
   };
 
   const cardWidth = (width - 2 * sidePadding - gridGap) / 2;
@@ -100,7 +66,11 @@ export function ChooseInterestsScreen() {
               { backgroundColor: pageColour, boxShadow: `0px 0px 40px 50px ${pageColour}` },
             ]}
           />
-          <PrimaryButton label={t('button_labels.finish')} onPressed={finish} testID="interests-finish" />
+          <PrimaryButton
+            label={t('button_labels.finish')}
+            onPressed={() => void finish()}
+            testID="interests-finish"
+          />
         </View>
       }
     >

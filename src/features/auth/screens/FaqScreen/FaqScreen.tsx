@@ -1,12 +1,11 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import Markdown from 'react-native-markdown-display';
 import { useTranslation } from 'react-i18next';
 import { isDarkMode, palette, useAppTheme } from '@/ui/theme';
 import { describeFailure } from '@/core/api';
 import { currentLanguage, t } from '@/core/i18n';
 import { debugLog } from '@/platform';
-import { BackArrowButton, CommonAppBar } from '@/ui';
+import { BackArrowButton, CommonAppBar, MarkdownText } from '@/ui';
 import { faqReadDelay, readFaqPage } from './faqPage';
 
 type Page =
@@ -49,10 +48,7 @@ export function FaqScreen() {
       <CommonAppBar backgroundColor={pageColour} leading={<BackArrowButton useSystemIcon />} title="FAQ" />
       <ScrollView style={styles.body} testID="faq-page">
         {page.kind === 'read' ? (
-          // Links in this page lead nowhere: a tap on one does nothing.
-          <Markdown style={{ body: { color: textColour, fontSize: 14 } }} onLinkPress={() => false}>
-            {page.text}
-          </Markdown>
+          <MarkdownText text={page.text} colour={textColour} dark={dark} />
         ) : (
           <View style={[styles.centre, { height }]}>
             {page.kind === 'reading' ? (

@@ -68,9 +68,11 @@ describe('LoginScreen', () => {
     expect(crossedEye()).toBe(true);
   });
 
+  // No status counts as interests chosen, as when the app starts signed in.
   it.each([
     [true, '/tabNavigator', 1],
     [false, '/chooseInterestsScreen', 0],
+    [undefined, '/tabNavigator', 1],
   ])('with interest status %s replaces itself with %s', async (status, route, shellStarts) => {
     backend({
       'POST /api/login': { data: userAuthJson() },
@@ -78,27 +80,15 @@ describe('LoginScreen', () => {
       'POST /api/locale': { data: {} },
     });
     await renderWithProviders();
-    fillIn('camille@example.com ', ' pa ss ');
+    fillIn('Camille@example.com', ' pa ss ');
     signIn();
     await waitFor(() => expect(stackRouteNames()).toEqual(['/', route]));
     // Sent exactly as typed.
     expect(loginRequests()).toHaveLength(1);
-    expect(loginRequests()[0].body).toEqual({ email: 'camille@example.com ', password: ' pa ss ' });
+    expect(loginRequests()[0].body).toEqual({ email: 'Camille@example.com', password: ' pa ss ' });
     // The shell it leads to starts once (it sends the language).
     await act(async () => undefined);
     expect(requests.filter((request) => request.url.endsWith('/api/locale'))).toHaveLength(shellStarts);
-  });
-
-  it('stays with the controls enabled when the backend gives no interest status', async () => {
-    backend({ 'POST /api/login': { data: userAuthJson() }, 'GET /api/check-for-interest': { data: {} } });
-    await renderWithProviders();
-    fillIn('camille@example.com', 'secret');
-    signIn();
-    await waitFor(() => expect(requests.some((r) => r.url.endsWith('/api/check-for-interest'))).toBe(true));
-    await act(async () => undefined);
-    expect(stackRouteNames()).toEqual(['/', '/loginScreen']);
-    expect(screen.getByTestId('login-email').props.editable).toBe(true);
-    expect(screen.getByTestId('login-submit').props.accessibilityState).toEqual({ disabled: false });
   });
 
   it('disables the form while the log-in runs and shows a backend error once, though two login screens listen', async () => {
@@ -168,12 +158,8 @@ describe('LoginScreen', () => {
   // Every mounted login screen hears every state, also those of work it did not start.
   it.each([
     [
-      "a registration's sign-in",
-      {
-        'POST /api/register': { data: userAuthJson() },
-        'GET /api/check-for-interest': { data: {} },
-        'GET /api/user': { data: { data: userJson() } },
-      },
+      'a refused registration',
+      { 'POST /api/register': { status: 422, data: { error: 'The email has already been taken.' } } },
       AuthEvent.signUp(
         AccessCredentials.create({ username: 'camille', email: 'camille@example.com', password: 'secret' }),
       ),

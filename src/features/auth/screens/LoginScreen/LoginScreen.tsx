@@ -1,17 +1,29 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { t } from '@/core/i18n';
 import { isDarkMode, palette, useAppTheme } from '@/ui/theme';
 import { useController, useControllerListener } from '@/core/state';
 import { AccessCredentials } from '@/models';
-import { AuthPageScaffold, nav, PrimaryButton, showErrorDialog, TapButton } from '@/ui';
+import {
+  AuthPageScaffold,
+  EmailField,
+  nav,
+  PasswordField,
+  PrimaryButton,
+  showErrorDialog,
+  TapButton,
+} from '@/ui';
+import { requestTimeLimitMs, useControllerRequest } from '@/ui/requests';
 import { AuthController, AuthEvent, AuthState } from '@/features/auth/controllers/authController';
-import { EmailField } from '@/features/auth/screens/components/EmailField';
-import { OtherFormLink } from '@/features/auth/screens/components/OtherFormLink';
-import { PasswordField } from '@/features/auth/screens/components/PasswordField';
-import { useAccountForm } from '@/features/auth/screens/components/useAccountForm';
-import { useBlockBackNavigation, validateEmail, validatePassword } from '@/features/auth/screens/loginHelpers';
+import { OtherFormLink } from '@/features/auth/components/OtherFormLink';
+import { useAccountForm } from '@/features/auth/components/useAccountForm';
+import {
+  firstSignedInRoute,
+  useBlockBackNavigation,
+  validateEmail,
+  validatePassword,
+} from '@/features/auth/components/loginHelpers';
 
 // The failures already shown: each mounted login screen hears the same state, and one dialog is enough.
 const shownFailures = new WeakSet<object>();
@@ -38,34 +50,31 @@ export function LoginScreen() {
   useBlockBackNavigation();
 
   const form = useAccountForm(fieldNames);
-  // While a log-in runs, the fields and the button are disabled.
-  const [submitting, setSubmitting] = useState(false);
+  // While this screen's log-in runs, the fields and the button are disabled.
+  const { run, busy: submitting } = useControllerRequest(authController);
 
   // Login screens stay mounted under other routes (one always lies under the first route), and each
-  // hears every state, also of work it did not start: the controls follow the state itself, so they
-  // are never left disabled by a result without a log-in of their own; only the screen on top leads on.
-  useControllerListener(authController, (state) =>
-    AuthState.whenCase(state, {
-      loading: () => setSubmitting(true),
-      authenticated: ({ interestsSelectionState }) => {
-        setSubmitting(false);
-        if (interestsSelectionState === null || !navigation.isFocused()) return;
-        nav.replace(interestsSelectionState ? '/tabNavigator' : '/chooseInterestsScreen');
-      },
-      loginUnauthenticated: ({ error }) => {
-        setSubmitting(false);
-        if (error !== null) showFailureOnce(state, error);
-      },
-      // A failed account deletion ends the loading this screen heard.
-      accountActionError: () => setSubmitting(false),
-    }),
-  );
+  // hears every state: a failure is shown once, whoever caused it (a log-out above the shell too).
+  useControllerListener(authController, (state) => {
+    if (AuthState.is(state, 'loginUnauthenticated') && state.error !== null)
+      showFailureOnce(state, state.error);
+  });
 
-  const signIn = () => {
+  const signIn = async () => {
     if (!form.check({ email: validateEmail, password: validatePassword })) return;
     // Sent exactly as typed: a password may begin or end with a space.
     const { email, password } = form.texts;
-    authController.add(AuthEvent.login(AccessCredentials.create({ email, password })));
+    // The log-in, then the interest check: two answers in a row.
+    const outcome = await run(AuthEvent.login(AccessCredentials.create({ email, password })), {
+      done: 'authenticated',
+      failed: 'loginUnauthenticated',
+      loading: false,
+      timeLimitMs: 2 * requestTimeLimitMs,
+    });
+    if (outcome.kind !== 'done' || !AuthState.is(outcome.state, 'authenticated')) return;
+    // Only the screen on top leads on.
+    if (!navigation.isFocused()) return;
+    nav.replace(firstSignedInRoute(outcome.state.interestsSelectionState));
   };
 
   return (
@@ -100,7 +109,7 @@ export function LoginScreen() {
         </View>
         <PrimaryButton
           label={t('button_labels.sign_in')}
-          onPressed={signIn}
+          onPressed={() => void signIn()}
           disabled={submitting}
           testID="login-submit"
         />

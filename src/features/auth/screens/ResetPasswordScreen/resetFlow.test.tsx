@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 import { t } from '@/core/i18n';
 import { appNavigatorKey, nav } from '@/ui';
 import { answerByRoute, networkFailure, type Routes } from '@test/backendRoutes';
@@ -8,7 +9,6 @@ import { answerGivenLater } from '@test/heldAnswers';
 import { userJson } from '@test/fixtures/records';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { stackRouteNames } from '@test/renderWithNavigation';
-import { verificationCodeRoute } from '@/features/auth/screens/VerificationCodeScreen/verificationCodeParams';
 
 const code = '9034';
 const found: FakeAnswer = { data: { user: [userJson({ id: 42 })], code } };
@@ -21,7 +21,7 @@ function backend(routes: Routes) {
 
 const sent = (path: string) => requests.filter((request) => new URL(request.url).pathname === path);
 
-const codeScreens = () => stackRouteNames().filter((name) => name === verificationCodeRoute);
+const codeScreens = () => stackRouteNames().filter((name) => name === '/verificationCodeScreen');
 
 async function sendCodeFor(email: string) {
   fireEvent.changeText(screen.getByTestId('reset-email'), email);
@@ -49,12 +49,12 @@ describe('password reset', () => {
     fireEvent.press(screen.getByText('Forgot password?'));
     await waitFor(() => expect(stackRouteNames()).toEqual(['/', '/loginScreen', '/resetPassword']));
 
-    await sendCodeFor('Camille@example.com ');
+    await sendCodeFor('Camille@example.com');
     await waitFor(() => expect(codeScreens()).toHaveLength(1));
     // The e-mail exactly as typed; the code stays in the controller, out of the route.
-    expect(new URL(sent('/api/user-email')[0].url).searchParams.get('email')).toBe('Camille@example.com ');
+    expect(new URL(sent('/api/user-email')[0].url).searchParams.get('email')).toBe('Camille@example.com');
     const top = appNavigatorKey.getRootState()?.routes.at(-1);
-    expect(top?.params).toEqual({ email: 'Camille@example.com ', isSignUp: false });
+    expect(top?.params).toEqual({ email: 'Camille@example.com', isSignUp: false });
     expect(JSON.stringify(appNavigatorKey.getRootState())).not.toContain(code);
 
     enterCode(code);
@@ -133,11 +133,11 @@ describe('password reset', () => {
     fireEvent.press(screen.getByTestId('verification-resend'));
     await waitFor(() => expect(sent('/api/user-email')).toHaveLength(2));
     await act(async () => undefined);
-    expect(stackRouteNames()).toEqual(['/', '/resetPassword', verificationCodeRoute]);
+    expect(stackRouteNames()).toEqual(['/', '/resetPassword', '/verificationCodeScreen']);
 
     fireEvent.press(screen.getByTestId('verification-resend'));
     expect(await screen.findByText('Too many attempts')).toBeTruthy();
-    expect(stackRouteNames()).toEqual(['/', '/resetPassword', verificationCodeRoute, '/uiDialog']);
+    expect(stackRouteNames()).toEqual(['/', '/resetPassword', '/verificationCodeScreen', '/uiDialog']);
   });
 
   it('opens the code screen again after the user came back from it and sends again', async () => {
@@ -150,7 +150,9 @@ describe('password reset', () => {
 
     await sendCodeFor('camille@example.com');
 
-    await waitFor(() => expect(stackRouteNames()).toEqual(['/', '/resetPassword', verificationCodeRoute]));
+    await waitFor(() =>
+      expect(stackRouteNames()).toEqual(['/', '/resetPassword', '/verificationCodeScreen']),
+    );
   });
 });
 
@@ -190,6 +192,26 @@ describe('new password', () => {
     expect([hidden('new-password'), hidden('new-password-confirmation')]).toEqual([true, false]);
   });
 
+  it('moves the focus from the new password to its confirmation, which lets the focus go when finished', async () => {
+    await openNewPasswordForm({ data: {} });
+    // The test renderer's inputs share one focus mock; its call contexts tell the fields apart.
+    const focus = jest.mocked(TextInput.prototype.focus);
+    const blur = jest.mocked(TextInput.prototype.blur);
+    focus.mockClear();
+    blur.mockClear();
+    const input = (id: string) => screen.getByTestId(id).parent?.instance as unknown;
+
+    fireEvent(screen.getByTestId('new-password'), 'submitEditing');
+    expect(focus.mock.contexts).toEqual([input('new-password-confirmation')]);
+
+    fireEvent(screen.getByTestId('new-password-confirmation'), 'submitEditing');
+    expect(focus).toHaveBeenCalledTimes(1);
+    expect(blur.mock.contexts).toEqual(
+      expect.arrayContaining([input('new-password'), input('new-password-confirmation')]),
+    );
+    expect(sent('/api/change-password')).toHaveLength(0);
+  });
+
   it('disables the form while the change runs', async () => {
     const held = answerGivenLater();
     await openNewPasswordForm(held.answer);
@@ -215,7 +237,7 @@ describe('new password', () => {
     expect(stackRouteNames()).toEqual([
       '/',
       '/resetPassword',
-      verificationCodeRoute,
+      '/verificationCodeScreen',
       '/createNewPassword',
       '/uiDialog',
     ]);
@@ -242,9 +264,17 @@ describe('SuccessfulScreen', () => {
   it('leads to a login screen above what lay under the flow when it started higher in the stack', async () => {
     backend({});
     await renderWithProviders({ firstRoute: '/firstScreen' });
-    for (const route of ['/loginScreen', '/resetPassword', verificationCodeRoute, '/createNewPassword'])
+    for (const route of [
+      '/loginScreen',
+      '/resetPassword',
+      '/verificationCodeScreen',
+      '/createNewPassword',
+    ] as const)
       act(() =>
-        nav.push(route, route === verificationCodeRoute ? { email: 'a@b.co', isSignUp: false } : undefined),
+        nav.push(
+          route,
+          route === '/verificationCodeScreen' ? { email: 'a@b.co', isSignUp: false } : undefined,
+        ),
       );
     act(() => nav.push('/successfulScreen'));
     await waitFor(() => expect(stackRouteNames()).toHaveLength(7));

@@ -1,18 +1,17 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { answerByRoute, type Routes } from '@test/backendRoutes';
+import { answerByRoute, networkFailure, type Routes } from '@test/backendRoutes';
 import { fakePlatform } from '@test/fakePlatform';
 import { installFakeHttp, type SentRequest } from '@test/fakeHttp';
 import { heldAnswer } from '@test/heldAnswers';
 import { userJson } from '@test/fixtures/records';
 import { renderWithNavigation, stackRouteNames } from '@test/renderWithNavigation';
-import { buildProviders } from '@/app/providers';
-import { buildServiceContainer, type ServiceContainer } from '@/app/startup/serviceContainer';
+import { buildProviders, buildServiceContainer, type ServiceContainer } from '@test/appServices';
 import { changeLanguage, currentLanguage } from '@/core/i18n';
 import { ControllerProvider, ControllerRegistry } from '@/core/state';
 import { AuthState } from '@/features/auth/controllers/authController';
-import { ProfileEvent, ProfileState } from '@/features/profile';
+import { ProfileEvent, ProfileState } from '@/features/people';
 import { nav } from '@/ui';
 import { SettingsScreen } from './SettingsScreen';
 
@@ -108,18 +107,31 @@ describe('SettingsScreen', () => {
       );
     });
 
-    it('keeps the value the user set when the change fails', async () => {
-      const container = await openSettings({
-        'POST /api/user-update-privacy': { status: 500, data: { error: 'Privacy is down' } },
-      });
-      await act(async () => fireEvent(privacySwitch(), 'valueChange', true));
-      await waitFor(() =>
-        expect(String(container.profileController.state)).toBe(
-          'ProfileState.profileError(error: Privacy is down)',
-        ),
-      );
-      expect(privacySwitch().props.value).toBe(true);
-    });
+    it.each([
+      ['a refusal', { status: 500, data: { error: 'Privacy is down' } }],
+      ['no connection', networkFailure.offline()],
+    ])(
+      'after %s puts the switch back to the account setting, says so, and shows it again when reopened',
+      async (_case, failure) => {
+        const container = await openSettings({
+          'GET /api/user': profileWith(1),
+          'POST /api/user-update-privacy': failure,
+        });
+        expect(privacySwitch().props.value).toBe(true);
+        await act(async () => fireEvent(privacySwitch(), 'valueChange', false));
+        await waitFor(() =>
+          expect(ProfileState.is(container.profileController.state, 'profileError')).toBe(true),
+        );
+        expect(privacySwitch().props.value).toBe(true);
+        expect(
+          within(screen.getByTestId('snack-bar')).getByText("Your account's privacy could not be changed."),
+        ).toBeOnTheScreen();
+
+        act(() => nav.pop());
+        act(() => nav.push('/settingsScreen'));
+        expect(privacySwitch().props.value).toBe(true);
+      },
+    );
 
     it('takes the profile value again when the language changes, not on a later profile state alone', async () => {
       const container = await openSettings({ 'GET /api/user': profileWith(0) });

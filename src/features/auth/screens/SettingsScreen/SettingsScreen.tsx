@@ -8,23 +8,30 @@ import { changeLanguage, currentLanguage, t } from '@/core/i18n';
 import { useController, useControllerListener } from '@/core/state';
 import { LocalStorage } from '@/core/storage';
 import { AuthController, AuthEvent, AuthState } from '@/features/auth/controllers/authController';
-import { ProfileController, ProfileEvent, ProfileState } from '@/features/profile';
+import { ProfileController, ProfileEvent, ProfileState } from '@/features/people';
 import { debugLog } from '@/platform';
 import {
   BackArrowButton,
   CommonAppBar,
   PrimaryButton,
   showAccountActionDialog,
+  showAppSnackBar,
   showErrorDialog,
   SystemIcon,
 } from '@/ui';
+import { useControllerRequest } from '@/ui/requests';
 import { LanguageDropdown } from './LanguageDropdown';
 import { RowIcon } from './RowIcon';
 import { SettingsRow } from './SettingsRow';
 
-/** The privacy the profile holds now, or null before a profile was loaded. A missing flag counts as private. */
-function privacyOf(state: ProfileState): boolean | null {
-  return ProfileState.is(state, 'loadedProfile') ? state.user.isPrivate !== 0 : null;
+/**
+ * The account's privacy as last loaded (also while a reload runs and after a failure), or null before
+ * any profile was loaded. A missing flag counts as private.
+ */
+function accountPrivacy(profile: ProfileController): boolean | null {
+  const { state } = profile;
+  const user = ProfileState.is(state, 'loadedProfile') ? state.user : profile.keptUser;
+  return user === null ? null : user.isPrivate !== 0;
 }
 
 /** The account's privacy, its deletion and the app's language. */
@@ -35,16 +42,17 @@ export function SettingsScreen() {
   const navigation = useNavigation();
   const profileController = useController(ProfileController);
   const authController = useController(AuthController);
+  const { run } = useControllerRequest(profileController);
 
   // The switch shows the profile as it was when the screen opened, then follows the user's taps; a
   // change of theme or language takes the profile's value again.
   const surroundings = `${dark}:${i18n.language}`;
   const [privacy, setPrivacy] = useState(() => ({
     surroundings,
-    isPrivate: privacyOf(profileController.state) ?? false,
+    isPrivate: accountPrivacy(profileController) ?? false,
   }));
   if (privacy.surroundings !== surroundings) {
-    setPrivacy({ surroundings, isPrivate: privacyOf(profileController.state) ?? privacy.isPrivate });
+    setPrivacy({ surroundings, isPrivate: accountPrivacy(profileController) ?? privacy.isPrivate });
   }
   const isPrivate = privacy.isPrivate;
 
@@ -54,9 +62,19 @@ export function SettingsScreen() {
       void showErrorDialog(state.error);
   });
 
-  const changePrivacy = (value: boolean) => {
+  // The change ends with the profile reloaded. One that fails leaves the account as it was: the switch
+  // shows that again and says why; one not sent (another still on its way) leaves it as it was too.
+  const changePrivacy = async (value: boolean) => {
+    const before = isPrivate;
     setPrivacy({ surroundings, isPrivate: value });
-    profileController.add(ProfileEvent.changePublicPrivacy(value ? 1 : 0));
+    const outcome = await run(ProfileEvent.changePublicPrivacy(value ? 1 : 0), {
+      done: 'loadedProfile',
+      failed: 'profileError',
+    });
+    if (outcome.kind === 'busy') setPrivacy({ surroundings, isPrivate: before });
+    if (outcome.kind !== 'failed') return;
+    setPrivacy({ surroundings, isPrivate: accountPrivacy(profileController) ?? before });
+    showAppSnackBar(t('errors.privacy_error'));
   };
 
   const chooseLanguage = (code: string) => {
@@ -87,7 +105,7 @@ export function SettingsScreen() {
               <Switch
                 testID="settings-privacy-switch"
                 value={isPrivate}
-                onValueChange={changePrivacy}
+                onValueChange={(value) => void changePrivacy(value)}
                 trackColor={{ true: palette.accent, false: palette.lightGrey }}
                 thumbColor={palette.white}
                 ios_backgroundColor={palette.lightGrey}

@@ -10,7 +10,6 @@ import { AccessCredentials } from '@/models';
 import { appNavigatorKey, nav } from '@/ui';
 import { answerGivenLater } from '@test/heldAnswers';
 import { fillSignUp, newAccount, pressSignUp } from '@test/auth/signUpFlow';
-import { verificationCodeRoute } from '@/features/auth/screens/VerificationCodeScreen/verificationCodeParams';
 
 const code = '482915';
 let requests: SentRequest[];
@@ -49,6 +48,17 @@ describe('SignUpScreen', () => {
       { ...newAccount, birthday: `01/01/${new Date().getFullYear() - 17}` },
       ['You must be at least 18 years old'],
     ],
+    [
+      'a birth year before 1900',
+      { ...newAccount, birthday: '01/01/0000' },
+      ['Enter a valid date (DD/MM/YYYY)'],
+    ],
+    ['a username of spaces only', { ...newAccount, username: '   ' }, ['Please enter a username']],
+    [
+      'an Instagram name the profile could not open',
+      { ...newAccount, instagram: 'x/../y' },
+      ['Use only letters, digits, dots and underscores (30 at most)'],
+    ],
   ])('refuses %s without asking for a code', async (_case, texts, messages) => {
     await openSignUp();
     fillSignUp(texts);
@@ -56,6 +66,14 @@ describe('SignUpScreen', () => {
     for (const message of messages) expect(await screen.findByText(message)).toBeOnTheScreen();
     await act(async () => undefined);
     expect(codeRequests()).toHaveLength(0);
+  });
+
+  it('takes an address with a hyphen in its domain and asks for its code', async () => {
+    await openSignUp();
+    fillSignUp({ ...newAccount, email: 'anna@my-company.fr' });
+    pressSignUp();
+    await waitFor(() => expect(codeRequests()).toHaveLength(1));
+    expect(codeRequests()[0].body).toEqual({ email: 'anna@my-company.fr', name: newAccount.username });
   });
 
   it('cuts the username and the Instagram name and shapes the birthday as a date', async () => {
@@ -101,7 +119,7 @@ describe('SignUpScreen', () => {
     pressSignUp();
     await act(async () => held.release({ data: { code } }));
 
-    await waitFor(() => expect(stackRouteNames()).toEqual(['/', verificationCodeRoute]));
+    await waitFor(() => expect(stackRouteNames()).toEqual(['/', '/verificationCodeScreen']));
     expect(codeRequests()).toHaveLength(1);
     expect(codeRequests()[0].body).toEqual({ email: newAccount.email, name: newAccount.username });
     expect(topParams()).toEqual({
@@ -151,7 +169,7 @@ describe('SignUpScreen', () => {
 
     await act(async () => held.release({ data: { code } }));
 
-    await waitFor(() => expect(stackRouteNames()).toEqual(['/', verificationCodeRoute, '/uiDialog']));
+    await waitFor(() => expect(stackRouteNames()).toEqual(['/', '/verificationCodeScreen', '/uiDialog']));
   });
 
   it('leaves a sign-up form lying below another where it is', async () => {
@@ -166,7 +184,7 @@ describe('SignUpScreen', () => {
     }
     fireEvent.press(forms[forms.length - 1]);
 
-    await waitFor(() => expect(stackRouteNames()).toEqual(['/', '/signUpScreen', verificationCodeRoute]));
+    await waitFor(() => expect(stackRouteNames()).toEqual(['/', '/signUpScreen', '/verificationCodeScreen']));
     expect(topParams()).toMatchObject({ accessCredentials: { email: newAccount.email } });
   });
 
@@ -181,7 +199,7 @@ describe('SignUpScreen', () => {
     // Only the form on top can be reached.
     fillSignUp(newAccount);
     pressSignUp();
-    await waitFor(() => expect(stackRouteNames()).toEqual(['/', '/signUpScreen', verificationCodeRoute]));
+    await waitFor(() => expect(stackRouteNames()).toEqual(['/', '/signUpScreen', '/verificationCodeScreen']));
 
     for (let length = 1; length <= code.length; length += 1)
       fireEvent.changeText(screen.getByTestId('verification-code'), code.slice(0, length));

@@ -1,21 +1,19 @@
 import { useRoute } from '@react-navigation/native';
-import React, { useRef, useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { isDarkMode, palette, useAppTheme } from '@/ui/theme';
 import { t } from '@/core/i18n';
-import { useController, useControllerListener } from '@/core/state';
+import { useController } from '@/core/state';
 import { AccessCredentials } from '@/models';
-import { AuthPageScaffold, nav, PrimaryButton, showErrorDialog } from '@/ui';
+import { AccountField, AuthPageScaffold, nav, PasswordField, PrimaryButton, showErrorDialog } from '@/ui';
+import { useControllerRequest } from '@/ui/requests';
 import { AuthController, AuthEvent, AuthState } from '@/features/auth/controllers/authController';
-import { AccountField } from '@/features/auth/screens/components/AccountField';
-import { OtherFormLink } from '@/features/auth/screens/components/OtherFormLink';
-import { PasswordField } from '@/features/auth/screens/components/PasswordField';
-import { useAccountForm } from '@/features/auth/screens/components/useAccountForm';
-import { useBlockBackNavigation } from '@/features/auth/screens/loginHelpers';
+import { OtherFormLink } from '@/features/auth/components/OtherFormLink';
+import { useAccountForm } from '@/features/auth/components/useAccountForm';
+import { useBlockBackNavigation } from '@/features/auth/components/loginHelpers';
 import { isTopScreen, replaceOwnRoute } from '@/features/auth/components/ownRoute';
 import { signUpChecks, signUpFieldOrder, signUpFields } from './signUpFields';
 import { TermsLine } from './TermsLine';
-import { verificationCodeRoute, type VerificationCodeParams } from '@/features/auth/screens/VerificationCodeScreen/verificationCodeParams';
 
 /** The new account's six fields; asks for the e-mail code and then hands over to the code screen. */
 export function SignUpScreen() {
@@ -27,38 +25,14 @@ export function SignUpScreen() {
 
   const form = useAccountForm(signUpFieldOrder);
   // While the code is requested, the fields and the button are disabled.
-  const [submitting, setSubmitting] = useState(false);
-  // What the last code request was made for; the code screen registers exactly this.
-  const requested = useRef<AccessCredentials | null>(null);
+  const { run, busy: submitting } = useControllerRequest(authController);
 
-  // Other sign-up forms may lie below this one: only the one on top leads on or shows the failure.
-  // Code states of work this form did not start (a registration on a code page above) end in states
-  // it does not act on; they too end the busy state, so the form is never left disabled.
-  useControllerListener(authController, (state) =>
-    AuthState.maybeMatch(
-      state,
-      {
-        loadingCode: () => setSubmitting(true),
-        errorLoadingCode: ({ error }) => {
-          setSubmitting(false);
-          if (isTopScreen(route.key)) void showErrorDialog(error);
-        },
-        loadedCode: () => {
-          setSubmitting(false);
-          if (requested.current === null || !isTopScreen(route.key)) return;
-          const params: VerificationCodeParams = { isSignUp: true, accessCredentials: requested.current };
-          replaceOwnRoute(route.key, verificationCodeRoute, params);
-        },
-      },
-      () => setSubmitting(false),
-    ),
-  );
-
-  const signUp = () => {
+  const signUp = async () => {
     if (!form.check(signUpChecks)) return;
     const { texts } = form;
-    // Everything exactly as typed: the repository leaves out the optional fields left empty.
-    requested.current = AccessCredentials.create({
+    // Everything exactly as typed: the repository leaves out the optional fields left empty. The code
+    // screen registers exactly what the code was asked for.
+    const requested = AccessCredentials.create({
       username: texts.username,
       instagramUsername: texts.instagram,
       city: texts.city,
@@ -66,7 +40,21 @@ export function SignUpScreen() {
       email: texts.email,
       password: texts.password,
     });
-    authController.add(AuthEvent.sendVerificationCode(texts.email, texts.username));
+    const outcome = await run(AuthEvent.sendVerificationCode(texts.email, texts.username), {
+      done: 'loadedCode',
+      failed: 'errorLoadingCode',
+      loading: false,
+    });
+    // Other sign-up forms may lie above this one by now: only the one on top leads on or shows why.
+    if (outcome.kind === 'done' && isTopScreen(route.key)) {
+      replaceOwnRoute(route.key, '/verificationCodeScreen', { isSignUp: true, accessCredentials: requested });
+    }
+    if (
+      outcome.kind === 'failed' &&
+      AuthState.is(outcome.state, 'errorLoadingCode') &&
+      isTopScreen(route.key)
+    )
+      void showErrorDialog(outcome.state.error);
   };
 
   return (
@@ -105,7 +93,7 @@ export function SignUpScreen() {
         <View style={styles.button}>
           <PrimaryButton
             label={t('button_labels.sign_up')}
-            onPressed={signUp}
+            onPressed={() => void signUp()}
             disabled={submitting}
             testID="signup-submit"
           />

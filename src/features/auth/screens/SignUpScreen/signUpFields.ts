@@ -1,8 +1,13 @@
 import type { TextInputProps } from 'react-native';
 import { t } from '@/core/i18n';
-import { dateInputMask, type AssetImagePath } from '@/ui';
-import { validateEmail, validatePassword } from '@/features/auth/screens/loginHelpers';
-import { validateBirthday, validateUsername } from '@/features/auth/screens/signup/validators';
+import {
+  dateInputMask,
+  validateBirthday,
+  validateInstagramName,
+  validateUsername,
+  type AssetImagePath,
+} from '@/ui';
+import { validateEmail, validatePassword } from '@/features/auth/components/loginHelpers';
 
 export type SignUpField = 'username' | 'instagram' | 'city' | 'birthday' | 'email' | 'password';
 
@@ -52,6 +57,7 @@ export const signUpFields: Readonly<Record<SignUpField, FieldLook>> = {
     hint: () => t('authentication.instagram_username'),
     icon: 'assets/icons/instagram.png',
     format: cutTo(30),
+    validate: validateInstagramName,
     input: { ...plain, autoComplete: 'off' },
   },
   city: {

@@ -4,7 +4,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { isDarkMode, palette, useAppTheme } from '@/ui/theme';
 import { t } from '@/core/i18n';
 import { AppAssets, AuthPageScaffold, nav, PrimaryButton } from '@/ui';
-import { useBlockBackNavigation } from '@/features/auth/screens/loginHelpers';
+import { useBlockBackNavigation } from '@/features/auth/components/loginHelpers';
 
 // The reset flow stacks the login, reset, code and new-password screens under this one.
 const resetFlowDepth = 5;

@@ -15,14 +15,27 @@ interface Props {
 }
 
 /**
- * Six digit cells, shown in clear. The code is typed, not pasted: a change that adds more than one
- * character at a time is refused, and the copy-and-paste menu is hidden.
+ * What the cells hold after the input changed to `next`, or null when the change is refused. The code
+ * is typed, not pasted: a change that adds more than one character at a time is refused, except a
+ * whole code put over six full cells, which replaces them (wherever the caret stood in the old code).
  */
+export function nextCode(value: string, next: string): string | null {
+  if (!digitsOnly.test(next)) return null;
+  if (next.length <= value.length + 1) return next.length <= codeLength ? next : null;
+  if (value.length !== codeLength || next.length !== 2 * codeLength) return null;
+  for (let caret = 0; caret <= codeLength; caret += 1) {
+    const pasted = next.slice(caret, caret + codeLength);
+    if (next.slice(0, caret) + next.slice(caret + codeLength) === value) return pasted;
+  }
+  return null;
+}
+
+/** Six digit cells, shown in clear; the copy-and-paste menu is hidden. */
 export function CodeCells({ value, onChange, editable, testID }: Props) {
   const theme = useAppTheme();
   const accept = (next: string) => {
-    if (!digitsOnly.test(next) || next.length > value.length + 1) return;
-    onChange(next.slice(0, codeLength));
+    const code = nextCode(value, next);
+    if (code !== null) onChange(code);
   };
   return (
     <CodeField
@@ -34,6 +47,8 @@ export function CodeCells({ value, onChange, editable, testID }: Props) {
       autoComplete="off"
       textContentType="none"
       contextMenuHidden
+      // Room for a code put over a full one: nextCode keeps six digits.
+      maxLength={2 * codeLength}
       testID={testID}
       rootStyle={styles.row}
       renderCell={({ index, symbol, isFocused }) => (

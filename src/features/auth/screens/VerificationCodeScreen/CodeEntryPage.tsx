@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { useAppTheme } from '@/ui/theme';
 import { t } from '@/core/i18n';
 import { accentText, nav, SystemIcon, TapButton } from '@/ui';
-import { AccountStepPage } from '@/features/auth/screens/components/AccountStepPage';
-import { blockBackNavigation, useBackAction } from '@/features/auth/screens/loginHelpers';
+import { AccountStepPage } from '@/features/auth/components/AccountStepPage';
+import { blockBackNavigation, useBackAction } from '@/features/auth/components/loginHelpers';
 import { CodeCells } from './CodeCells';
 import { isTopScreen } from '@/features/auth/components/ownRoute';
 

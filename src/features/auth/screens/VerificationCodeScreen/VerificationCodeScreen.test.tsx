@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { answerByRoute, type Routes } from '@test/backendRoutes';
+import { answerByRoute, networkFailure, type Routes } from '@test/backendRoutes';
+import { t } from '@/core/i18n';
 import { fakePlatform } from '@test/fakePlatform';
 import { installFakeHttp, type FakeAnswer, type SentRequest } from '@test/fakeHttp';
 import { userAuthJson, userJson } from '@test/fixtures/records';
@@ -9,7 +10,7 @@ import { appNavigatorKey } from '@/ui';
 import { ForgotPasswordEvent } from '@/features/auth/controllers/forgotPasswordController';
 import { answerGivenLater } from '@test/heldAnswers';
 import { fillSignUp, newAccount, pressSignUp } from '@test/auth/signUpFlow';
-import { verificationCodeRoute, type VerificationCodeParams } from './verificationCodeParams';
+import type { VerificationCodeParams } from '@/features/auth';
 
 const code = '482915';
 const invalidCode = 'This code is not valid';
@@ -26,9 +27,9 @@ const continueState = () => screen.getByTestId('verification-continue').props.ac
 
 /** Closes the error dialog on top of the code screen. */
 async function closeDialog() {
-  expect(stackRouteNames()).toEqual(['/', verificationCodeRoute, '/uiDialog']);
+  expect(stackRouteNames()).toEqual(['/', '/verificationCodeScreen', '/uiDialog']);
   fireEvent.press(screen.getByTestId('modal-barrier'));
-  await waitFor(() => expect(stackRouteNames()).toEqual(['/', verificationCodeRoute]));
+  await waitFor(() => expect(stackRouteNames()).toEqual(['/', '/verificationCodeScreen']));
 }
 
 /** Types the digits one by one, as a keyboard does. */
@@ -43,7 +44,7 @@ async function reachCodeScreen() {
   const app = await renderWithProviders({ firstRoute: '/signUpScreen' });
   fillSignUp(newAccount);
   pressSignUp();
-  await waitFor(() => expect(stackRouteNames()).toEqual(['/', verificationCodeRoute]));
+  await waitFor(() => expect(stackRouteNames()).toEqual(['/', '/verificationCodeScreen']));
   return app;
 }
 
@@ -77,6 +78,28 @@ describe('VerificationCodeScreen in sign-up mode', () => {
     expect(codeField().props.value).toBe('');
     typeCode('12a');
     expect(codeField().props.value).toBe('12');
+  });
+
+  it.each([
+    ['after the old code (the caret at its end)', `111111${code}`, code],
+    ['before the old code', `${code}111111`, code],
+    ['inside the old code', `111${code}111`, code],
+    ['over the old code selected whole', code, code],
+    ['with a seventh digit typed', '1111119', '111111'],
+    ['with letters in it', `111111${code.slice(0, 5)}a`, '111111'],
+    ['of five digits', `111111${code.slice(0, 5)}`, '111111'],
+  ])('over six full cells, a code pasted %s leaves %s', async (_case, text, shown) => {
+    await reachCodeScreen();
+    typeCode('111111');
+    fireEvent.changeText(codeField(), text);
+    expect(codeField().props.value).toBe(shown);
+  });
+
+  it('refuses a code pasted over cells that are only partly full', async () => {
+    await reachCodeScreen();
+    typeCode('111');
+    fireEvent.changeText(codeField(), `111${code}`);
+    expect(codeField().props.value).toBe('111');
   });
 
   it.each([
@@ -139,28 +162,39 @@ describe('VerificationCodeScreen in sign-up mode', () => {
         expect(await screen.findByText(message)).toBeOnTheScreen();
         await closeDialog();
       }
-      expect(stackRouteNames()).toEqual(['/', verificationCodeRoute]);
+      expect(stackRouteNames()).toEqual(['/', '/verificationCodeScreen']);
       expect(codeField().props.editable).toBe(true);
       expect(continueState()).toEqual({ disabled: false });
     },
   );
 
-  it('enables the controls again when the new account cannot be signed in', async () => {
-    backend(
-      signUpRoutes({ 'GET /api/check-for-interest': { status: 500, data: { error: 'Server is resting.' } } }),
-    );
-    await reachCodeScreen();
-    typeCode(code);
-    pressContinue();
-    await waitFor(() => expect(sent('/api/check-for-interest')).toHaveLength(1));
-    await act(async () => undefined);
-    // Signed out: the login screen below tells why, once; this page only lets the user try again.
-    const dialogs = stackRouteNames().filter((name) => name === '/uiDialog');
-    expect(dialogs.length).toBeLessThanOrEqual(1);
-    if (dialogs.length === 1) await closeDialog();
-    expect(codeField().props.editable).toBe(true);
-    expect(continueState()).toEqual({ disabled: false });
-  });
+  // Registering again would only meet "already taken": the account exists, so the user signs in.
+  it.each<[string, FakeAnswer | (() => FakeAnswer), string]>([
+    [
+      'a server failure',
+      { status: 500, data: { error: 'Server is resting.' } },
+      'GET /api/check-for-interest',
+    ],
+    ['a refused token', { status: 401, data: { error: 'Unauthenticated.' } }, 'GET /api/check-for-interest'],
+    ['no connection', networkFailure.offline, 'GET /api/user'],
+  ])(
+    'leads to the login screen with a message when the new account cannot be signed in (%s)',
+    async (_failure, answer, route) => {
+      backend(signUpRoutes({ [route]: answer }));
+      await reachCodeScreen();
+      typeCode(code);
+      pressContinue();
+
+      await waitFor(() => expect(stackRouteNames()).toEqual(['/', '/loginScreen', '/uiDialog']));
+      expect(screen.getAllByText(t('authentication.account_created'))).toHaveLength(1);
+      expect(sent('/api/register')).toHaveLength(1);
+      // Nothing stored is left to sign in with behind the user's back.
+      expect(fakePlatform().secureStore.values.has('userToken')).toBe(false);
+      fireEvent.press(screen.getByTestId('modal-barrier'));
+      await waitFor(() => expect(stackRouteNames()).toEqual(['/', '/loginScreen']));
+      expect(screen.getAllByTestId('login-email').length).toBeGreaterThan(0);
+    },
+  );
 
   it('resends to the same address and name, after which only the new code matches', async () => {
     let answers = [code, '777111'];
@@ -210,17 +244,17 @@ describe('VerificationCodeScreen in sign-up mode', () => {
     await reachCodeScreen();
     act(() => appNavigatorKey.goBack());
     await act(async () => undefined);
-    expect(stackRouteNames()).toEqual(['/', verificationCodeRoute]);
+    expect(stackRouteNames()).toEqual(['/', '/verificationCodeScreen']);
 
     fireEvent.press(screen.getByTestId('verification-back'));
-    await waitFor(() => expect(stackRouteNames()).toEqual(['/', verificationCodeRoute, '/signUpScreen']));
+    await waitFor(() => expect(stackRouteNames()).toEqual(['/', '/verificationCodeScreen', '/signUpScreen']));
     expect(screen.getByTestId('signup-email').props.value).toBe('');
     expect(screen.getByTestId('signup-username').props.value).toBe('');
   });
 
   it('refuses any entry while no code is known', async () => {
     const params: VerificationCodeParams = { isSignUp: true, accessCredentials: newAccountCredentials() };
-    await renderWithProviders({ firstRoute: verificationCodeRoute, params });
+    await renderWithProviders({ firstRoute: '/verificationCodeScreen', params });
     typeCode('000000');
     pressContinue();
     expect(await screen.findByText(invalidCode)).toBeOnTheScreen();
@@ -255,8 +289,8 @@ describe('VerificationCodeScreen in reset mode', () => {
     forgot.add(ForgotPasswordEvent.sendOTP(email));
     await waitFor(() => expect(forgot.state.type).toBe('success'));
     const params: VerificationCodeParams = { isSignUp: false, email };
-    act(() => appNavigatorKey.navigate(verificationCodeRoute, params));
-    await waitFor(() => expect(stackRouteNames()).toEqual(['/', '/loginScreen', verificationCodeRoute]));
+    act(() => appNavigatorKey.navigate('/verificationCodeScreen', params));
+    await waitFor(() => expect(stackRouteNames()).toEqual(['/', '/loginScreen', '/verificationCodeScreen']));
     return app;
   }
 
@@ -265,12 +299,17 @@ describe('VerificationCodeScreen in reset mode', () => {
     typeCode('1234');
     pressContinue();
     expect(await screen.findByText(invalidCode)).toBeOnTheScreen();
-    expect(stackRouteNames()).toEqual(['/', '/loginScreen', verificationCodeRoute]);
+    expect(stackRouteNames()).toEqual(['/', '/loginScreen', '/verificationCodeScreen']);
 
     typeCode('5150');
     pressContinue();
     await waitFor(() =>
-      expect(stackRouteNames()).toEqual(['/', '/loginScreen', verificationCodeRoute, '/createNewPassword']),
+      expect(stackRouteNames()).toEqual([
+        '/',
+        '/loginScreen',
+        '/verificationCodeScreen',
+        '/createNewPassword',
+      ]),
     );
   });
 
@@ -293,7 +332,7 @@ describe('VerificationCodeScreen in reset mode', () => {
     await openResetCode();
     act(() => appNavigatorKey.goBack());
     await act(async () => undefined);
-    expect(stackRouteNames()).toEqual(['/', '/loginScreen', verificationCodeRoute]);
+    expect(stackRouteNames()).toEqual(['/', '/loginScreen', '/verificationCodeScreen']);
 
     fireEvent.press(screen.getByTestId('verification-back'));
     await waitFor(() => expect(stackRouteNames()).toEqual(['/', '/loginScreen']));

@@ -1,23 +1,19 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { t } from '@/core/i18n';
 import { useController, useControllerListener } from '@/core/state';
 import type { AccessCredentials } from '@/models';
-import { nav, showAppSnackBar, showErrorDialog } from '@/ui';
+import { nav, showAppSnackBar, showErrorDialog, useRouteParams } from '@/ui';
+import { requestTimeLimitMs, useControllerRequest } from '@/ui/requests';
 import { AuthController, AuthEvent, AuthState } from '@/features/auth/controllers/authController';
 import {
   ForgotPasswordController,
   ForgotPasswordEvent,
   ForgotPasswordState,
 } from '@/features/auth/controllers/forgotPasswordController';
+import { firstSignedInRoute } from '@/features/auth/components/loginHelpers';
 import { CodeEntryPage } from './CodeEntryPage';
 import { isTopScreen, replaceOwnRoute } from '@/features/auth/components/ownRoute';
-import { verificationCodeRoute, type VerificationCodeParams } from './verificationCodeParams';
-
-type Route = RouteProp<
-  Record<typeof verificationCodeRoute, VerificationCodeParams>,
-  typeof verificationCodeRoute
->;
 
 /**
  * The code the backend sent is held here, in memory only, and compared on the phone. An empty code
@@ -31,7 +27,8 @@ const refuseCode = () => showAppSnackBar(t('reset_password.invalid_otp'));
 
 /** The six-digit e-mail code of a sign-up (then registers) or of a password reset (then a new password). */
 export function VerificationCodeScreen() {
-  const { key, params } = useRoute<Route>();
+  const { key } = useRoute();
+  const params = useRouteParams<'/verificationCodeScreen'>();
   return params.isSignUp ? (
     <SignUpCode routeKey={key} credentials={params.accessCredentials} />
   ) : (
@@ -44,43 +41,47 @@ function SignUpCode({ routeKey, credentials }: { routeKey: string; credentials: 
   const initial = authController.state;
   const expected = useRef(AuthState.is(initial, 'loadedCode') ? initial.code : null);
   const [code, setCode] = useState('');
-  const [submitting, setSubmitting] = useState(false);
+  const { run, busy: submitting } = useControllerRequest(authController);
 
   // The back button opens a new form above, so older code pages can lie below: only the one on top
   // leads on or shows a failure.
-  useControllerListener(authController, (state) =>
-    AuthState.whenCase(state, {
-      loadingCode: () => setSubmitting(true),
-      // The latest resend's code is the one that counts.
-      loadedCode: ({ code: sent }) => {
-        expected.current = sent;
-        setSubmitting(false);
-      },
-      errorLoadingCode: ({ error }) => {
-        setSubmitting(false);
-        if (isTopScreen(routeKey)) void showErrorDialog(error);
-      },
-      authenticated: ({ interestsSelectionState }) => {
-        setSubmitting(false);
-        if (interestsSelectionState === null || !isTopScreen(routeKey)) return;
-        replaceOwnRoute(routeKey, interestsSelectionState ? '/tabNavigator' : '/chooseInterestsScreen');
-      },
-      signupUnauthenticated: ({ error }) => {
-        setSubmitting(false);
-        if (error !== null && isTopScreen(routeKey)) void showErrorDialog(error);
-      },
-      // The account was made but could not be signed in. The login screen tells why; this page must
-      // not stay disabled.
-      loginUnauthenticated: () => setSubmitting(false),
-    }),
-  );
-
-  const register = () => {
+  const register = async () => {
     if (!matches(code, expected.current)) {
       refuseCode();
       return;
     }
-    authController.add(AuthEvent.signUp(credentials));
+    // The registration, then the sign-in check of the stored token: up to three answers in a row.
+    const outcome = await run(AuthEvent.signUp(credentials), {
+      done: 'authenticated',
+      failed: ['signupUnauthenticated', 'loginUnauthenticated'],
+      loading: false,
+      timeLimitMs: 3 * requestTimeLimitMs,
+    });
+    if (!isTopScreen(routeKey)) return;
+    if (outcome.kind === 'done' && AuthState.is(outcome.state, 'authenticated')) {
+      replaceOwnRoute(routeKey, firstSignedInRoute(outcome.state.interestsSelectionState));
+    }
+    if (outcome.kind === 'failed' && AuthState.is(outcome.state, 'signupUnauthenticated')) {
+      if (outcome.state.error !== null) void showErrorDialog(outcome.state.error);
+    }
+    // The account was made but could not be signed in: registering again would meet "already taken",
+    // so the user goes to sign in, and the login screen, which hears every failure, tells why.
+    if (outcome.kind === 'failed' && AuthState.is(outcome.state, 'loginUnauthenticated')) {
+      replaceOwnRoute(routeKey, '/loginScreen');
+    }
+  };
+
+  const resend = async () => {
+    const outcome = await run(AuthEvent.resendEmail(credentials.email ?? '', credentials.username ?? ''), {
+      done: 'loadedCode',
+      failed: 'errorLoadingCode',
+      loading: false,
+    });
+    // The latest resend's code is the one that counts.
+    if (outcome.kind === 'done' && AuthState.is(outcome.state, 'loadedCode'))
+      expected.current = outcome.state.code;
+    if (outcome.kind === 'failed' && AuthState.is(outcome.state, 'errorLoadingCode') && isTopScreen(routeKey))
+      void showErrorDialog(outcome.state.error);
   };
 
   return (
@@ -89,10 +90,8 @@ function SignUpCode({ routeKey, credentials }: { routeKey: string; credentials: 
       code={code}
       onCodeChange={setCode}
       submitting={submitting}
-      onContinue={register}
-      onResend={() =>
-        authController.add(AuthEvent.resendEmail(credentials.email ?? '', credentials.username ?? ''))
-      }
+      onContinue={() => void register()}
+      onResend={() => void resend()}
       // A new, empty sign-up form above this page.
       onBack={() => nav.push('/signUpScreen')}
     />

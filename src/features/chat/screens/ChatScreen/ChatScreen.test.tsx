@@ -11,14 +11,8 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import { ChatController } from '@/features/chat/controllers/chatController';
 import { ChatState } from '@/features/chat/controllers/chatState';
 import { ChatRepository } from '@/features/chat/repository';
-import { chatRoute, type ChatScreenParams } from '@/features/chat/screens/ChatScreen/openChat';
-import { userProfileRoute } from '@/features/profile';
-import {
-  installChatBackend,
-  me,
-  messageJson,
-  type ChatBackendOptions,
-} from '@test/chat/chatBackend';
+import { installChatBackend, me, messageJson, type ChatBackendOptions } from '@test/chat/chatBackend';
+import type { ChatScreenParams } from '@/features/chat';
 
 beforeAll(() => ApiClient.configure());
 
@@ -34,7 +28,7 @@ async function openChat(
 ) {
   const chat = new ChatController(new ChatRepository());
   await renderWithProviders({
-    firstRoute: chatRoute,
+    firstRoute: '/chatScreen',
     params: { title: 'Rooftop party', chatId: 913, photo: null, ...params },
     overrides: [provide(ChatController, () => chat)],
   });
@@ -185,7 +179,7 @@ describe('ChatScreen', () => {
       fireEvent.press(screen.getAllByTestId('chat-avatar:42')[0]);
       await settle();
     });
-    expect(appNavigatorKey.getCurrentRoute()?.name).toBe(userProfileRoute);
+    expect(appNavigatorKey.getCurrentRoute()?.name).toBe('/userProfileScreen');
     expect(appNavigatorKey.getCurrentRoute()?.params).toEqual({ userId: 42 });
   });
 

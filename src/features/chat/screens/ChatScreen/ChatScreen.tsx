@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
 import { isDarkMode, useAppTheme } from '@/ui/theme';
@@ -6,22 +5,19 @@ import { PushHelper } from '@/core/push';
 import { useController, useControllerState } from '@/core/state';
 import { useTranslation } from 'react-i18next';
 import { debugLog } from '@/platform';
-import { DelayedInitWrapper, showAppSnackBar } from '@/ui';
+import { DelayedInitWrapper, showAppSnackBar, useRouteParams } from '@/ui';
 import { ChatController, ChatEvent } from '@/features/chat/controllers/chatController';
 import { ChatState } from '@/features/chat/controllers/chatState';
 import { chatColours } from '@/features/chat/screens/ChatScreen/chatColours';
 import { ChatConversation } from '@/features/chat/screens/ChatScreen/ChatConversation';
 import { chatMessageOfPush } from '@/features/chat/screens/ChatScreen/chatPush';
-import type { chatRoute, ChatScreenParams } from '@/features/chat/screens/ChatScreen/openChat';
 import { ChatTopBar } from '@/features/chat/screens/ChatScreen/ChatTopBar';
-
-type Route = RouteProp<{ [chatRoute]: ChatScreenParams }, typeof chatRoute>;
 
 const nothing = () => undefined;
 
 /** One chat: its messages, older pages on demand, sending, and new messages of this chat by push. */
 export function ChatScreen() {
-  const { title, chatId, photo } = useRoute<Route>().params;
+  const { title, chatId, photo } = useRouteParams<'/chatScreen'>();
   const controller = useController(ChatController);
   const state = useControllerState(controller);
   const dark = isDarkMode(useAppTheme());

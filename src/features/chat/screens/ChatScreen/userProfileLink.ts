@@ -1,4 +1,4 @@
-import { openUserProfile } from '@/features/profile';
+import { openUserProfile } from '@/features/people';
 
 /** Opens the profile of a message's author, from the author id the chat view carries (decimal text). */
 export function openAuthorProfile(authorId: string | number): void {

@@ -4,7 +4,6 @@ import { ApiClient } from '@/core/api';
 import { t } from '@/core/i18n';
 import { settle } from '@test/collectStates';
 import { organizerJson } from '@test/fixtures/records';
-import { addMembersRoute, communityMembersRoute } from '@/features/communities/screens/CommunityMembersScreen/openMembers';
 import { heldAnswer } from '@test/heldAnswers';
 import {
   answer,
@@ -93,7 +92,7 @@ describe('AddMembersScreen, searching', () => {
     await tap('back-button');
     await tap('members:add');
 
-    expect(topRoute()).toBe(addMembersRoute);
+    expect(topRoute()).toBe('/addMembersScreen');
     expect(rows()).toEqual(['60:unchecked', '61:unchecked']);
   });
 });
@@ -107,7 +106,7 @@ describe('AddMembersScreen, adding', () => {
 
     await tap('add-members:save');
     expect(sent(backend)).toEqual([]);
-    expect(topRoute()).toBe(addMembersRoute);
+    expect(topRoute()).toBe('/addMembersScreen');
 
     await tap('member-tile:60:box');
     expect(saveColour()).toBe(palette.accent);
@@ -129,7 +128,7 @@ describe('AddMembersScreen, adding', () => {
     expect(sent(backend)).toEqual(['POST add-member', 'GET communities?page=1']);
     expect(backend.requests[0].body).toEqual({ user_ids: [61, 60], community_id: 12 });
     expect(loadingDialog()).toBeNull();
-    expect(topRoute()).toBe(communityMembersRoute);
+    expect(topRoute()).toBe('/communityMembersScreen');
     expect(rows()).toEqual(['42', '51:checked', '60:checked', '61:checked']);
   });
 
@@ -159,12 +158,12 @@ describe('AddMembersScreen, adding', () => {
     await tap('add-members:save');
 
     expect(loadingDialog()).toBeNull();
-    expect(topRoute()).toBe(addMembersRoute);
+    expect(topRoute()).toBe('/addMembersScreen');
     expect(rows()).toEqual(['60:checked', '61:unchecked']);
 
     await tap('add-members:save');
     expect(sent(backend).filter((request) => request === 'POST add-member')).toHaveLength(2);
-    expect(topRoute()).toBe(communityMembersRoute);
+    expect(topRoute()).toBe('/communityMembersScreen');
     expect(rows()).toEqual(['42', '51:checked', '60:checked']);
   });
 
@@ -178,6 +177,6 @@ describe('AddMembersScreen, adding', () => {
 
     await letGo(addition);
     expect(loadingDialog()).toBeNull();
-    expect(topRoute()).toBe(communityMembersRoute);
+    expect(topRoute()).toBe('/communityMembersScreen');
   });
 });

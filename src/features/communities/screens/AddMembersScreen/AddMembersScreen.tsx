@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -8,19 +8,20 @@ import type { Organizer } from '@/models';
 import {
   BackArrowButton,
   CommonAppBar,
-  hideLoadingDialog,
   SearchField,
-  showLoadingDialog,
   TapButton,
   UserListSkeleton,
+  useRouteParams,
 } from '@/ui';
+import { useControllerRequest } from '@/ui/requests';
 import { CommunityController, CommunityEvent } from '@/features/communities/controllers/communityController';
 import { useBlockedIds } from '@/features/communities/components/blockedIds';
-import { MemberController, MemberEvent, MemberState } from '@/features/communities/controllers/memberController';
-import type { addMembersRoute, AddMembersParams } from '@/features/communities/screens/CommunityMembersScreen/openMembers';
+import {
+  MemberController,
+  MemberEvent,
+  MemberState,
+} from '@/features/communities/controllers/memberController';
 import { MemberTile } from '@/features/communities/components/MemberTile';
-
-type Route = RouteProp<{ [addMembersRoute]: AddMembersParams }, typeof addMembersRoute>;
 
 type Results =
   | { readonly kind: 'nothing' }
@@ -43,7 +44,7 @@ export function AddMembersScreen() {
   const theme = useAppTheme();
   const dark = isDarkMode(theme);
   const navigation = useNavigation();
-  const { communityId } = useRoute<Route>().params;
+  const { communityId } = useRouteParams<'/addMembersScreen'>();
   const memberController = useController(MemberController);
   const communityController = useController(CommunityController);
   const blockedIds = useBlockedIds();
@@ -53,23 +54,14 @@ export function AddMembersScreen() {
   const searches = useRef(0);
   const [selected, setSelected] = useState<readonly number[]>([]);
   const canSave = selected.length > 0;
+  const { run } = useControllerRequest(memberController);
 
   useControllerListener(memberController, (state) => {
     const next = resultsOf(state, ++searches.current);
     if (next) setResults(next);
-    MemberState.whenCase(state, {
-      addingMembers: () => void showLoadingDialog(),
-      membersAdded: () => {
-        hideLoadingDialog();
-        navigation.goBack();
-        communityController.add(CommunityEvent.getCommunities(1));
-      },
-      error: () => {
-        hideLoadingDialog();
-        // A failed search shows nothing; a failed addition keeps the rows and their boxes for a retry.
-        setResults((current) => (current.kind === 'loading' ? { kind: 'nothing' } : current));
-      },
-    });
+    // A failed search shows nothing; a failed addition keeps the rows and their boxes for a retry.
+    if (MemberState.is(state, 'error'))
+      setResults((current) => (current.kind === 'loading' ? { kind: 'nothing' } : current));
   });
 
   const search = (text: string) => {
@@ -80,14 +72,20 @@ export function AddMembersScreen() {
   const onChecked = (userId: number, checked: boolean) =>
     setSelected((current) => (checked ? [...current, userId] : current.filter((id) => id !== userId)));
 
-  const save = () => {
+  const save = async () => {
     if (!canSave) return;
-    memberController.add(MemberEvent.addMember(selected, communityId));
+    const outcome = await run(MemberEvent.addMember(selected, communityId), {
+      done: 'membersAdded',
+      failed: 'error',
+    });
+    if (outcome.kind !== 'done') return;
+    navigation.goBack();
+    communityController.add(CommunityEvent.getCommunities(1));
   };
 
   const background = dark ? palette.darkBackground : palette.white;
   const saveAction = (
-    <TapButton onPressed={save} testID="add-members:save">
+    <TapButton onPressed={() => void save()} testID="add-members:save">
       <Text
         style={[
           theme.text.style7,

@@ -3,7 +3,7 @@ import { palette } from '@/ui/theme';
 import { ApiClient } from '@/core/api';
 import { t } from '@/core/i18n';
 import { provide } from '@/core/state';
-import { chatRoute, type ChatScreenParams } from '@/features/chat';
+import { type ChatScreenParams } from '@/features/chat';
 import { Community } from '@/models';
 import { appNavigatorKey } from '@/ui';
 import { networkFailure } from '@test/backendRoutes';
@@ -12,13 +12,9 @@ import { communityJson } from '@test/fixtures/records';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { stackRouteNames } from '@test/renderWithNavigation';
 import { CommunityRepository } from '@/features/communities/repository';
-import { MemberController, communityMembersRoute } from '@/features/communities/members';
-import {
-  communityDetailsRoute,
-  communityFormRoute,
-  type CommunityDetailsParams,
-} from '@/features/communities/screens/CommunityDetailsScreen/openCommunityDetails';
+import { MemberController } from '@/features/communities/controllers/memberController';
 import { installCommunityBackend } from '@test/communities/communityBackend';
+import type { CommunityDetailsParams } from '@/features/communities';
 
 type Json = Parameters<typeof communityJson>[0];
 
@@ -38,7 +34,7 @@ async function openDetails(json: Json = {}, openedFromYours = false) {
   const params: CommunityDetailsParams = { community, openedFromYours };
   const members = new MemberController(new CommunityRepository());
   const app = await renderWithProviders({
-    firstRoute: communityDetailsRoute,
+    firstRoute: '/communityDetailsScreen',
     params,
     overrides: [provide(MemberController, () => members)],
   });
@@ -166,7 +162,7 @@ describe('CommunityDetailsScreen creator', () => {
     expect(discussion()).toBeOnTheScreen();
     expect(screen.queryByTestId('communityDetails:membership')).toBeNull();
     await tap('communityDetails:header');
-    expect(stackRouteNames().at(-1)).toBe(communityFormRoute);
+    expect(stackRouteNames().at(-1)).toBe('/communityFormScreen');
     expect(appNavigatorKey.getCurrentRoute()?.params).toEqual({ community });
   });
 
@@ -183,7 +179,7 @@ describe('CommunityDetailsScreen links', () => {
   ])('enters %s', async (_case, json, chatId) => {
     await openDetails(json, true);
     await tap('communityDetails:discussion');
-    expect(stackRouteNames().at(-1)).toBe(chatRoute);
+    expect(stackRouteNames().at(-1)).toBe('/chatScreen');
     const params: ChatScreenParams = {
       title: 'Lyon Night Owls',
       chatId,
@@ -195,7 +191,7 @@ describe('CommunityDetailsScreen links', () => {
   it('opens the member list with the community and its members', async () => {
     const { community } = await openDetails({}, true);
     await tap('communityDetails:members');
-    expect(stackRouteNames().at(-1)).toBe(communityMembersRoute);
+    expect(stackRouteNames().at(-1)).toBe('/communityMembersScreen');
     expect(appNavigatorKey.getCurrentRoute()?.params).toEqual({
       community,
       members: community.members,
@@ -227,6 +223,20 @@ describe('CommunityDetailsScreen report', () => {
     expect(screen.getByTestId('communityReportSheet')).toBeOnTheScreen();
     expect(stackRouteNames().slice(-2)).toEqual(['/uiSheet', '/uiSheet']);
     expect(membershipLabel()).toBe(t('button_labels.leave'));
+  });
+
+  it('sends one report for taps made while the one before it is on its way', async () => {
+    const { backend } = await openReportSheet();
+    backend.hold();
+    await tap('communityReport:report');
+    await tap('communityReport:report');
+    expect(sent(backend)).toEqual(['POST report']);
+    await act(async () => {
+      backend.resume();
+      await settle(6);
+    });
+    await tap('communityReport:report');
+    expect(sent(backend)).toEqual(['POST report', 'POST report']);
   });
 
   it('reports first and leaves second, leaving the button as it was', async () => {

@@ -1,76 +1,63 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { isDarkMode, palette, useAppTheme } from '@/ui/theme';
-import { useController, useControllerListener } from '@/core/state';
+import { useController } from '@/core/state';
 import { openChat } from '@/features/chat';
-import { ExpandableText } from '@/features/events/screens/details/ExpandableText';
 import { OptionsIconButton, showOptionsSheet } from '@/features/reports';
 import { MembershipStatus } from '@/models';
 import {
   assetImage,
   BackArrowButton,
   CommonAppBar,
-  hideLoadingDialog,
+  ExpandableText,
   PrimaryButton,
-  showLoadingDialog,
   TapButton,
+  useRouteParams,
 } from '@/ui';
+import { useControllerRequest } from '@/ui/requests';
+import { openCommunityForm } from '@/features/communities/screens/CommunityFormScreen/openCommunityForm';
 import { CommunityController, CommunityEvent } from '@/features/communities/controllers/communityController';
-import { MemberController, MemberEvent, MemberState, openMembers } from '@/features/communities/members';
-import {
-  communityDetailsRoute,
-  openCommunityForm,
-  type CommunityDetailsParams,
-} from '@/features/communities/screens/CommunityDetailsScreen/openCommunityDetails';
+import { MemberController, MemberEvent } from '@/features/communities/controllers/memberController';
+import { openMembers } from '@/features/communities/screens/CommunityMembersScreen/openMembers';
 import { CommunityHeader } from '@/features/communities/screens/CommunityDetailsScreen/CommunityHeader';
 import { showCommunityReportSheet } from '@/features/communities/screens/CommunityDetailsScreen/communityReportSheet';
 import { MembershipButton } from '@/features/communities/screens/CommunityDetailsScreen/MembershipButton';
 import {
   isCommunityCreator,
   membershipAfterTap,
+  membershipChange,
   startMembership,
 } from '@/features/communities/screens/CommunityDetailsScreen/membershipRules';
-
-type Route = RouteProp<{ [communityDetailsRoute]: CommunityDetailsParams }, typeof communityDetailsRoute>;
 
 const usersIcon = assetImage('assets/icons/users.png');
 
 /**
  * One community, where the user joins, leaves or asks to join it. The button follows its own taps at
- * once and is never put back by the answer; the page only opens and closes the loading dialog around it.
+ * once and is never put back by the answer; the request runs under the loading dialog.
  */
 export function CommunityDetailsScreen() {
   const { t } = useTranslation();
   const theme = useAppTheme();
   const dark = isDarkMode(theme);
-  const { community, openedFromYours } = useRoute<Route>().params;
+  const { community, openedFromYours } = useRouteParams<'/communityDetailsScreen'>();
   const members = useController(MemberController);
   const communities = useController(CommunityController);
   const [membership, setMembership] = useState(() => startMembership(openedFromYours));
   const isMember = membership === MembershipStatus.isMember;
   const creator = isCommunityCreator(community);
 
-  // The controller closes the dialog itself after a success; every listening page closes it on an error.
-  useControllerListener(members, (state) =>
-    MemberState.maybeMatch(
-      state,
-      {
-        loading: () => void showLoadingDialog(),
-        success: () => communities.add(CommunityEvent.getCommunities(1)),
-        error: () => hideLoadingDialog(),
-      },
-      () => undefined,
-    ),
-  );
+  const { run, busy } = useControllerRequest(members);
 
   const onMembershipPressed = () => {
-    if (membership === MembershipStatus.pending) return;
-    members.add(
-      isMember ? MemberEvent.leaveCommunity(community.id) : MemberEvent.joinCommunity(community.id),
-    );
+    if (busy || membership === MembershipStatus.pending) return;
+    const event = isMember
+      ? MemberEvent.leaveCommunity(community.id)
+      : MemberEvent.joinCommunity(community.id);
+    void run(event, membershipChange).then((outcome) => {
+      if (outcome.kind === 'done') communities.add(CommunityEvent.getCommunities(1));
+    });
     setMembership(membershipAfterTap(membership, community));
   };
 

@@ -3,10 +3,13 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { isDarkMode, palette, useAppTheme } from '@/ui/theme';
 import { useController } from '@/core/state';
-import { BlockUserController, BlockUserEvent } from '@/features/people';
+import { BlockUserController, BlockUserEvent, reportSending } from '@/features/people';
 import { Report, ReportType } from '@/models';
 import { PrimaryButton, showModal } from '@/ui';
-import { MemberController, MemberEvent } from '@/features/communities/members';
+import { useControllerRequest } from '@/ui/requests';
+import { CommunityController, CommunityEvent } from '@/features/communities/controllers/communityController';
+import { MemberController, MemberEvent } from '@/features/communities/controllers/memberController';
+import { membershipChange } from '@/features/communities/screens/CommunityDetailsScreen/membershipRules';
 
 // The backend files every community report under this one reason, whatever the language.
 const reason = 'User reported the communtiy';
@@ -15,18 +18,22 @@ function CommunityReportSheet({ communityId }: { readonly communityId: number })
   const { t } = useTranslation();
   const theme = useAppTheme();
   const { height } = useWindowDimensions();
-  const blocking = useController(BlockUserController);
-  const members = useController(MemberController);
+  const reports = useControllerRequest(useController(BlockUserController));
+  const leaving = useControllerRequest(useController(MemberController));
+  const communities = useController(CommunityController);
 
+  // A report is sent without waiting; a leave waits under the loading dialog.
   const report = () =>
-    blocking.add(
+    void reports.run(
       BlockUserEvent.sendReport(
         Report.create({ id: String(communityId), type: ReportType.community, reason }),
       ),
+      reportSending,
     );
-  const reportAndLeave = () => {
+  const reportAndLeave = async () => {
     report();
-    members.add(MemberEvent.leaveCommunity(communityId));
+    const outcome = await leaving.run(MemberEvent.leaveCommunity(communityId), membershipChange);
+    if (outcome.kind === 'done') communities.add(CommunityEvent.getCommunities(1));
   };
 
   const dark = isDarkMode(theme);
@@ -44,7 +51,7 @@ function CommunityReportSheet({ communityId }: { readonly communityId: number })
         testID="communityReport:reportLeave"
         label={t('button_labels.report_leave')}
         backgroundColor={palette.danger}
-        onPressed={reportAndLeave}
+        onPressed={() => void reportAndLeave()}
       />
     </View>
   );

@@ -1,4 +1,9 @@
 import { MembershipStatus, type Community } from '@/models';
+import type { RequestOptions } from '@/ui/requests';
+import type { MemberState } from '@/features/communities/controllers/memberController';
+
+/** How a join or a leave ends. */
+export const membershipChange: RequestOptions<MemberState> = { done: 'success', failed: 'error' };
 
 /** The membership the page starts from: only the list it was opened from knows it. */
 export function startMembership(openedFromYours: boolean): MembershipStatus {

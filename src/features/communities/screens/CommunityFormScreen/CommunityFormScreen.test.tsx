@@ -9,13 +9,8 @@ import { communityJson } from '@test/fixtures/records';
 import { stackRouteNames } from '@test/renderWithNavigation';
 import type { Routes } from '@test/backendRoutes';
 import { CommunityEvent } from '@/features/communities/controllers/communityController';
-import {
-  communityDetailsRoute,
-  communityFormRoute,
-  type CommunityDetailsParams,
-  type CommunityFormParams,
-} from '@/features/communities/screens/CommunityDetailsScreen/openCommunityDetails';
 import { renderCommunities, settled, tap } from '@test/communities/renderCommunities';
+import type { CommunityDetailsParams, CommunityFormParams } from '@/features/communities';
 
 beforeAll(() => ApiClient.configure());
 
@@ -42,7 +37,7 @@ async function chooseType(id: number) {
   await tap(`communityPicker:type:${id}`);
 }
 
-async function pickPhoto(from = 'communityForm:photo:empty') {
+async function pickPhoto(from = 'communityForm:photo:pick') {
   await tap(from);
   await act(async () => {
     fireEvent.press(screen.getByText(t('button_labels.photo_gallery')));
@@ -56,7 +51,7 @@ async function openCreateForm(routes: Routes = savedRoutes) {
     fireEvent.press(screen.getByText(t('community.new_community')));
     await settle(6);
   });
-  expect(top()).toBe(communityFormRoute);
+  expect(top()).toBe('/communityFormScreen');
   return app;
 }
 
@@ -66,10 +61,10 @@ async function openEditForm(json = communityJson({ is_auth_creator: 1 }), routes
   const community = Community.fromJson(json);
   await act(async () => {
     const details: CommunityDetailsParams = { community, openedFromYours: true };
-    nav.push(communityDetailsRoute, details);
+    nav.push('/communityDetailsScreen', details);
     await settle(4);
     const form: CommunityFormParams = { community };
-    nav.push(communityFormRoute, form);
+    nav.push('/communityFormScreen', form);
     await settle(4);
   });
   return { ...app, community };
@@ -128,15 +123,16 @@ describe('CommunityFormScreen creating', () => {
     await submit();
     expect(snackBar()).toBeTruthy();
     expect(sentBodies(backend.requests, 'create-community')).toHaveLength(0);
-    expect(top()).toBe(communityFormRoute);
+    expect(top()).toBe('/communityFormScreen');
   });
 
   it.each([
-    ['the type was not chosen', null],
-    ['the name is empty', 'name'],
-    ['the description is empty', 'description'],
-    ['the town is empty', 'town'],
-  ])('refuses the form when %s', async (_case, emptied) => {
+    ['the type was not chosen', null, ''],
+    ['the name is empty', 'name', ''],
+    ['the name is spaces only', 'name', '   '],
+    ['the description is empty', 'description', ''],
+    ['the town is empty', 'town', ''],
+  ])('refuses the form when %s', async (_case, emptied, text) => {
     const { backend } = await openCreateForm();
     type('name', 'Night owls');
     type('description', 'After midnight.');
@@ -146,14 +142,14 @@ describe('CommunityFormScreen creating', () => {
     } else {
       await chooseType(1);
       await pickPhoto();
-      type(emptied, '');
+      type(emptied, text);
     }
     await submit();
     expect(snackBar()).toBeTruthy();
     expect(sentBodies(backend.requests, 'create-community')).toHaveLength(0);
   });
 
-  it('takes blanks as text and keeps the first 14 characters of the name', async () => {
+  it('takes blanks as text in the description and town, and keeps the first 14 characters of the name', async () => {
     const { backend } = await openCreateForm();
     type('name', 'abcdefghijklmnopqrst');
     expect(valueOf('name')).toBe('abcdefghijklmn');
@@ -179,7 +175,7 @@ describe('CommunityFormScreen creating', () => {
       fireEvent.press(screen.getByText(t('button_labels.okay')));
       await settle(6);
     });
-    expect(top()).toBe(communityFormRoute);
+    expect(top()).toBe('/communityFormScreen');
     expect(valueOf('name')).toBe('Night owls');
     expect(sentBodies(backend.requests, 'create-community')).toHaveLength(1);
   });
@@ -228,7 +224,7 @@ describe('CommunityFormScreen creating', () => {
     });
     expect(loadingShown()).toBe(false);
     expect(sentBodies(backend.requests, 'create-community')).toHaveLength(1);
-    expect(stackRouteNames()).not.toContain(communityFormRoute);
+    expect(stackRouteNames()).not.toContain('/communityFormScreen');
   });
 });
 
@@ -250,7 +246,7 @@ describe('CommunityFormScreen photo box', () => {
   it('adds nothing when the photo-source sheet is cancelled', async () => {
     const { controller } = await openCreateForm();
     const log = collectStates(controller);
-    await tap('communityForm:photo:empty');
+    await tap('communityForm:photo:pick');
     await act(async () => {
       fireEvent.press(screen.getByText(t('button_labels.cancel')));
       await settle(6);
@@ -289,7 +285,7 @@ describe('CommunityFormScreen editing', () => {
     expect(screen.getByText(t('community.edit_community'))).toBeTruthy();
     expect(valueOf('name')).toBe('Owls');
     expect(screen.getByText(t('community.association'))).toBeTruthy();
-    expect(screen.getByTestId('communityForm:photo:community')).toBeTruthy();
+    expect(screen.getByTestId('communityForm:photo:saved')).toBeTruthy();
     const selected = screen.getByRole('radio', { selected: true });
     expect(within(selected).getByText(t('general.private'))).toBeTruthy();
     expect(fakePlatform().debugLog.lines).toContain('The category id 0');
@@ -316,7 +312,7 @@ describe('CommunityFormScreen editing', () => {
     fakePlatform().photoPicker.next = null;
     await pickPhoto('communityForm:photo:change');
     // The box is back on the community's photo, so the form has no new one to send.
-    expect(screen.getByTestId('communityForm:photo:community')).toBeTruthy();
+    expect(screen.getByTestId('communityForm:photo:saved')).toBeTruthy();
     await submit();
     expect(sentBodies(backend.requests, 'update-community')[0]).not.toHaveProperty('image');
   });
@@ -337,7 +333,11 @@ describe('CommunityFormScreen editing', () => {
     await submit();
     expect(loadingShown()).toBe(false);
     // The list beneath opens its error dialog above the form, which stays with the details under it.
-    expect(stackRouteNames().slice(-3)).toEqual([communityDetailsRoute, communityFormRoute, '/uiDialog']);
+    expect(stackRouteNames().slice(-3)).toEqual([
+      '/communityDetailsScreen',
+      '/communityFormScreen',
+      '/uiDialog',
+    ]);
   });
 });
 
@@ -356,6 +356,6 @@ describe('CommunityFormScreen deleting', () => {
     await tap('communityForm:delete');
     await settled();
     expect(loadingShown()).toBe(false);
-    expect(stackRouteNames().slice(-2)).toEqual([communityFormRoute, '/uiDialog']);
+    expect(stackRouteNames().slice(-2)).toEqual(['/communityFormScreen', '/uiDialog']);
   });
 });

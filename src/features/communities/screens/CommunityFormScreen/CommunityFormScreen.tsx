@@ -1,21 +1,22 @@
-import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { isDarkMode, palette, useAppTheme } from '@/ui/theme';
-import { useController, useControllerListener } from '@/core/state';
+import { useController } from '@/core/state';
 import { PopMenuType, type Community } from '@/models';
 import { debugLog } from '@/platform';
 import {
   BackArrowButton,
   CommonAppBar,
-  hideLoadingDialog,
+  FormSectionLabel,
+  FormTextField,
   PrimaryButton,
   RadioRow,
   showAppSnackBar,
-  showLoadingDialog,
+  useRouteParams,
 } from '@/ui';
-import { formSectionLabel } from '@/features/events/screens/search';
+import { useControllerRequest } from '@/ui/requests';
 import { CommunityPicker } from '@/features/communities/components/CommunityPicker';
 import {
   CommunityController,
@@ -24,20 +25,12 @@ import {
 } from '@/features/communities/controllers/communityController';
 import { choiceName, communityTypes, privacyOptions } from '@/features/communities/lookups';
 import {
-  communityDetailsRoute,
-  type communityFormRoute,
-  type CommunityFormParams,
-} from '@/features/communities/screens/CommunityDetailsScreen/openCommunityDetails';
-import { isFormValid, toFormCommunity } from '@/features/communities/screens/CommunityFormScreen/communityForm';
-import { CommunityPhotoPicker } from '@/features/communities/screens/form/CommunityPhotoPicker';
-import { CommunityTextField } from '@/features/communities/screens/form/CommunityTextField';
-
-type FormRoute = RouteProp<{ [communityFormRoute]: CommunityFormParams }, typeof communityFormRoute>;
+  isFormValid,
+  toFormCommunity,
+} from '@/features/communities/screens/CommunityFormScreen/communityForm';
+import { CommunityPhotoPicker } from '@/features/communities/screens/CommunityFormScreen/CommunityPhotoPicker';
 
 const nameLimit = 14;
-
-/** What the form waits for under the loading dialog: nothing, a photo pick, or a saved change. */
-type Awaiting = 'nothing' | 'pick' | 'change';
 
 /**
  * The privacy radio that is on, and the privacy to send. The radio follows the choice rather than a
@@ -55,9 +48,13 @@ function startPrivacy(community: Community | null): Privacy {
   return { radio: community.category === 1 ? 'public' : 'private', id: community.category };
 }
 
+/** A failed create, update or deletion; a list's failed page names its list and is not the form's. */
+const changeFailed = (state: CommunityState) =>
+  CommunityState.is(state, 'communityError') && state.query === null;
+
 /**
- * Creates a community, or edits or deletes the one it was opened with. It waits for the controller's
- * answer under the loading dialog and closes itself after a success; after a failure it keeps what
+ * Creates a community, or edits or deletes the one it was opened with. It waits for the answer to its
+ * own change under the loading dialog and closes itself after a success; after a failure it keeps what
  * was typed, so the user can send again.
  */
 export function CommunityFormScreen() {
@@ -65,8 +62,8 @@ export function CommunityFormScreen() {
   const theme = useAppTheme();
   const dark = isDarkMode(theme);
   const navigation = useNavigation();
-  const route = useRoute<FormRoute>();
-  const edited = route.params.community;
+  const route = useRoute();
+  const edited = useRouteParams<'/communityFormScreen'>().community;
   const editing = edited !== null;
   const controller = useController(CommunityController);
 
@@ -81,9 +78,7 @@ export function CommunityFormScreen() {
   const [privacy, setPrivacy] = useState(() => startPrivacy(edited));
   const [photo, setPhoto] = useState<string | null>(null);
 
-  const awaiting = useRef<Awaiting>('nothing');
-  // Set once the form has started to close: the reload that follows a change is not the form's.
-  const leaving = useRef(false);
+  const { run } = useControllerRequest(controller);
 
   useEffect(() => {
     if (edited !== null) debugLog(`The category id ${edited.category}`);
@@ -91,62 +86,27 @@ export function CommunityFormScreen() {
 
   /** Closes the form and, after a change to the community shown beneath it, its details too. */
   const leave = (withDetails: boolean) => {
-    leaving.current = true;
-    awaiting.current = 'nothing';
-    hideLoadingDialog();
     const stack = navigation.getState();
     if (!stack) return;
     const index = stack.routes.findIndex((entry) => entry.key === route.key);
     const beneath = stack.routes[index - 1];
-    const count = withDetails && beneath?.name === communityDetailsRoute ? 2 : 1;
+    const count = withDetails && beneath?.name === '/communityDetailsScreen' ? 2 : 1;
     // Counted from the form itself, so a dialog another screen opened above it stays.
     navigation.dispatch({ ...StackActions.pop(count), source: route.key, target: stack.key });
   };
 
-  const saved = (withDetails: boolean) => {
-    if (awaiting.current === 'change') leave(withDetails);
-  };
-
-  const stopWaiting = (what: Awaiting) => {
-    if (awaiting.current !== what) return false;
-    awaiting.current = 'nothing';
-    hideLoadingDialog();
-    return true;
-  };
-
-  useControllerListener(controller, (state) => {
-    if (leaving.current) return;
-    CommunityState.whenCase(state, {
-      communityCreated: () => saved(false),
-      // The details beneath show the community as it was: they close too.
-      communityUpdated: () => saved(true),
-      communityDelete: () => saved(true),
-      // The community lists beneath show why; the form keeps its contents. A failed page of a list
-      // (it names its list) is not the form's change, which is still on its way.
-      communityError: ({ query }) => {
-        if (query === null) stopWaiting('change');
-      },
-      photoUploaded: () => stopWaiting('pick'),
-      // A cancelled pick: the controller has closed the dialog already.
-      initialPhotoState: () => stopWaiting('pick'),
-      photoError: () => {
-        if (stopWaiting('pick')) showAppSnackBar(t('errors.photo_error'));
-      },
-    });
-  });
-
   /**
-   * The dialog opens as the request leaves rather than at the controller's `loading`: while the
-   * controller is busy with a list page, its state is `loading` already and is not emitted again.
+   * The community lists beneath tell why a change failed; the form keeps its contents. After an update
+   * or a deletion the details beneath show the community as it was: they close too.
    */
-  const wait = (what: Exclude<Awaiting, 'nothing'>) => {
-    awaiting.current = what;
-    void showLoadingDialog();
-  };
-
-  const send = (event: CommunityEvent) => {
-    wait('change');
-    controller.add(event);
+  const send = async (event: CommunityEvent, done: CommunityState['type'], withDetails: boolean) => {
+    const outcome = await run(event, {
+      done,
+      failed: changeFailed,
+      // A photo may take long to send; the backend client ends an upload that stalls, or no answer.
+      timeLimitMs: Infinity,
+    });
+    if (outcome.kind === 'done') leave(withDetails);
   };
 
   const submit = () => {
@@ -165,20 +125,19 @@ export function CommunityFormScreen() {
       return;
     }
     const community = toFormCommunity(form, edited);
-    send(editing ? CommunityEvent.updateCommunity(community) : CommunityEvent.createCommunity(community));
+    if (editing) void send(CommunityEvent.updateCommunity(community), 'communityUpdated', true);
+    else void send(CommunityEvent.createCommunity(community), 'communityCreated', false);
   };
 
   const remove = () => {
     if (edited === null) return;
-    send(CommunityEvent.deleteCommunity(String(edited.id)));
+    void send(CommunityEvent.deleteCommunity(String(edited.id)), 'communityDelete', true);
   };
 
   const choosePrivacy = (radio: Privacy['radio']) => {
     const [privateOption, publicOption] = privacyOptions();
     setPrivacy({ radio, id: (radio === 'public' ? publicOption : privateOption).id });
   };
-
-  const label = (key: string) => formSectionLabel(t(key), { colour: palette.lightGrey });
 
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]} testID="communityFormScreen">
@@ -191,36 +150,33 @@ export function CommunityFormScreen() {
         {/* A tap outside the fields closes the keyboard. */}
         <Pressable onPress={Keyboard.dismiss} accessible={false}>
           <View style={styles.photo}>
-            <CommunityPhotoPicker
-              onPicked={setPhoto}
-              initialUrl={edited?.communityPhoto}
-              onPickStarted={() => wait('pick')}
-            />
+            <CommunityPhotoPicker onPicked={setPhoto} initialUrl={edited?.communityPhoto} />
           </View>
-          {label('community.community_name')}
-          <CommunityTextField
+          <FormSectionLabel text={t('community.community_name')} colour={palette.lightGrey} />
+          <FormTextField
             testID="communityForm:name"
             hint={t('add_event.event_title')}
             value={name}
             onChange={setName}
             maxLength={nameLimit}
           />
-          {label('community.community_description')}
-          <CommunityTextField
+          <FormSectionLabel text={t('community.community_description')} colour={palette.lightGrey} />
+          <FormTextField
             testID="communityForm:description"
             hint={t('community.community_description')}
             value={description}
             onChange={setDescription}
             multiline
+            style={styles.tall}
           />
-          {label('community.community_town')}
-          <CommunityTextField
+          <FormSectionLabel text={t('community.community_town')} colour={palette.lightGrey} />
+          <FormTextField
             testID="communityForm:town"
             hint={t('community.community_town')}
             value={town}
             onChange={setTown}
           />
-          {label('community.community_type')}
+          <FormSectionLabel text={t('community.community_type')} colour={palette.lightGrey} />
           {/* Opening the menu takes the keyboard away first. */}
           <View onTouchStart={Keyboard.dismiss}>
             <CommunityPicker
@@ -280,4 +236,5 @@ const styles = StyleSheet.create({
   photo: { alignItems: 'center', marginTop: 24 },
   privacy: { marginTop: 16, marginBottom: 24 },
   button: { marginBottom: 20 },
+  tall: { paddingBottom: 60 },
 });

@@ -15,12 +15,13 @@ export interface CommunityFormValues {
 }
 
 /**
- * Whether the form can be sent. Texts count as typed (a blank is text); a new community needs a photo,
- * an edited one keeps its own when none is picked.
+ * Whether the form can be sent. The name needs more than spaces; the other texts count as typed (a
+ * blank is text). A new community needs a photo, an edited one keeps its own when none is picked.
  */
 export function isFormValid(form: CommunityFormValues, editing: boolean): boolean {
-  const texts = [form.name, form.description, form.town];
+  const texts = [form.description, form.town];
   return (
+    form.name.trim() !== '' &&
     texts.every((text) => text !== '') &&
     form.typeLabel !== form.typePlaceholder &&
     (editing || (form.photo !== null && form.photo !== ''))

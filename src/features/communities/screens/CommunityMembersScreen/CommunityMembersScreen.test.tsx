@@ -2,8 +2,6 @@ import { screen, within } from '@testing-library/react-native';
 import { ApiClient } from '@/core/api';
 import { t } from '@/core/i18n';
 import { userJson } from '@test/fixtures/records';
-import { userProfileRoute } from '@/features/profile/userProfile';
-import { addMembersRoute, communityMembersRoute } from '@/features/communities/screens/CommunityMembersScreen/openMembers';
 import {
   answer,
   camille,
@@ -56,17 +54,17 @@ describe('CommunityMembersScreen, what it shows', () => {
     });
 
     await tap('member-tile:42:open');
-    expect(topRoute()).toBe(communityMembersRoute);
+    expect(topRoute()).toBe('/communityMembersScreen');
     await tap('member-tile:7:open');
-    expect(topRoute()).toBe(communityMembersRoute);
+    expect(topRoute()).toBe('/communityMembersScreen');
     await tap('member-tile:51:open');
-    expect(topRoute()).toBe(userProfileRoute);
+    expect(topRoute()).toBe('/userProfileScreen');
   });
 
   it('opens the add-members screen from the link', async () => {
     await openMembersScreen();
     await tap('members:add');
-    expect(topRoute()).toBe(addMembersRoute);
+    expect(topRoute()).toBe('/addMembersScreen');
   });
 });
 
@@ -105,7 +103,7 @@ describe('CommunityMembersScreen, removing members', () => {
     expect(backend.requests[0].body).toEqual({ user_ids: [7], community_id: 12 });
     expect(rows()).toEqual(['42', '51:checked']);
     expect(screen.queryByText(t('button_labels.save'))).toBeNull();
-    expect(topRoute()).toBe(communityMembersRoute);
+    expect(topRoute()).toBe('/communityMembersScreen');
   });
 
   it('shows the reloaded members in the order the backend gives', async () => {

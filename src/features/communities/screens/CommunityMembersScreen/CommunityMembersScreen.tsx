@@ -1,18 +1,12 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { isDarkMode, palette, useAppTheme } from '@/ui/theme';
 import { useController, useControllerListener } from '@/core/state';
 import type { Organizer } from '@/models';
-import {
-  BackArrowButton,
-  CommonAppBar,
-  hideLoadingDialog,
-  PrimaryButton,
-  showLoadingDialog,
-  TextLinkButton,
-} from '@/ui';
+import { BackArrowButton, CommonAppBar, PrimaryButton, TextLinkButton, useRouteParams } from '@/ui';
+import { useControllerRequest } from '@/ui/requests';
+import { openAddMembers } from '@/features/communities/screens/AddMembersScreen/openAddMembers';
 import { BlockUserController, BlockUserEvent } from '@/features/people';
 import {
   CommunityController,
@@ -20,15 +14,8 @@ import {
   CommunityState,
 } from '@/features/communities/controllers/communityController';
 import { useBlockedIds } from '@/features/communities/components/blockedIds';
-import { MemberController, MemberEvent, MemberState } from '@/features/communities/controllers/memberController';
-import {
-  openAddMembers,
-  type communityMembersRoute,
-  type CommunityMembersParams,
-} from '@/features/communities/screens/CommunityMembersScreen/openMembers';
+import { MemberController, MemberEvent } from '@/features/communities/controllers/memberController';
 import { MemberTile } from '@/features/communities/components/MemberTile';
-
-type Route = RouteProp<{ [communityMembersRoute]: CommunityMembersParams }, typeof communityMembersRoute>;
 
 interface Shown {
   readonly members: readonly Organizer[];
@@ -41,15 +28,14 @@ export function CommunityMembersScreen() {
   const { t } = useTranslation();
   const theme = useAppTheme();
   const dark = isDarkMode(theme);
-  const { community, members, communityId } = useRoute<Route>().params;
+  const { community, members, communityId } = useRouteParams<'/communityMembersScreen'>();
   const memberController = useController(MemberController);
   const communityController = useController(CommunityController);
   const blocking = useController(BlockUserController);
   const blockedIds = useBlockedIds();
   const [shown, setShown] = useState<Shown>({ members, generation: 0 });
   const [marked, setMarked] = useState<readonly number[]>([]);
-  // The ids sent with the last removal, dropped from the rows once it is done.
-  const removing = useRef<readonly number[]>([]);
+  const { run } = useControllerRequest(memberController);
   const isCreator = community.isCreator === 1;
 
   useEffect(() => blocking.add(BlockUserEvent.loadBlockedUsers()), [blocking]);
@@ -58,20 +44,6 @@ export function CommunityMembersScreen() {
     setShown((current) => ({ members: next(current.members), generation: current.generation + 1 }));
     setMarked([]);
   };
-
-  useControllerListener(memberController, (state) =>
-    MemberState.whenCase(state, {
-      removingMembers: () => void showLoadingDialog(),
-      membersRemoved: () => {
-        hideLoadingDialog();
-        // The reload below may not hold this community: until it does, show the list without them.
-        const gone = removing.current;
-        startOver((current) => current.filter((member) => !gone.includes(member.id)));
-        communityController.add(CommunityEvent.getCommunities(1));
-      },
-      error: () => hideLoadingDialog(),
-    }),
-  );
 
   useControllerListener(communityController, (state) => {
     if (!CommunityState.is(state, 'loadedCommunities')) return;
@@ -82,9 +54,16 @@ export function CommunityMembersScreen() {
   const onChecked = (userId: number, checked: boolean) =>
     setMarked((current) => (checked ? current.filter((id) => id !== userId) : [...current, userId]));
 
-  const save = () => {
-    removing.current = marked;
-    memberController.add(MemberEvent.removeMember(marked, communityId));
+  const save = async () => {
+    const gone = marked;
+    const outcome = await run(MemberEvent.removeMember(gone, communityId), {
+      done: 'membersRemoved',
+      failed: 'error',
+    });
+    if (outcome.kind !== 'done') return;
+    // The reload below may not hold this community: until it does, show the list without them.
+    startOver((current) => current.filter((member) => !gone.includes(member.id)));
+    communityController.add(CommunityEvent.getCommunities(1));
   };
 
   const background = dark ? palette.darkBackground : palette.white;
@@ -120,7 +99,11 @@ export function CommunityMembersScreen() {
       </ScrollView>
       {marked.length > 0 ? (
         <View style={styles.bottom}>
-          <PrimaryButton label={t('button_labels.save')} onPressed={save} testID="members:save" />
+          <PrimaryButton
+            label={t('button_labels.save')}
+            onPressed={() => void save()}
+            testID="members:save"
+          />
         </View>
       ) : null}
     </View>

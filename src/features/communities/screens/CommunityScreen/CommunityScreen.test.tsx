@@ -7,14 +7,9 @@ import { appNavigatorKey, showAppSnackBar } from '@/ui';
 import { settle } from '@test/collectStates';
 import { communityJson } from '@test/fixtures/records';
 import { CommunityEvent } from '@/features/communities/controllers/communityController';
-import type { CommunityDetailsParams } from '@/features/communities/screens/CommunityDetailsScreen/openCommunityDetails';
-import {
-  listedIds,
-  renderCommunities,
-  scrollToEnd,
-  tap,
-} from '@test/communities/renderCommunities';
+import { listedIds, renderCommunities, scrollToEnd, tap } from '@test/communities/renderCommunities';
 import type { CommunityBackendOptions } from '@test/communities/communityBackend';
+import type { CommunityDetailsParams } from '@/features/communities';
 
 beforeAll(() => ApiClient.configure());
 // The snack bar is app-wide: each test starts with a neutral one.
@@ -252,7 +247,7 @@ describe('CommunityScreen cards, links and failures', () => {
     await open({ pages: { communities: { 1: 2 }, 'user-communities': { 1: 1 } } });
     await tap('communityCard:102');
     const route = appNavigatorKey.getCurrentRoute();
-    expect(route?.name).toBe('CommunityDetailsScreen');
+    expect(route?.name).toBe('/communityDetailsScreen');
     const params = route?.params as CommunityDetailsParams;
     expect(params.openedFromYours).toBe(false);
     expect(params.community.id).toBe(102);
@@ -262,7 +257,7 @@ describe('CommunityScreen cards, links and failures', () => {
     expect(await screen.findByTestId('communityCard:9101')).toBeTruthy();
     act(() => appNavigatorKey.goBack());
     await tap('community:new');
-    expect(appNavigatorKey.getCurrentRoute()?.name).toBe('CommunityFormScreen');
+    expect(appNavigatorKey.getCurrentRoute()?.name).toBe('/communityFormScreen');
     expect(appNavigatorKey.getCurrentRoute()?.params).toEqual({ community: null });
   });
 

@@ -11,10 +11,18 @@ import {
 } from 'react-native';
 import { isDarkMode, palette, useAppTheme } from '@/ui/theme';
 import { useController, useControllerListener, type CaseType } from '@/core/state';
+import { usePageStorageSlot, useStateMissedWhileAway } from '@/ui/navigation/pageStorage';
 import type { Community } from '@/models';
-import { CommonAppBar, FilterIconButton, PrimaryButton, SearchField, nav } from '@/ui';
-import { usePagedList } from '@/features/events';
-import { CommunityPagedList } from '@/features/communities/components/CommunityPagedList';
+import {
+  CommonAppBar,
+  FilterIconButton,
+  PagedList,
+  PrimaryButton,
+  SearchField,
+  nav,
+  usePagedList,
+} from '@/ui';
+import { useCommunityRows } from '@/features/communities/components/communityRows';
 import { showCommunityFilterSheet } from '@/features/communities/components/CommunityFilterSheet';
 import { communityPanelHeight } from '@/features/communities/components/communityPanel';
 import {
@@ -24,12 +32,13 @@ import {
 } from '@/features/communities/controllers/communityController';
 import { CommunityQuery } from '@/features/communities/controllers/communityQuery';
 import { showCommunitiesLoadError } from '@/features/communities/components/communitiesLoadError';
-import { openCommunityForm } from '@/features/communities/screens/CommunityDetailsScreen/openCommunityDetails';
+import { openCommunityForm } from '@/features/communities/screens/CommunityFormScreen/openCommunityForm';
 
 const communityId = (community: Community) => community.id;
 
 /** The lists of the community tab: its three modes. */
 type TabQuery = CaseType<typeof CommunityQuery, 'general' | 'search' | 'filter'>;
+type LoadedCommunities = CaseType<typeof CommunityState, 'loadedCommunities'>;
 
 function pageEvent(query: TabQuery, pageKey: number): CommunityEvent {
   switch (query.type) {
@@ -49,19 +58,27 @@ export function CommunityScreen() {
   const dark = isDarkMode(theme);
   const { width, height } = useWindowDimensions();
   const controller = useController(CommunityController);
-  // The list shown: general, a search or a filter. Pages of any other list are not this list's.
-  const query = useRef<TabQuery>(CommunityQuery.general());
+  // The list shown: general, a search or a filter. Pages of any other list are not this list's. It is
+  // kept with the list across tab switches, as is the search text that chose it.
+  const keptQuery = usePageStorageSlot<{ query: TabQuery; text: string }>('query');
+  const query = useRef<TabQuery>(keptQuery.read()?.query ?? CommunityQuery.general());
   const list = usePagedList<Community>(
     (pageKey) => controller.add(pageEvent(query.current, pageKey)),
     communityId,
   );
   const { feed } = list;
+  const rows = useCommunityRows(false);
+
+  const receive = ({ communities, pageKey, query: answered }: LoadedCommunities) => {
+    if (answered.equals(query.current)) feed.receive(communities, pageKey);
+  };
+  useStateMissedWhileAway(controller, 'communities', (state) => {
+    if (CommunityState.is(state, 'loadedCommunities')) receive(state);
+  });
 
   useControllerListener(controller, (state) =>
     CommunityState.whenCase(state, {
-      loadedCommunities: ({ communities, pageKey, query: answered }) => {
-        if (answered.equals(query.current)) feed.receive(communities, pageKey);
-      },
+      loadedCommunities: receive,
       communityError: ({ query: failed }) => {
         // A failed change (null) has no list; the form above relies on this dialog.
         if (failed !== null && !failed.equals(query.current)) return;
@@ -74,18 +91,19 @@ export function CommunityScreen() {
   useEffect(() => feed.start(), [feed]);
 
   const showList = useCallback(
-    (next: TabQuery) => {
+    (next: TabQuery, text = '') => {
       const { awaitingFirstPage, error } = feed.state;
       // The same list asked for again while its first page is on its way (a submit after the last change).
       if (next.equals(query.current) && awaitingFirstPage && error === null) return;
       query.current = next;
+      keptQuery.write({ query: next, text });
       feed.refresh();
     },
-    [feed],
+    [feed, keptQuery],
   );
 
   const onSearchText = useCallback(
-    (text: string) => showList(text === '' ? CommunityQuery.general() : CommunityQuery.search(text)),
+    (text: string) => showList(text === '' ? CommunityQuery.general() : CommunityQuery.search(text), text),
     [showList],
   );
 
@@ -107,6 +125,7 @@ export function CommunityScreen() {
       <View style={styles.searchRow}>
         <View style={[styles.search, { width: width <= 360 ? 244 : 270 }]}>
           <SearchField
+            initialText={keptQuery.read()?.text}
             hint={t('community.find_community')}
             onChanged={onSearchText}
             onSubmitted={onSearchText}
@@ -152,10 +171,10 @@ export function CommunityScreen() {
           </View>
         </View>
         <View style={[styles.panel, { height: communityPanelHeight(height), backgroundColor: surface }]}>
-          <CommunityPagedList
+          <PagedList
+            {...rows}
             testID="community:list"
             list={list}
-            openedFromYours={false}
             onEndReached={loadMore}
             header={header}
             refreshControl={

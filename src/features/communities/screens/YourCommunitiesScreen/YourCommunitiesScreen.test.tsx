@@ -6,15 +6,9 @@ import { appNavigatorKey, dialogRoute, nav } from '@/ui';
 import { collectStates, settle } from '@test/collectStates';
 import { communityJson } from '@test/fixtures/records';
 import { CommunityEvent } from '@/features/communities/controllers/communityController';
-import type { CommunityDetailsParams } from '@/features/communities/screens/CommunityDetailsScreen/openCommunityDetails';
-import {
-  listedIds,
-  renderCommunities,
-  scrollToEnd,
-  settled,
-  tap,
-} from '@test/communities/renderCommunities';
+import { listedIds, renderCommunities, scrollToEnd, settled, tap } from '@test/communities/renderCommunities';
 import type { CommunityBackendOptions } from '@test/communities/communityBackend';
+import type { CommunityDetailsParams } from '@/features/communities';
 
 beforeAll(() => ApiClient.configure());
 

@@ -4,9 +4,8 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { isDarkMode, palette, useAppTheme } from '@/ui/theme';
 import { useController, useControllerListener } from '@/core/state';
 import type { Community } from '@/models';
-import { BackArrowButton, CommonAppBar } from '@/ui';
-import { usePagedList } from '@/features/events';
-import { CommunityPagedList } from '@/features/communities/components/CommunityPagedList';
+import { BackArrowButton, CommonAppBar, PagedList, usePagedList } from '@/ui';
+import { useCommunityRows } from '@/features/communities/components/communityRows';
 import { communityPanelHeight } from '@/features/communities/components/communityPanel';
 import {
   CommunityController,
@@ -31,6 +30,7 @@ export function YourCommunitiesScreen() {
     communityId,
   );
   const { feed } = list;
+  const rows = useCommunityRows(true);
 
   useControllerListener(controller, (state) =>
     CommunityState.whenCase(state, {
@@ -67,12 +67,7 @@ export function YourCommunitiesScreen() {
           },
         ]}
       >
-        <CommunityPagedList
-          testID="yourCommunities:list"
-          list={list}
-          openedFromYours
-          onEndReached={loadMore}
-        />
+        <PagedList {...rows} testID="yourCommunities:list" list={list} onEndReached={loadMore} />
       </View>
     </View>
   );

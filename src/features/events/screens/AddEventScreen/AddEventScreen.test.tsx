@@ -20,9 +20,7 @@ import {
 import { chooseColorScheme } from '@test/colorScheme';
 
 // The system's light or dark setting, chosen per test.
-jest.mock('react-native/Libraries/Utilities/useColorScheme', () =>
-  jest.requireActual('@test/colorScheme'),
-);
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => jest.requireActual('@test/colorScheme'));
 
 // Only the clock is fixed, so the date sheet opens at a known moment; timers stay real.
 const openedAt = new Date(2026, 5, 20, 21, 30, 45);
@@ -84,7 +82,7 @@ async function openFormOverTab(backend: OwnEventsBackend): Promise<RenderAppResu
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(`addEvent:${id}`), text);
 
 async function pickPhoto() {
-  await press('addEvent:selectPhoto');
+  await press('addEvent:photoBox:pick');
   await pressText(t('button_labels.photo_gallery'));
 }
 
@@ -141,17 +139,18 @@ describe('AddEventScreen validation', () => {
   });
 
   it.each([
-    ['the music types', null],
-    ['the title', 'title'],
-    ['the city', 'city'],
-    ['the capacity', 'capacity'],
-  ])('refuses a form without %s with "general.fill_form"', async (_part, emptied) => {
+    ['the music types', null, ''],
+    ['the title', 'title', ''],
+    ['a title of more than spaces', 'title', '   '],
+    ['the city', 'city', ''],
+    ['the capacity', 'capacity', ''],
+  ])('refuses a form without %s with "general.fill_form"', async (_part, emptied, text) => {
     const backend = new OwnEventsBackend([]);
     await openForm(backend);
     await fillForm();
     if (emptied !== null) {
       await tick('music_types.house');
-      type(emptied, '');
+      type(emptied, text);
     }
     await create();
     expect(snackBar('general.fill_form')).toBeTruthy();
@@ -163,15 +162,15 @@ describe('AddEventScreen validation', () => {
     await openForm(backend);
     await fillForm();
     await tick('music_types.house');
-    expect(within(screen.getByTestId('addEvent:removePhoto')).getByTestId('icon:close')).toBeTruthy();
-    await press('addEvent:removePhoto');
-    expect(screen.getByTestId('addEvent:photoPlaceholder')).toBeTruthy();
+    expect(within(screen.getByTestId('addEvent:photoBox:remove')).getByTestId('icon:close')).toBeTruthy();
+    await press('addEvent:photoBox:remove');
+    expect(screen.getByTestId('addEvent:photoBox:empty')).toBeTruthy();
     await create();
     expect(snackBar('general.fill_form')).toBeTruthy();
     expect(creations(backend)).toHaveLength(0);
 
     await pickPhoto();
-    expect(screen.getByTestId('addEvent:photoPreview')).toBeTruthy();
+    expect(screen.getByTestId('addEvent:photoBox:photo')).toBeTruthy();
     await create();
     await waitFor(() => expect(creations(backend)).toHaveLength(1));
   });
@@ -201,7 +200,7 @@ describe('AddEventScreen validation', () => {
     await press('back-button');
     expect(stackRouteNames().at(-1)).toBe('/tabNavigator');
     await pressText(t('add_event.new_event'));
-    expect(screen.getByTestId('addEvent:photoPreview')).toBeTruthy();
+    expect(screen.getByTestId('addEvent:photoBox:photo')).toBeTruthy();
   });
 
   it('closes the keyboard on a tap outside the inputs, on the category and date boxes, and when a pick starts', async () => {
@@ -233,7 +232,7 @@ describe('AddEventScreen validation', () => {
     expect(snackBar('errors.photo_error')).toBeTruthy();
     fakePlatform().photoPicker.next = new Uint8Array([1, 2, 3]);
     await pickPhoto();
-    expect(screen.getByTestId('addEvent:photoPreview')).toBeTruthy();
+    expect(screen.getByTestId('addEvent:photoBox:photo')).toBeTruthy();
   });
 });
 
@@ -302,6 +301,18 @@ describe('AddEventScreen request', () => {
       'Rap US',
       'Années 80',
     ]);
+  });
+
+  it('keeps the categories in the language they were first shown in, while the music types follow the form', async () => {
+    await openForm(new OwnEventsBackend([]));
+    await press('addEvent:category');
+    expect(screen.getByTestId('addEvent:category:4')).toHaveTextContent('Pool party');
+    screen.unmount();
+
+    await openForm(new OwnEventsBackend([]), 'fr');
+    await press('addEvent:category');
+    expect(screen.getByTestId('addEvent:category:4')).toHaveTextContent('Pool party');
+    expect(screen.getByTestId('checkbox:Années 80')).toBeTruthy();
   });
 
   it.each([
@@ -390,7 +401,7 @@ describe('AddEventScreen creation', () => {
     expect(snackBar('errors.your_event_create_error')).toBeTruthy();
     expect(stackRouteNames().at(-1)).toBe('/addEventScreen');
     expect(screen.getByTestId('addEvent:title').props.value).toBe('Pool party');
-    expect(screen.getByTestId('addEvent:photoPreview')).toBeTruthy();
+    expect(screen.getByTestId('addEvent:photoBox:photo')).toBeTruthy();
     // The list beneath shows what it had, not a shimmer for ever.
     expect(screen.queryByTestId('shimmer-list', beneath)).toBeNull();
     expect(screen.getByText(t('add_event.no_events'), beneath)).toBeTruthy();

@@ -1,27 +1,28 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { Fragment, useCallback, useMemo, useRef, useState } from 'react';
+import React, { Fragment, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { palette, useAppTheme } from '@/ui/theme';
-import { useController, useControllerListener, useControllerState } from '@/core/state';
+import { useController, useControllerState } from '@/core/state';
 import type { EventCategory } from '@/models';
 import {
   BackArrowButton,
   CommonAppBar,
-  hideLoadingDialog,
+  FormSectionLabel,
+  FormTextField,
   PrimaryButton,
   showAppSnackBar,
-  showLoadingDialog,
 } from '@/ui';
+import { useControllerRequest } from '@/ui/requests';
 import {
   EventImagePickerController,
   EventImagePickerEvent,
   EventImagePickerState,
 } from '@/features/events/controllers/eventImagePickerController';
-import { UserController, UserEvent, UserState } from '@/features/events/controllers/userController';
+import { UserController, UserEvent } from '@/features/events/controllers/userController';
 import { CategoryMenu } from '@/features/events/screens/AddEventScreen/CategoryMenu';
 import { DateRow } from '@/features/events/screens/AddEventScreen/DateRow';
-import { EventPhotoPicker } from '@/features/events/screens/addEvent/EventPhotoPicker';
+import { EventPhotoPicker } from '@/features/events/screens/AddEventScreen/EventPhotoPicker';
 import { isComplete, toCreateEventRequest } from '@/features/events/screens/AddEventScreen/eventForm';
 import {
   emptyTexts,
@@ -31,13 +32,14 @@ import {
   type FormTexts,
   type TextFieldName,
 } from '@/features/events/screens/AddEventScreen/formFields';
-import { FormTextField } from '@/features/events/screens/addEvent/FormTextField';
 import { MusicTypeChoice } from '@/features/events/screens/AddEventScreen/MusicTypeChoice';
 import { withMusicType } from '@/features/events/screens/AddEventScreen/musicTypes';
 import { TermsRow } from '@/features/events/screens/AddEventScreen/TermsRow';
-import { formSectionLabel } from '@/features/events/screens/search';
 
-const label = (text: string) => formSectionLabel(text, { colour: palette.lightGrey });
+/** The form reads the controller's flag of a successful creation and clears it. */
+function takeCreatedFlag(controller: UserController): void {
+  controller.createdFlag = false;
+}
 
 /**
  * The create-event form. It sends one creation and waits for it under the loading dialog; after a
@@ -56,33 +58,10 @@ export function AddEventScreen() {
   const [chosenDate, setChosenDate] = useState<Date | null>(null);
   const [musicTypes, setMusicTypes] = useState<readonly string[]>([]);
   const [termsAccepted, setTermsAccepted] = useState(false);
-  // Only the creation this form sent opens and closes the dialog; other loads of the controller do not.
-  const creating = useRef(false);
+  const { run, busy } = useControllerRequest(userController);
 
   // The photo the box shows is the form's photo.
   const photo = EventImagePickerState.is(pickerState, 'loadedEventPhoto') ? pickerState.eventPhoto : null;
-
-  const endCreation = () => {
-    creating.current = false;
-    hideLoadingDialog();
-  };
-
-  useControllerListener(userController, (state) => {
-    if (!creating.current) return;
-    UserState.whenCase(state, {
-      loading: () => void showLoadingDialog(),
-      eventCreated: () => {
-        endCreation();
-        userController.createdFlag = false;
-        userController.add(UserEvent.loadCreatedEvents());
-        picker.add(EventImagePickerEvent.cancelPhoto());
-        navigation.goBack();
-      },
-      // The own-events list beneath tells why; the form stays as it was typed.
-      eventCreationError: endCreation,
-      createdEventsLoadingError: endCreation,
-    });
-  });
 
   // Stable setters, so a keystroke redraws only its own input.
   const setters = useMemo(() => {
@@ -101,7 +80,7 @@ export function AddEventScreen() {
     const spec = textFields[name];
     return (
       <Fragment key={name}>
-        {label(t(spec.label))}
+        <FormSectionLabel text={t(spec.label)} colour={palette.lightGrey} />
         <FormTextField
           testID={`addEvent:${spec.id}`}
           hint={t(spec.hint)}
@@ -111,14 +90,15 @@ export function AddEventScreen() {
           digits={spec.digits}
           multiline={spec.multiline}
           maxLength={spec.maxLength}
+          style={spec.multiline ? styles.tall : undefined}
         />
       </Fragment>
     );
   };
 
-  const submit = () => {
+  const submit = async () => {
     // One creation at a time: a second tap before the dialog is up must not create the event twice.
-    if (creating.current) return;
+    if (busy) return;
     const form = {
       ...texts,
       chosenDate,
@@ -130,8 +110,18 @@ export function AddEventScreen() {
       showAppSnackBar(t('general.fill_form'));
       return;
     }
-    creating.current = true;
-    userController.add(UserEvent.createEvent(toCreateEventRequest(form)));
+    // The own-events list beneath tells why a creation failed; the form stays as it was typed.
+    const outcome = await run(UserEvent.createEvent(toCreateEventRequest(form)), {
+      done: 'eventCreated',
+      failed: ['eventCreationError', 'createdEventsLoadingError'],
+      // A photo may take long to send; the backend client ends an upload that stalls, or no answer.
+      timeLimitMs: Infinity,
+    });
+    if (outcome.kind !== 'done') return;
+    takeCreatedFlag(userController);
+    userController.add(UserEvent.loadCreatedEvents());
+    picker.add(EventImagePickerEvent.cancelPhoto());
+    navigation.goBack();
   };
 
   return (
@@ -145,24 +135,24 @@ export function AddEventScreen() {
         {/* A tap outside the inputs closes the keyboard. */}
         <Pressable onPress={Keyboard.dismiss} accessible={false}>
           {upperFields.map(textField)}
-          {label(t('add_event.event_category'))}
+          <FormSectionLabel text={t('add_event.event_category')} colour={palette.lightGrey} />
           <CategoryMenu
             chosen={category}
             placeholder={t('add_event.select_category')}
             onChosen={setCategory}
           />
-          {label(t('add_event.types_music'))}
+          <FormSectionLabel text={t('add_event.types_music')} colour={palette.lightGrey} />
           <MusicTypeChoice onChanged={onMusicType} />
-          {label(t('add_event.event_time'))}
+          <FormSectionLabel text={t('add_event.event_time')} colour={palette.lightGrey} />
           <DateRow chosen={chosenDate} placeholder={t('add_event.select_date')} onChosen={setChosenDate} />
           {lowerFields.map(textField)}
-          {label(t('add_event.event_photo'))}
+          <FormSectionLabel text={t('add_event.event_photo')} colour={palette.lightGrey} />
           <EventPhotoPicker />
           <TermsRow accepted={termsAccepted} onChanged={setTermsAccepted} />
           <View style={styles.create}>
             <PrimaryButton
               label={t('add_event.create_event')}
-              onPressed={submit}
+              onPressed={() => void submit()}
               disabled={!termsAccepted}
               testID="addEvent:create"
             />
@@ -177,4 +167,5 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingHorizontal: 24, paddingBottom: 40 },
   create: { marginTop: 24 },
+  tall: { minHeight: 120 },
 });

@@ -3,12 +3,23 @@ import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { isDarkMode, palette, useAppTheme } from '@/ui/theme';
 import type { EventCategory } from '@/models';
 import { DropdownMenuBody, eventCategories } from '@/ui';
-import { ChoiceBox } from '@/features/events/screens/search';
+import { ChoiceBox } from '@/features/events/components/ChoiceBox';
 
 interface Props {
   readonly chosen: EventCategory | null;
   readonly placeholder: string;
   readonly onChosen: (category: EventCategory) => void;
+}
+
+let firstShown: readonly EventCategory[] | null = null;
+
+/**
+ * The form's list of categories: unlike the rest of the app, it keeps the language it was first shown
+ * in for the rest of the run.
+ */
+function formCategories(): readonly EventCategory[] {
+  firstShown ??= eventCategories();
+  return firstShown;
 }
 
 /** The event's category: a bordered box that opens the list of the nine kinds of events. */
@@ -34,7 +45,7 @@ export const CategoryMenu = memo(function CategoryMenu({ chosen, placeholder, on
       />
       {open ? (
         <DropdownMenuBody
-          items={eventCategories()}
+          items={formCategories()}
           keyOf={(category) => category.id}
           labelOf={(category) => category.name}
           onChosen={(category) => {

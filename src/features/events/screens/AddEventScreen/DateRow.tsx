@@ -2,7 +2,8 @@ import React, { memo } from 'react';
 import { Keyboard } from 'react-native';
 import { isDarkMode, palette, useAppTheme } from '@/ui/theme';
 import { formatPickedDateTime } from '@/ui';
-import { BoxIcon, ChoiceBox, showDateSheet } from '@/features/events/screens/search';
+import { BoxIcon, ChoiceBox } from '@/features/events/components/ChoiceBox';
+import { showDateSheet } from '@/features/events/components/DateSheet';
 
 interface Props {
   readonly chosen: Date | null;

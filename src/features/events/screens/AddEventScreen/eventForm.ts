@@ -20,12 +20,13 @@ export interface EventFormValues {
 type CompleteForm = EventFormValues & { readonly chosenDate: Date; readonly photo: Uint8Array };
 
 /**
- * Whether every required part is filled. Texts count as typed (one blank is filled); the lane number
- * may stay empty.
+ * Whether every required part is filled. The title needs more than spaces; the other texts count as
+ * typed (one blank is filled). The lane number may stay empty.
  */
 export function isComplete(form: EventFormValues): form is CompleteForm {
-  const texts = [form.title, form.description, form.street, form.venueInformation, form.city, form.capacity];
+  const texts = [form.description, form.street, form.venueInformation, form.city, form.capacity];
   return (
+    form.title.trim() !== '' &&
     texts.every((text) => text !== '') &&
     form.chosenDate !== null &&
     form.categoryId !== '' &&
@@ -54,9 +55,4 @@ export function toCreateEventRequest(form: CompleteForm): CreateEventRequest {
     venueInformation: form.venueInformation,
     ability: readDigits(form.capacity),
   });
-}
-
-/** What a digits-only field keeps of a typed or pasted text. */
-export function digitsOnly(text: string): string {
-  return text.replace(/[^0-9]/g, '');
 }

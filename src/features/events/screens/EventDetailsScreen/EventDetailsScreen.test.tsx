@@ -9,14 +9,11 @@ import { networkFailure, type Routes } from '@test/backendRoutes';
 import { collectStates, settle } from '@test/collectStates';
 import { fakePlatform } from '@test/fakePlatform';
 import type { SentRequest } from '@test/fakeHttp';
+import { heldAnswer } from '@test/heldAnswers';
 import { eventJson, eventPageJson, organizerJson } from '@test/fixtures/records';
 import { stackRouteNames } from '@test/renderWithNavigation';
 import { HomeController } from '@/features/events/controllers/homeController';
-import { eventDetailsRoute } from '@/features/events/screens/details/eventDetailsRoute';
 import { openDetailsApp, type DetailsFlags } from '@test/events/detailsApp';
-import { chatRoute } from '@/features/chat';
-import { participantsRoute } from '@/features/events/screens/ParticipantsScreen/openParticipants';
-import { userProfileRoute } from '@/features/people/components/openUserProfile';
 import { chooseColorScheme } from '@test/colorScheme';
 
 const termsEn = '# Joining an event\n\nBe kind to the host.';
@@ -64,7 +61,7 @@ async function tap(testID: string) {
 
 /** Waits for the terms dialog with its page read. */
 async function termsDialog(text: string) {
-  await waitFor(() => expect(stackRouteNames()).toEqual(['/', eventDetailsRoute, '/uiDialog']));
+  await waitFor(() => expect(stackRouteNames()).toEqual(['/', '/eventDetailsScreen', '/uiDialog']));
   expect(await screen.findByText(text, { exact: false })).toBeOnTheScreen();
 }
 
@@ -73,9 +70,7 @@ type EventOverrides = Parameters<typeof eventJson>[0];
 const nonMember = (overrides: EventOverrides = {}) => eventJson({ membership: 'Isnt Member', ...overrides });
 
 // The system's light or dark setting, chosen per test.
-jest.mock('react-native/Libraries/Utilities/useColorScheme', () =>
-  jest.requireActual('@test/colorScheme'),
-);
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => jest.requireActual('@test/colorScheme'));
 
 beforeAll(() => ApiClient.configure());
 afterEach(async () => {
@@ -171,7 +166,7 @@ describe('EventDetailsScreen content', () => {
     await openDetails(eventJson());
     await tap('details:discussion');
     expect(appNavigatorKey.getCurrentRoute()).toMatchObject({
-      name: chatRoute,
+      name: '/chatScreen',
       params: { title: 'Rooftop house night', chatId: 913, photo: null },
     });
   });
@@ -188,13 +183,13 @@ describe('EventDetailsScreen participation', () => {
       fireEvent.press(screen.getByText(t('button_labels.agree')));
       await settle(8);
     });
-    expect(stackRouteNames()).toEqual(['/', eventDetailsRoute]);
+    expect(stackRouteNames()).toEqual(['/', '/eventDetailsScreen']);
     expect(participateLabel()).toBe(t('button_labels.requested'));
     expect(eventRequests()).toEqual(['POST /api/participate?event_id=7', 'GET /api/events?page=0']);
     expect(homeStates.texts().at(-1)).toMatch(/^HomeState\.loaded\(.*pageKey: 0\)$/);
 
     await tap('details:participate');
-    expect(stackRouteNames()).toEqual(['/', eventDetailsRoute]);
+    expect(stackRouteNames()).toEqual(['/', '/eventDetailsScreen']);
     expect(eventRequests()).toHaveLength(2);
   });
 
@@ -210,7 +205,7 @@ describe('EventDetailsScreen participation', () => {
     await tap('details:participate');
     await termsDialog('Be kind to the host.');
     await tap('modal-barrier');
-    await waitFor(() => expect(stackRouteNames()).toEqual(['/', eventDetailsRoute]));
+    await waitFor(() => expect(stackRouteNames()).toEqual(['/', '/eventDetailsScreen']));
     expect(participateLabel()).toBe(t('button_labels.participate'));
     expect(eventRequests()).toEqual([]);
   });
@@ -228,7 +223,7 @@ describe('EventDetailsScreen participation', () => {
   it('does nothing on a tap while the request is pending', async () => {
     await openDetails(nonMember({ membership: 'Pending' }));
     await tap('details:participate');
-    expect(stackRouteNames()).toEqual(['/', eventDetailsRoute]);
+    expect(stackRouteNames()).toEqual(['/', '/eventDetailsScreen']);
     expect(participateLabel()).toBe(t('button_labels.requested'));
     expect(eventRequests()).toEqual([]);
   });
@@ -236,10 +231,27 @@ describe('EventDetailsScreen participation', () => {
   it('withdraws at once without asking and keeps the discussion button', async () => {
     await openDetails(eventJson());
     await tap('details:participate');
-    expect(stackRouteNames()).toEqual(['/', eventDetailsRoute]);
+    expect(stackRouteNames()).toEqual(['/', '/eventDetailsScreen']);
     expect(participateLabel()).toBe(t('button_labels.participate'));
     expect(screen.getByText(t('button_labels.enter_discussion'))).toBeOnTheScreen();
     expect(eventRequests()).toEqual(['POST /api/un-participate?event_id=7', 'GET /api/events?page=0']);
+  });
+
+  it('opens no terms on a tap while its withdrawal is on its way, and does once it is done', async () => {
+    const answer = heldAnswer({ data: { data: null } });
+    await openDetails(eventJson(), {}, { 'POST /api/un-participate': answer.route });
+    await tap('details:participate');
+    await tap('details:participate');
+    expect(stackRouteNames()).toEqual(['/', '/eventDetailsScreen']);
+    expect(participateLabel()).toBe(t('button_labels.participate'));
+    expect(eventRequests()).toEqual(['POST /api/un-participate?event_id=7']);
+
+    await act(async () => {
+      answer.release();
+      await settle(8);
+    });
+    await tap('details:participate');
+    await termsDialog('Be kind to the host.');
   });
 
   it("reloads the own events before withdrawing from another user's event of that list", async () => {
@@ -303,7 +315,7 @@ describe('EventDetailsScreen heart and own events', () => {
     expect(screen.queryByTestId('favoriteButton:7')).toBeNull();
     expect(participateButton()).toBeNull();
     await tap('organizerRow');
-    expect(stackRouteNames()).toEqual(['/', eventDetailsRoute]);
+    expect(stackRouteNames()).toEqual(['/', '/eventDetailsScreen']);
   });
 
   it("shows another user's event of the own-events list with the heart and the button", async () => {
@@ -313,11 +325,12 @@ describe('EventDetailsScreen heart and own events', () => {
   });
 
   it("opens the organiser's profile from the feed's lists", async () => {
-    await openDetails(eventJson());
+    // Another user than the signed-in one (42), whose own id opens no such page.
+    await openDetails(eventJson({ organizer: organizerJson({ id: 51, name: 'Hugo Martin' }) }));
     await tap('organizerRow');
     expect(appNavigatorKey.getCurrentRoute()).toMatchObject({
-      name: userProfileRoute,
-      params: { userId: 42 },
+      name: '/userProfileScreen',
+      params: { userId: 51 },
     });
   });
 
@@ -344,13 +357,13 @@ describe('EventDetailsScreen participants', () => {
     expect(avatars.getByTestId('default-avatar')).toBeOnTheScreen();
     expect(avatars.getAllByTestId('network-avatar')).toHaveLength(1);
     await tap('participantAvatars');
-    expect(stackRouteNames()).toEqual(['/', eventDetailsRoute, participantsRoute]);
+    expect(stackRouteNames()).toEqual(['/', '/eventDetailsScreen', '/participantsScreen']);
     expect(screen.getByText(t('general.participants'))).toBeOnTheScreen();
     const rows = within(screen.getByTestId('participantsScreen')).getAllByText(/^Guest /);
     expect(rows.map((row) => row.props.children)).toEqual(five.map((user) => user.name));
     await tap('user-row:63:open');
     expect(appNavigatorKey.getCurrentRoute()).toMatchObject({
-      name: userProfileRoute,
+      name: '/userProfileScreen',
       params: { userId: 63 },
     });
   });
@@ -369,6 +382,6 @@ describe('EventDetailsScreen participants', () => {
   it('does not react to a tap without participants', async () => {
     await openDetails(eventJson({ participants: 0, users: [] }));
     await tap('participantAvatars');
-    expect(stackRouteNames()).toEqual(['/', eventDetailsRoute]);
+    expect(stackRouteNames()).toEqual(['/', '/eventDetailsScreen']);
   });
 });

@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -7,35 +6,39 @@ import { currentLanguage } from '@/core/i18n';
 import { useController } from '@/core/state';
 import { openChat } from '@/features/chat';
 import { MembershipStatus } from '@/models';
-import { eventCategories, PrimaryButton, showMarkdownDialog } from '@/ui';
-import { HomeController, HomeEvent } from '@/features/events/controllers/homeController';
+import { eventCategories, ExpandableText, PrimaryButton, showMarkdownDialog, useRouteParams } from '@/ui';
+import { useControllerRequest, type RequestOptions } from '@/ui/requests';
+import { HomeController, HomeEvent, HomeState } from '@/features/events/controllers/homeController';
 import { UserController, UserEvent } from '@/features/events/controllers/userController';
 import { participateVisible } from '@/features/events/screens/EventDetailsScreen/detailsRules';
 import { EventDetailsHeader } from '@/features/events/screens/EventDetailsScreen/EventDetailsHeader';
-import {
-  eventDetailsRoute,
-  type EventDetailsParams,
-} from '@/features/events/screens/details/eventDetailsRoute';
 import { EventInfoCard } from '@/features/events/screens/EventDetailsScreen/EventInfoCard';
-import { ExpandableText } from '@/features/events/screens/details/ExpandableText';
 import { OrganizerRow } from '@/features/events/screens/EventDetailsScreen/OrganizerRow';
 import { ParticipateButton } from '@/features/events/screens/EventDetailsScreen/ParticipateButton';
-
-type Route = RouteProp<{ [eventDetailsRoute]: EventDetailsParams }, typeof eventDetailsRoute>;
+import { reloadPageKey } from '@/core/paging';
 
 const termsPage = () =>
   currentLanguage() === 'fr' ? 'assets/event_terms/join_event_fr.md' : 'assets/event_terms/join_event_en.md';
 
+/** A participation or a withdrawal ends with the feed's reload, or with the feed's error. */
+const participationChange: RequestOptions<HomeState> = {
+  done: (state) => HomeState.is(state, 'loaded') && state.pageKey === reloadPageKey,
+  failed: 'error',
+  loading: false,
+};
+
 /**
  * One event in full, where the user joins or withdraws. What it shows after a tap comes from its own
- * fields: the controllers it tells are not listened to, so a failed request leaves the new label.
+ * fields and does not wait for the answer, so a failed request leaves the new label; a tap while its
+ * request still runs does nothing.
  */
 export function EventDetailsScreen() {
   const { t } = useTranslation();
   const theme = useAppTheme();
   const { height } = useWindowDimensions();
-  const { event, detailType, otherFlag, ownEventFlag } = useRoute<Route>().params;
+  const { event, detailType, otherFlag, ownEventFlag } = useRouteParams<'/eventDetailsScreen'>();
   const home = useController(HomeController);
+  const { run, busy } = useControllerRequest(home);
   const userEvents = useController(UserController);
   const [membership, setMembership] = useState(event.membership);
   const [showParticipate] = useState(() => participateVisible(event));
@@ -50,11 +53,11 @@ export function EventDetailsScreen() {
   const dark = isDarkMode(theme);
 
   const onParticipate = () => {
-    if (membership === MembershipStatus.pending) return;
+    if (busy || membership === MembershipStatus.pending) return;
     if (membership === MembershipStatus.isMember) {
       setMembership(MembershipStatus.isntMember);
       if (otherFlag === true) userEvents.add(UserEvent.loadCreatedEvents());
-      home.add(HomeEvent.revoke(event.id));
+      void run(HomeEvent.revoke(event.id), participationChange);
       return;
     }
     if (termsOpen.current) return;
@@ -64,7 +67,7 @@ export function EventDetailsScreen() {
       buttonLabel: t('button_labels.agree'),
       onAccept: () => {
         setMembership(MembershipStatus.pending);
-        home.add(HomeEvent.participate(event.id));
+        void run(HomeEvent.participate(event.id), participationChange);
       },
     }).finally(() => {
       termsOpen.current = false;

@@ -5,8 +5,14 @@ import { palette, useAppTheme } from '@/ui/theme';
 import { useController } from '@/core/state';
 import { UserFollowStatus, type Organizer } from '@/models';
 import { defaultAvatar, networkAvatar } from '@/ui';
-import { FollowingController, FollowingEvent, openUserProfile } from '@/features/profile';
-import { FollowButton } from '@/features/people/components/FollowButton';
+import { useControllerRequest } from '@/ui/requests';
+import {
+  FollowButton,
+  followChange,
+  FollowingController,
+  FollowingEvent,
+  openUserProfile,
+} from '@/features/people';
 
 interface Props {
   readonly organizer: Organizer;
@@ -16,23 +22,24 @@ interface Props {
 
 /**
  * Who organises the event; from the feed's lists, a tap opens their profile and the button follows them.
- * The button shows its own status at once and never waits for the answer, as every follow button does.
+ * The button shows its own status at once and never waits for the answer, as every follow button does;
+ * a tap while its request still runs does nothing.
  */
 export function OrganizerRow({ organizer, ownEventFlag }: Props) {
   const { t } = useTranslation();
   const theme = useAppTheme();
-  const following = useController(FollowingController);
+  const { run, busy } = useControllerRequest(useController(FollowingController));
   // A record without a status is taken as not followed, as the profile screen does.
   const [status, setStatus] = useState(() => organizer.membership ?? UserFollowStatus.isntFollowing);
   const fromFeed = ownEventFlag === null;
 
   const pressFollow = () => {
-    if (status === UserFollowStatus.pending) return;
+    if (busy || status === UserFollowStatus.pending) return;
     if (status === UserFollowStatus.isFollowing) {
-      following.add(FollowingEvent.unfollow(organizer.id, false));
+      void run(FollowingEvent.unfollow(organizer.id, false), followChange);
       setStatus(UserFollowStatus.isntFollowing);
     } else {
-      following.add(FollowingEvent.follow(organizer.id, false));
+      void run(FollowingEvent.follow(organizer.id, false), followChange);
       // A private account (or one that does not say) must accept the request first.
       setStatus(organizer.isPrivate === 0 ? UserFollowStatus.isFollowing : UserFollowStatus.pending);
     }

@@ -1,9 +1,5 @@
 import type { Event, EventDetailType } from '@/models';
 import { nav } from '@/ui';
-import {
-  eventDetailsRoute,
-  type EventDetailsParams,
-} from '@/features/events/screens/details/eventDetailsRoute';
 
 /** The flags an event row hands to the details it opens; none from the feed, favourites or search. */
 export interface EventDetailsFlags {
@@ -19,6 +15,5 @@ export function openEventDetails(
   detailType: EventDetailType,
   flags: EventDetailsFlags = noFlags,
 ): void {
-  const params: EventDetailsParams = { event, detailType, ...flags };
-  nav.push(eventDetailsRoute, params);
+  nav.push('/eventDetailsScreen', { event, detailType, ...flags });
 }

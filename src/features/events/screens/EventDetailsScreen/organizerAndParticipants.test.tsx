@@ -7,9 +7,8 @@ import { networkFailure, type Routes } from '@test/backendRoutes';
 import { collectStates, settle } from '@test/collectStates';
 import type { SentRequest } from '@test/fakeHttp';
 import { eventJson, organizerJson, userJson } from '@test/fixtures/records';
-import { FollowingController } from '@/features/profile';
+import { FollowingController } from '@/features/people';
 import { heldAnswer } from '@test/heldAnswers';
-import { userProfileRoute } from '@/features/people/components/openUserProfile';
 import { openDetailsApp, type DetailsFlags } from '@test/events/detailsApp';
 
 let requests: SentRequest[];
@@ -80,6 +79,23 @@ describe('OrganizerRow follow button', () => {
     expect(states.texts()[0]).toBe('FollowingState.loading()');
     expect(states.texts()).not.toContain('FollowingState.errorLoadingFollowers()');
     expect(followLabel()).toBe(t('profile.following'));
+  });
+
+  it('sends nothing on a tap while its follow is on its way, so the backend ends as the button says', async () => {
+    const answer = heldAnswer({ data: {} });
+    await openDetails(organiser(), {}, { 'POST /api/follow': answer.route });
+    await tap('organizerRow:follow');
+    await tap('organizerRow:follow');
+    expect(followLabel()).toBe(t('profile.following'));
+    expect(sentSinceOpen()).toEqual(['POST /api/follow?user_id=77']);
+
+    await act(async () => {
+      answer.release();
+      await settle(8);
+    });
+    await tap('organizerRow:follow');
+    expect(followLabel()).toBe(t('home.follow'));
+    expect(sentSinceOpen()).toContain('POST /api/unfollow?user_id=77');
   });
 
   it('unfollows a followed organiser: "follow" at once, then the own followers list and profile reload', async () => {
@@ -172,12 +188,19 @@ describe('ParticipantsScreen', () => {
     expect(sentSinceOpen()).toEqual([]);
   });
 
-  it.each([62, 42])('opens the profile of participant %i, the signed-in user included', async (id) => {
+  it('opens the profile of another participant', async () => {
     await openParticipants();
-    await tap(`user-row:${id}:open`, 5);
+    await tap('user-row:62:open', 5);
     expect(appNavigatorKey.getCurrentRoute()).toMatchObject({
-      name: userProfileRoute,
-      params: { userId: id },
+      name: '/userProfileScreen',
+      params: { userId: 62 },
     });
+  });
+
+  it("does not open the signed-in user's own row as another user's profile", async () => {
+    await openParticipants();
+    expect(screen.queryByTestId('user-row:42:open')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('Camille Laurent')));
+    expect(appNavigatorKey.getCurrentRoute()?.name).not.toBe('/userProfileScreen');
   });
 });

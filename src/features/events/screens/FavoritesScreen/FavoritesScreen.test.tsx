@@ -8,7 +8,7 @@ import { palette } from '@/ui/theme';
 import { ApiClient } from '@/core/api';
 import { t } from '@/core/i18n';
 import { ControllerProvider, ControllerRegistry, provide } from '@/core/state';
-import { ProfileController, UserRepository } from '@/features/profile';
+import { ProfileController, UserRepository } from '@/features/people';
 import type { Event } from '@/models';
 import { appNavigatorKey, UiHosts } from '@/ui';
 import { settle } from '@test/collectStates';
@@ -17,7 +17,6 @@ import { FavoritesController } from '@/features/events/controllers/favoritesCont
 import { EventRepository } from '@/features/events/repository';
 import { DetailsMarker } from '@test/events/DetailsMarker';
 import { expectNextPageAskedOnce, scrollListToEnd } from '@test/events/pagedListChecks';
-import { eventDetailsRoute } from '@/features/events/screens/details/eventDetailsRoute';
 import { FavoritesScreen } from '@/features/events/screens/FavoritesScreen/FavoritesScreen';
 import { installFeedBackend } from '@test/events/feedBackend';
 import { chooseColorScheme } from '@test/colorScheme';
@@ -27,9 +26,7 @@ const Stack = createNativeStackNavigator();
 beforeAll(() => ApiClient.configure());
 
 // The system's light or dark setting, chosen per test.
-jest.mock('react-native/Libraries/Utilities/useColorScheme', () =>
-  jest.requireActual('@test/colorScheme'),
-);
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => jest.requireActual('@test/colorScheme'));
 
 /** The app-wide controllers the tab uses, real ones over the fake platform and a fake backend. */
 function setUp(wishlistSizes: Record<number, number>) {
@@ -55,7 +52,7 @@ function showTab(registry: ControllerRegistry) {
       <NavigationContainer ref={appNavigatorKey}>
         <Stack.Navigator>
           <Stack.Screen name="/favoritesScreen" component={FavoritesScreen} />
-          <Stack.Screen name={eventDetailsRoute} component={DetailsMarker} />
+          <Stack.Screen name={'/eventDetailsScreen'} component={DetailsMarker} />
         </Stack.Navigator>
       </NavigationContainer>
       <UiHosts />

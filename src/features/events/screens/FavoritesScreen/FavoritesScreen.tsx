@@ -4,19 +4,22 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { isDarkMode, palette, useAppTheme } from '@/ui/theme';
 import { useController, useControllerListener } from '@/core/state';
 import { EventDetailType, type Event } from '@/models';
-import { CommonAppBar, showAppSnackBar } from '@/ui';
-import { EventPagedList } from '@/features/events/components/EventPagedList';
+import { CommonAppBar, PagedList, showAppSnackBar, usePagedList } from '@/ui';
+import { useEventRows } from '@/features/events/components/eventRows';
+import { useStateMissedWhileAway } from '@/ui/navigation/pageStorage';
 import {
   FavoritesController,
   FavoritesEvent,
   FavoritesState,
 } from '@/features/events/controllers/favoritesController';
-import { usePagedList } from '@/features/events/hooks/usePagedList';
 import { FavoritesEmptyView } from '@/features/events/screens/FavoritesScreen/FavoritesEmptyView';
 
 const eventId = (event: Event) => event.id;
 
-/** The favourites tab: the user's favourite events, page by page, from page 1 at each visit. */
+/**
+ * The favourites tab: the user's favourite events, page by page. The list is kept across tab switches;
+ * a heart tapped elsewhere meanwhile reloads it, and that reload is what the tab shows when it comes back.
+ */
 export function FavoritesScreen() {
   const { t } = useTranslation();
   const theme = useAppTheme();
@@ -28,13 +31,19 @@ export function FavoritesScreen() {
   );
   const { feed } = list;
   const dark = isDarkMode(theme);
+  const rows = useEventRows(EventDetailType.favoritesEvent, dark ? palette.darkBackground : palette.white);
+
+  const receive = ({ event, pageKey }: { event: readonly Event[]; pageKey: number }) => {
+    feed.receive(event, pageKey);
+  };
+  useStateMissedWhileAway(favorites, 'favorites', (state) => {
+    if (FavoritesState.is(state, 'loadedFavorites')) receive(state);
+  });
 
   // Every state while the tab is shown, also those a heart elsewhere caused (a change reloads the list).
   useControllerListener(favorites, (state) =>
     FavoritesState.whenCase(state, {
-      loadedFavorites: ({ event, pageKey }) => {
-        feed.receive(event, pageKey);
-      },
+      loadedFavorites: receive,
       // Whichever request failed: a page, an addition or a removal.
       error: () => {
         const message = t('errors.favorites_load_error');
@@ -61,11 +70,10 @@ export function FavoritesScreen() {
           { height: height / 1.2, backgroundColor: dark ? palette.darkSurface : palette.lightSurface },
         ]}
       >
-        <EventPagedList
+        <PagedList
+          {...rows}
           testID="favorites:list"
           list={list}
-          detailType={EventDetailType.favoritesEvent}
-          cardColour={dark ? palette.darkBackground : palette.white}
           emptyView={<FavoritesEmptyView />}
           onEndReached={loadMore}
           contentContainerStyle={styles.content}

@@ -3,10 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { isDarkMode, palette, useAppTheme } from '@/ui/theme';
 import { EventDetailType, type Event } from '@/models';
-import { FeaturedEventSkeleton } from '@/ui';
-import { EventPagedList } from '@/features/events/components/EventPagedList';
+import type { PagedFeedView } from '@/core/paging';
+import { FeaturedEventSkeleton, PagedList } from '@/ui';
+import { useEventRows } from '@/features/events/components/eventRows';
 import { FeaturedEventCard } from '@/features/events/components/FeaturedEventCard';
-import type { PagedFeedView } from '@/features/events/hooks/pagedFeed';
 
 export interface HomeFeedListProps {
   readonly list: PagedFeedView<Event>;
@@ -20,18 +20,20 @@ export interface HomeFeedListProps {
 export function HomeFeedList({ list, featured, onEndReached, onRefresh }: HomeFeedListProps) {
   const { t } = useTranslation();
   const theme = useAppTheme();
-  const cardColour = isDarkMode(theme) ? palette.darkSurface : palette.white;
+  const rows = useEventRows(
+    EventDetailType.homeEvent,
+    isDarkMode(theme) ? palette.darkSurface : palette.white,
+  );
   const titleStyle = [
     styles.sectionTitle,
     { color: isDarkMode(theme) ? palette.white : palette.darkBackground },
   ];
 
   return (
-    <EventPagedList
+    <PagedList
+      {...rows}
       testID="home:feed"
       list={list}
-      detailType={EventDetailType.homeEvent}
-      cardColour={cardColour}
       emptyView={<Text style={[styles.noEvents, theme.font('700')]}>{t('home.no_events')}</Text>}
       onEndReached={onEndReached}
       header={

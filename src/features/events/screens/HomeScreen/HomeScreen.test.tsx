@@ -14,7 +14,7 @@ import {
   NotificationRepository,
   NotificationState,
 } from '@/features/notifications';
-import { ProfileController, UserRepository } from '@/features/profile';
+import { ProfileController, UserRepository } from '@/features/people';
 import type { Event } from '@/models';
 import { appNavigatorKey, UiHosts } from '@/ui';
 import { collectStates, settle } from '@test/collectStates';
@@ -24,7 +24,6 @@ import { HomeController, HomeEvent } from '@/features/events/controllers/homeCon
 import { EventRepository } from '@/features/events/repository';
 import { DetailsMarker } from '@test/events/DetailsMarker';
 import { expectNextPageAskedOnce, scrollListToEnd } from '@test/events/pagedListChecks';
-import { eventDetailsRoute } from '@/features/events/screens/details/eventDetailsRoute';
 import { HomeScreen } from '@/features/events/screens/HomeScreen/HomeScreen';
 import { installFeedBackend, type FeedBackendOptions } from '@test/events/feedBackend';
 import type { Routes } from '@test/backendRoutes';
@@ -41,9 +40,7 @@ const SearchMarker = () => <Marker name="search" />;
 beforeAll(() => ApiClient.configure());
 
 // The system's light or dark setting, chosen per test.
-jest.mock('react-native/Libraries/Utilities/useColorScheme', () =>
-  jest.requireActual('@test/colorScheme'),
-);
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => jest.requireActual('@test/colorScheme'));
 
 /** A notification controller that shows a counter the test chooses (the real one reports only counts above 0). */
 class ChosenCounter extends NotificationController {
@@ -85,7 +82,7 @@ function renderHome({
           <Stack.Screen name="/homeScreen" component={HomeScreen} />
           <Stack.Screen name="/notificationsScreen" component={NotificationsMarker} />
           <Stack.Screen name="/searchEventScreen" component={SearchMarker} />
-          <Stack.Screen name={eventDetailsRoute} component={DetailsMarker} />
+          <Stack.Screen name={'/eventDetailsScreen'} component={DetailsMarker} />
         </Stack.Navigator>
       </NavigationContainer>
       <UiHosts />
@@ -396,7 +393,7 @@ describe('HomeScreen bar and rows', () => {
     fireEvent.press(screen.getByTestId('eventRow:102'));
     expect(await screen.findByTestId('details:Event 102')).toBeTruthy();
     const route = appNavigatorKey.getCurrentRoute();
-    expect(route?.name).toBe(eventDetailsRoute);
+    expect(route?.name).toBe('/eventDetailsScreen');
     expect(route?.params).toMatchObject({ otherFlag: null, ownEventFlag: null });
     expect(String((route?.params as { detailType: unknown }).detailType)).toBe('EventDetailType.homeEvent');
     act(() => appNavigatorKey.goBack());

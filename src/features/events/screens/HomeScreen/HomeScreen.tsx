@@ -5,9 +5,9 @@ import { isDarkMode, palette, useAppTheme } from '@/ui/theme';
 import { useController, useControllerListener } from '@/core/state';
 import { AuthController, AuthState } from '@/features/auth';
 import type { Event } from '@/models';
-import { showAppSnackBar } from '@/ui';
+import { showAppSnackBar, usePagedList } from '@/ui';
+import { usePageStorageSlot, useStateMissedWhileAway } from '@/ui/navigation/pageStorage';
 import { HomeController, HomeEvent, HomeState } from '@/features/events/controllers/homeController';
-import { usePagedList } from '@/features/events/hooks/usePagedList';
 import { HomeFeedList } from '@/features/events/screens/HomeScreen/HomeFeedList';
 import { HomeTopBar } from '@/features/events/screens/HomeScreen/HomeTopBar';
 
@@ -19,17 +19,30 @@ export function HomeScreen() {
   const theme = useAppTheme();
   const home = useController(HomeController);
   const auth = useController(AuthController);
-  const [featured, setFeatured] = useState<Event | null>(null);
+  // Kept with the list across tab switches.
+  const keptFeatured = usePageStorageSlot<Event | null>('featured');
+  const [featured, showFeatured] = useState<Event | null>(() => keptFeatured.read() ?? null);
+  const setFeatured = useCallback(
+    (choose: (shown: Event | null) => Event | null) =>
+      showFeatured((shown) => {
+        const next = choose(shown);
+        keptFeatured.write(next);
+        return next;
+      }),
+    [keptFeatured],
+  );
   const list = usePagedList<Event>((pageKey) => home.add(HomeEvent.loadEvents(pageKey)), eventId);
   const { feed } = list;
+
+  const receive = ({ events, pageKey }: { events: readonly Event[]; pageKey: number }) => {
+    const first = events[0];
+    if (feed.receive(events, pageKey) && first !== undefined) setFeatured((shown) => shown ?? first);
+  };
 
   // Every state of the feed, also those other screens caused (a participation reloads it).
   useControllerListener(home, (state) =>
     HomeState.whenCase(state, {
-      loaded: ({ events, pageKey }) => {
-        const first = events[0];
-        if (feed.receive(events, pageKey) && first !== undefined) setFeatured((shown) => shown ?? first);
-      },
+      loaded: receive,
       error: () => {
         const message = t('errors.home_event_load_error');
         feed.fail(message);
@@ -38,6 +51,11 @@ export function HomeScreen() {
     }),
   );
 
+  // A reload made while another tab was shown (a participation) replaces the kept list.
+  useStateMissedWhileAway(home, 'home', (state) => {
+    if (HomeState.is(state, 'loaded')) receive(state);
+  });
+
   useEffect(() => {
     // Signed out, the shell is on its way to the login screen: nothing to load.
     if (!AuthState.is(auth.state, 'loginUnauthenticated')) feed.start();
@@ -45,9 +63,9 @@ export function HomeScreen() {
 
   const loadMore = useCallback(() => feed.loadMore(), [feed]);
   const refresh = useCallback(() => {
-    setFeatured(null);
+    setFeatured(() => null);
     feed.refresh();
-  }, [feed]);
+  }, [feed, setFeatured]);
 
   return (
     <View

@@ -1,14 +1,10 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { isDarkMode, palette, useAppTheme } from '@/ui/theme';
 import type { Organizer } from '@/models';
-import { BackArrowButton, CommonAppBar } from '@/ui';
-import { UserRow } from '@/features/profile';
-import { participantsRoute, type ParticipantsParams } from '@/features/events/screens/ParticipantsScreen/openParticipants';
-
-type Route = RouteProp<{ [participantsRoute]: ParticipantsParams }, typeof participantsRoute>;
+import { BackArrowButton, CommonAppBar, useRouteParams } from '@/ui';
+import { UserRow } from '@/features/people';
 
 const userKey = (user: Organizer, index: number) => `${user.id}:${index}`;
 
@@ -16,7 +12,7 @@ const userKey = (user: Organizer, index: number) => `${user.id}:${index}`;
 export function ParticipantsScreen() {
   const { t } = useTranslation();
   const theme = useAppTheme();
-  const { participants } = useRoute<Route>().params;
+  const { participants } = useRouteParams<'/participantsScreen'>();
   const background = isDarkMode(theme) ? palette.darkBackground : palette.white;
   return (
     <View style={[styles.page, { backgroundColor: background }]} testID="participantsScreen">

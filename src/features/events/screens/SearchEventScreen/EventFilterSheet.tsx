@@ -15,12 +15,12 @@ import {
   assetFieldIcon,
   DecoratedTextInput,
   filledInputDecoration,
+  FormSectionLabel,
   PrimaryButton,
   showAppSnackBar,
   showModal,
 } from '@/ui';
 import { showDateSheet } from '@/features/events/components/DateSheet';
-import { formSectionLabel } from '@/features/events/screens/search/formSectionLabel';
 import { CategoryChips } from './CategoryChips';
 import { DateChoiceRow } from './DateChoiceRow';
 import { eventFilterOf, type EventFilter } from './eventFilter';
@@ -51,8 +51,6 @@ function EventFilterSheet({ close }: { readonly close: (filter?: EventFilter) =>
     close(filter);
   };
 
-  const sectionTitle = (key: string) => formSectionLabel(t(key), { bold: true });
-
   return (
     <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <View
@@ -67,7 +65,7 @@ function EventFilterSheet({ close }: { readonly close: (filter?: EventFilter) =>
           <Text style={[theme.text.style6, theme.font('700'), { fontSize: 18 * theme.textScale }]}>
             {t('filter.filter_events')}
           </Text>
-          {sectionTitle('filter.locations')}
+          <FormSectionLabel text={t('filter.locations')} bold />
           <DecoratedTextInput
             ref={locationField}
             testID="filter-location"
@@ -80,9 +78,9 @@ function EventFilterSheet({ close }: { readonly close: (filter?: EventFilter) =>
             returnKeyType="done"
             onSubmitEditing={() => locationField.current?.blur()}
           />
-          {sectionTitle('filter.categories')}
+          <FormSectionLabel text={t('filter.categories')} bold />
           <CategoryChips chips={chips} onTap={(index) => setChips((current) => toggleChip(current, index))} />
-          {sectionTitle('filter.date')}
+          <FormSectionLabel text={t('filter.date')} bold />
           <DateChoiceRow
             chosenDate={chosenDate}
             onOpen={() => void chooseDate()}

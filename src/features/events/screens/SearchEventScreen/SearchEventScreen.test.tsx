@@ -11,16 +11,11 @@ import { installFakeHttp, type FakeAnswer, type SentRequest } from '@test/fakeHt
 import { eventJson } from '@test/fixtures/records';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { stackRouteNames } from '@test/renderWithNavigation';
-import {
-  eventDetailsRoute,
-  type EventDetailsParams,
-} from '@/features/events/screens/details/eventDetailsRoute';
 import { chooseColorScheme } from '@test/colorScheme';
+import type { EventDetailsParams } from '@/features/events';
 
 // The system's light or dark setting, chosen per test.
-jest.mock('react-native/Libraries/Utilities/useColorScheme', () =>
-  jest.requireActual('@test/colorScheme'),
-);
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => jest.requireActual('@test/colorScheme'));
 
 beforeAll(() => ApiClient.configure());
 /** A held answer: the request waits until the test lets it through. */
@@ -145,7 +140,7 @@ describe('SearchEventScreen search', () => {
     await type('abc');
     await tap('eventRow:1003');
     const route = appNavigatorKey.getCurrentRoute();
-    expect(route?.name).toBe(eventDetailsRoute);
+    expect(route?.name).toBe('/eventDetailsScreen');
     const params = route?.params as EventDetailsParams;
     expect(params.event.id).toBe(1003);
     expect(params.detailType).toBe(EventDetailType.searchEvent);

@@ -8,19 +8,12 @@ import { palette } from '@/ui/theme';
 import { t } from '@/core/i18n';
 import { appNavigatorKey } from '@/ui';
 import { UserController, UserEvent } from '@/features/events/controllers/userController';
-import type { EventDetailsParams } from '@/features/events/screens/details/eventDetailsRoute';
-import {
-  othersEventJson,
-  OwnEventsBackend,
-  ownEventJson,
-  openOwnEventsTab,
-} from '@test/events/ownEventsApp';
+import { othersEventJson, OwnEventsBackend, ownEventJson, openOwnEventsTab } from '@test/events/ownEventsApp';
 import { chooseColorScheme } from '@test/colorScheme';
+import type { EventDetailsParams } from '@/features/events';
 
 // The system's light or dark setting, chosen per test.
-jest.mock('react-native/Libraries/Utilities/useColorScheme', () =>
-  jest.requireActual('@test/colorScheme'),
-);
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => jest.requireActual('@test/colorScheme'));
 
 const rowIds = () =>
   screen.queryAllByTestId(/^eventRow:\d+$/).map((row) => Number(String(row.props.testID).split(':')[1]));

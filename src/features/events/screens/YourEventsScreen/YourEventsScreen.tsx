@@ -1,22 +1,14 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { usePageStorage } from '@/ui/navigation/pageStorage';
+import { useKeptScrollOffset, usePageStorage } from '@/ui/navigation/pageStorage';
 import { useTabRefreshControl } from '@/ui/navigation/tabRefresh';
 import { isDarkMode, palette, useAppTheme } from '@/ui/theme';
 import { useController, useControllerListener, useControllerState } from '@/core/state';
 import type { YourEvent } from '@/models';
-import {
-  CommonAppBar,
-  hideLoadingDialog,
-  nav,
-  PrimaryButton,
-  ShimmerList,
-  showAppSnackBar,
-  showLoadingDialog,
-} from '@/ui';
+import { CommonAppBar, nav, PrimaryButton, ShimmerList, showAppSnackBar } from '@/ui';
+import { useControllerRequest } from '@/ui/requests';
 import { UserController, UserEvent, UserState } from '@/features/events/controllers/userController';
-import { addEventRoute } from '@/features/events/screens/addEvent/addEventRoute';
 import { YourEventsList } from '@/features/events/screens/YourEventsScreen/YourEventsList';
 
 /**
@@ -32,15 +24,7 @@ export function YourEventsScreen() {
   const refreshControl = useTabRefreshControl();
   const [events, storeEvents] = usePageStorage<readonly YourEvent[] | null>('events', null);
   const [showShimmer, setShowShimmer] = useState(false);
-  // A failed deletion ends with the same state as a failed load, which opened no dialog.
-  const deletionsUnderWay = useRef(0);
-
-  const endDeletion = () => {
-    if (deletionsUnderWay.current === 0) return false;
-    deletionsUnderWay.current -= 1;
-    if (deletionsUnderWay.current === 0) hideLoadingDialog();
-    return true;
-  };
+  const { run } = useControllerRequest(controller);
 
   useControllerListener(controller, (next) =>
     UserState.whenCase(next, {
@@ -50,20 +34,11 @@ export function YourEventsScreen() {
         storeEvents(loaded);
       },
       eventDeleting: () => {
-        deletionsUnderWay.current += 1;
-        void showLoadingDialog();
         // The controller has already taken the event out: the row goes at once.
         if (controller.cachedEvents !== null) storeEvents(controller.cachedEvents);
       },
-      eventDeleted: ({ events: left }) => {
-        endDeletion();
-        storeEvents(left);
-      },
-      createdEventsLoadingError: () => {
-        // After a failed deletion the controller has put the event back.
-        if (endDeletion() && controller.cachedEvents !== null) storeEvents(controller.cachedEvents);
-        showAppSnackBar(t('errors.your_event_load'));
-      },
+      eventDeleted: ({ events: left }) => storeEvents(left),
+      createdEventsLoadingError: () => showAppSnackBar(t('errors.your_event_load')),
       eventCreationError: () => {
         // The creation's loading put the shimmer on, but the stored list has not changed.
         setShowShimmer(false);
@@ -80,7 +55,15 @@ export function YourEventsScreen() {
     controller.add(UserEvent.loadCreatedEvents());
   }, [controller]);
 
-  const cancel = (eventId: number) => controller.add(UserEvent.cancelEvent(eventId));
+  const keptScroll = useKeptScrollOffset<ScrollView>('yourEvents');
+  // A failed deletion ends with the same state as a failed load; only this one's puts the event back.
+  const cancel = (eventId: number) =>
+    void run(UserEvent.cancelEvent(eventId), {
+      done: 'eventDeleted',
+      failed: 'createdEventsLoadingError',
+    }).then((outcome) => {
+      if (outcome.kind === 'failed' && controller.cachedEvents !== null) storeEvents(controller.cachedEvents);
+    });
   const dark = isDarkMode(theme);
   const background = dark ? palette.darkBackground : palette.white;
 
@@ -102,6 +85,7 @@ export function YourEventsScreen() {
 
   return (
     <ScrollView
+      {...keptScroll}
       style={{ backgroundColor: background }}
       contentContainerStyle={styles.body}
       refreshControl={refreshControl}
@@ -116,7 +100,7 @@ export function YourEventsScreen() {
             height={40}
             radius={12}
             compact
-            onPressed={() => nav.push(addEventRoute)}
+            onPressed={() => nav.push('/addEventScreen')}
           />
         </View>
       </View>

@@ -3,13 +3,15 @@ import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { isDarkMode, palette, useAppTheme } from '@/ui/theme';
 import { useController } from '@/core/state';
-import type { TBNotification } from '@/models';
-import { formatEventDay, PrimaryButton } from '@/ui';
+import { NotificationReadStatus, type TBNotification } from '@/models';
+import { formatEventDay, PrimaryButton, showAppSnackBar } from '@/ui';
+import { useControllerRequest, type RequestOptions } from '@/ui/requests';
 import {
   NotificationController,
   NotificationEvent,
+  NotificationState,
 } from '@/features/notifications/controllers/notificationController';
-import { openUserProfile } from '@/features/profile/userProfile';
+import { openUserProfile } from '@/features/people';
 
 /** The text before the first space (all of it without one), and the text after it. */
 function splitFirstWord(context: string): readonly [string, string] {
@@ -43,14 +45,32 @@ function AnswerButton({ label, colour, onPressed, testID }: AnswerButtonProps) {
   );
 }
 
+const answered = (status: NotificationReadStatus) => (state: NotificationState) =>
+  NotificationState.is(state, 'loadedReadState') && state.status === status;
+
+const answering: RequestOptions<NotificationState> = {
+  done: answered(NotificationReadStatus.success),
+  failed: answered(NotificationReadStatus.error),
+};
+
 /** One request: when it came, who asks for what, and the two answers. */
 export function NotificationItem({ notification }: { notification: TBNotification }) {
   const { t } = useTranslation();
   const theme = useAppTheme();
   const controller = useController(NotificationController);
+  const { run } = useControllerRequest(controller);
   const [firstWord, rest] = splitFirstWord(notification.context);
-  const answer = (accept: boolean) =>
-    controller.add(NotificationEvent.readNotification(notification.toAnswerBody(accept)));
+  // Answered or not, the list is asked for again; the bell's counter only after an answer went through.
+  const answer = async (accept: boolean) => {
+    const outcome = await run(
+      NotificationEvent.readNotification(notification.toAnswerBody(accept)),
+      answering,
+    );
+    if (outcome.kind !== 'done' && outcome.kind !== 'failed') return;
+    controller.add(NotificationEvent.getNotifications());
+    if (outcome.kind === 'failed') showAppSnackBar(t('errors.notification_action'));
+    else controller.add(NotificationEvent.updateNotificationCounter());
+  };
   const card = isDarkMode(theme) ? palette.darkSurface : palette.lightSurface;
 
   return (
@@ -71,13 +91,13 @@ export function NotificationItem({ notification }: { notification: TBNotificatio
         <AnswerButton
           label={t('button_labels.accept')}
           colour={palette.accent}
-          onPressed={() => answer(true)}
+          onPressed={() => void answer(true)}
           testID={`notification:${notification.id}:accept`}
         />
         <AnswerButton
           label={t('button_labels.decline')}
           colour={palette.danger}
-          onPressed={() => answer(false)}
+          onPressed={() => void answer(false)}
           testID={`notification:${notification.id}:decline`}
         />
       </View>

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { buildServiceContainer } from '@/app/startup/serviceContainer';
+import { buildServiceContainer } from '@test/appServices';
 import { ApiClient } from '@/core/api';
 import { t } from '@/core/i18n';
 import { NotificationController, NotificationEvent } from '@/features/notifications';
@@ -132,7 +132,7 @@ describe('NotificationsScreen, the list', () => {
     await openNotifications({ 'GET /api/notifications': listAnswer(joinCommunity, joinEvent) });
     await tap('notification:5:requester');
     const top = appNavigatorKey.getCurrentRoute();
-    expect(top?.name).toBe('UserProfileScreen');
+    expect(top?.name).toBe('/userProfileScreen');
     expect(top?.params).toEqual({ userId: 77 });
   });
 });

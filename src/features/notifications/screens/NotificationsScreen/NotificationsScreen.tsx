@@ -2,21 +2,15 @@ import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useController, useControllerListener, useControllerState } from '@/core/state';
-import { NotificationReadStatus, type TBNotification } from '@/models';
-import {
-  hideLoadingDialog,
-  NotificationListSkeleton,
-  showAppSnackBar,
-  showErrorDialog,
-  showLoadingDialog,
-} from '@/ui';
+import type { TBNotification } from '@/models';
+import { NotificationListSkeleton, showErrorDialog } from '@/ui';
 import {
   NotificationController,
   NotificationEvent,
   NotificationState,
 } from '@/features/notifications/controllers/notificationController';
 import { NotificationItem } from '@/features/notifications/screens/NotificationsScreen/NotificationItem';
-import { EmptyListNotice, ListPage } from '@/features/profile/following';
+import { EmptyListNotice, ListPage } from '@/features/people';
 
 function NotificationList({ notifications }: { notifications: readonly TBNotification[] }) {
   const { t } = useTranslation();
@@ -42,13 +36,6 @@ export function NotificationsScreen() {
 
   useControllerListener(controller, (next) =>
     NotificationState.whenCase(next, {
-      loadingReadState: () => void showLoadingDialog(),
-      loadedReadState: ({ status }) => {
-        hideLoadingDialog();
-        controller.add(NotificationEvent.getNotifications());
-        if (status === NotificationReadStatus.error) showAppSnackBar(t('errors.notification_action'));
-        else controller.add(NotificationEvent.updateNotificationCounter());
-      },
       notificationsLoaded: ({ notifications }) => setKept(notifications),
       notificationError: () => void showErrorDialog(t('errors.notification_load')),
     }),

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { buildServiceContainer } from '@/app/startup/serviceContainer';
+import { buildServiceContainer } from '@test/appServices';
 import { ApiClient } from '@/core/api';
 import { t } from '@/core/i18n';
 import { BlockUserController, BlockUserEvent } from '@/features/people';

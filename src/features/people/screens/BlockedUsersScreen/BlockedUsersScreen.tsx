@@ -9,7 +9,8 @@ import {
   BlockUserEvent,
   BlockUserState,
 } from '@/features/people/controllers/blockUserController';
-import { EmptyListNotice, ListPage, UserRow } from '@/features/profile/following';
+import { EmptyListNotice, ListPage } from '@/features/people/components/ListPage';
+import { UserRow } from '@/features/people/components/UserRow';
 
 function BlockedList({ users }: { users: readonly Organizer[] }) {
   const { t } = useTranslation();

@@ -1,9 +1,8 @@
 import { act, screen, within } from '@testing-library/react-native';
+import { ApiClient } from '@/core/api';
 import { t } from '@/core/i18n';
 import { settle } from '@test/collectStates';
 import { organizerJson } from '@test/fixtures/records';
-import { followListRoute } from '@/features/profile/screens/EditProfileScreen/openEditProfile';
-import { userProfileRoute } from '@/features/people/components/openUserProfile';
 import { heldAnswer } from '@test/heldAnswers';
 import {
   people,
@@ -15,13 +14,17 @@ import {
 } from '@test/people/renderSocialScreen';
 
 const openList = (isFollowers: boolean, userId: number | null, backend?: SocialBackend) =>
-  renderSocialScreen(followListRoute, { isFollowers, userId }, backend);
+  renderSocialScreen('/followListScreen', { isFollowers, userId }, backend);
 
 const ines = rowOf(people.ines);
 const hugo = rowOf(people.hugo);
 const rowIds = () => screen.queryAllByTestId(/^user-row:\d+$/).map((row) => row.props.testID as string);
 
 describe('FollowListScreen', () => {
+  afterEach(() => {
+    ApiClient.userId = undefined;
+  });
+
   it.each([
     [true, null, 'profile.no_followers'],
     [true, 7, 'profile.user_no_follower'],
@@ -55,13 +58,23 @@ describe('FollowListScreen', () => {
     expect(screen.getAllByTestId(/^user-row:\d+:button$/)).toHaveLength(2);
   });
 
-  it("gives the rows of another user's list no button, and a row opens that profile, also the own one", async () => {
+  it("gives the rows of another user's list no button, and a row opens that profile", async () => {
     const me = organizerJson({ id: 42, name: 'Camille Laurent' });
     await openList(false, 7, { followingOf: { 7: [hugo, me] } });
     expect(screen.queryByTestId('user-row:51:button')).toBeNull();
     expect(screen.queryByTestId('user-row:42:button')).toBeNull();
-    await tap(screen.getByTestId('user-row:42:open'));
-    expect(topRoute()).toMatchObject({ name: userProfileRoute, params: { userId: 42 } });
+    await tap(screen.getByTestId('user-row:51:open'));
+    expect(topRoute()).toMatchObject({ name: '/userProfileScreen', params: { userId: 51 } });
+  });
+
+  it("does not open the signed-in user's own row as another user's profile", async () => {
+    const me = organizerJson({ id: 42, name: 'Camille Laurent' });
+    // As a log-in sets it.
+    ApiClient.userId = 42;
+    await openList(true, 7, { followersOf: { 7: [me, hugo] } });
+    expect(screen.queryByTestId('user-row:42:open')).toBeNull();
+    await tap(screen.getByText('Camille Laurent'));
+    expect(topRoute()?.name).toBe('/followListScreen');
   });
 
   it('unfollows from the own following list: reloads the own profile and shows its own list again without that user', async () => {
@@ -100,7 +113,7 @@ describe('FollowListScreen', () => {
       await tap(screen.getByTestId('back-button'));
       await settle(8);
     });
-    expect(topRoute()?.name).toBe(followListRoute);
+    expect(topRoute()?.name).toBe('/followListScreen');
     expect(sent('GET', '/api/followers').map((request) => request.url)).toEqual([
       'https://backend.test/api/followers?user_id=7',
       'https://backend.test/api/followers?user_id=7',

@@ -1,11 +1,11 @@
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { isDarkMode, palette, useAppTheme } from '@/ui/theme';
 import { useController, useControllerListener, useControllerState } from '@/core/state';
 import type { Organizer } from '@/models';
-import { BackArrowButton, CommonAppBar, showAppSnackBar, UserListSkeleton } from '@/ui';
+import { BackArrowButton, CommonAppBar, showAppSnackBar, UserListSkeleton, useRouteParams } from '@/ui';
 import {
   FollowingController,
   FollowingEvent,
@@ -14,9 +14,6 @@ import {
   type FollowList,
 } from '@/features/people/controllers/followingController';
 import { UserRow } from '@/features/people/components/UserRow';
-import type { followListRoute, FollowListParams } from '@/features/profile/screens/EditProfileScreen/openEditProfile';
-
-type Route = RouteProp<{ [followListRoute]: FollowListParams }, typeof followListRoute>;
 
 const loadEventOf = ({ isFollowers, userId }: FollowList) =>
   isFollowers ? FollowingEvent.loadFollowers(userId) : FollowingEvent.loadFollowing(userId);
@@ -66,7 +63,7 @@ export function FollowListScreen() {
   const { t } = useTranslation();
   const theme = useAppTheme();
   const dark = isDarkMode(theme);
-  const { isFollowers, userId } = useRoute<Route>().params;
+  const { isFollowers, userId } = useRouteParams<'/followListScreen'>();
   const following = useController(FollowingController);
   const state = useControllerState(following);
   const focused = useRef(false);

@@ -79,7 +79,7 @@ describe('CreatePostScreen', () => {
     expect(loadingDialog()).toBeNull();
   });
 
-  it('keeps the post when the backend refuses it: the dialog closes and a second try sends it again', async () => {
+  it('keeps the post when the backend refuses it: the dialog closes, says so, and a second try sends it again', async () => {
     let calls = 0;
     const app = await renderPostsApp({
       firstRoute: '/createPostScreen',
@@ -93,6 +93,9 @@ describe('CreatePostScreen', () => {
 
     await create();
     expect(loadingDialog()).toBeNull();
+    expect(
+      within(screen.getByTestId('snack-bar')).getByText(t('errors.post_create_error')),
+    ).toBeOnTheScreen();
     expect(stackNames().at(-1)).toBe('/createPostScreen');
     expect(screen.getByTestId('create-post:description').props.value).toBe('Pool night');
 

@@ -2,51 +2,40 @@ import React, { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { isDarkMode, palette, useAppTheme } from '@/ui/theme';
-import { useController, useControllerListener } from '@/core/state';
+import { useController } from '@/core/state';
 import { Post } from '@/models';
-import {
-  BackArrowButton,
-  CommonAppBar,
-  hideLoadingDialog,
-  nav,
-  PrimaryButton,
-  showAppSnackBar,
-  showLoadingDialog,
-} from '@/ui';
-import { ProfileController, ProfileEvent } from '@/features/people/controllers/profileController';
+import { BackArrowButton, CommonAppBar, nav, PrimaryButton, showAppSnackBar } from '@/ui';
+import { useControllerRequest } from '@/ui/requests';
+import { ProfileController, ProfileEvent } from '@/features/people';
 import { PostPhotoPicker } from '@/features/profile/screens/CreatePostScreen/PostPhotoPicker';
-import { PostController, PostEvent, PostState } from '@/features/profile/controllers/postController';
+import { PostController, PostEvent } from '@/features/profile/controllers/postController';
 
 /** A new photo post: the photo box, a description and the create button. */
 export function CreatePostScreen() {
   const { t } = useTranslation();
   const theme = useAppTheme();
-  const posts = useController(PostController);
+  const { run } = useControllerRequest(useController(PostController));
   const profile = useController(ProfileController);
   const [image, setImage] = useState('');
   const [description, setDescription] = useState('');
   const descriptionField = useRef<TextInput>(null);
 
-  useControllerListener(posts, (next) =>
-    PostState.whenCase(next, {
-      loading: () => void showLoadingDialog(),
-      photoUploaded: () => hideLoadingDialog(),
-      postCreated: () => {
-        hideLoadingDialog();
-        profile.add(ProfileEvent.loadProfile());
-        nav.pop();
-      },
-      // The screen keeps what was written, to try again.
-      postError: () => hideLoadingDialog(),
-    }),
-  );
-
-  const create = () => {
+  // After a failure the screen keeps what was written, to try again.
+  const create = async () => {
     if (image === '') {
       showAppSnackBar(t('profile.post_error'));
       return;
     }
-    posts.add(PostEvent.createPost(Post.create({ image, description })));
+    const outcome = await run(PostEvent.createPost(Post.create({ image, description })), {
+      done: 'postCreated',
+      failed: 'postError',
+      // A photo may take long to send; the backend client ends an upload that stalls, or no answer.
+      timeLimitMs: Infinity,
+    });
+    if (outcome.kind === 'failed') showAppSnackBar(t('errors.post_create_error'));
+    if (outcome.kind !== 'done') return;
+    profile.add(ProfileEvent.loadProfile());
+    nav.pop();
   };
 
   const page = isDarkMode(theme) ? palette.darkBackground : palette.white;
@@ -72,7 +61,11 @@ export function CreatePostScreen() {
             testID="create-post:description"
           />
         </View>
-        <PrimaryButton label={t('profile.create_post')} onPressed={create} testID="create-post:create" />
+        <PrimaryButton
+          label={t('profile.create_post')}
+          onPressed={() => void create()}
+          testID="create-post:create"
+        />
       </Pressable>
     </View>
   );

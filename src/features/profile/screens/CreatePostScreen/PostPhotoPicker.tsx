@@ -1,19 +1,9 @@
-import React, { useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
-import { Image, Keyboard, StyleSheet, View } from 'react-native';
-import { palette } from '@/ui/theme';
+import React, { useState } from 'react';
+import { Keyboard } from 'react-native';
 import { useController, useControllerListener, useControllerState } from '@/core/state';
-import {
-  assetImage,
-  hideLoadingDialog,
-  showPhotoSourceSheet,
-  SystemIcon,
-  TapButton,
-  toJpegDataUri,
-} from '@/ui';
+import { PhotoBox, showPhotoSourceSheet, toJpegDataUri } from '@/ui';
+import { useControllerRequest } from '@/ui/requests';
 import { PostController, PostEvent, PostState } from '@/features/profile/controllers/postController';
-
-const cameraIcon = assetImage('assets/icons/camera.png');
 
 interface Props {
   /** The picked photo as a JPEG data URI, or the empty text once it is removed. */
@@ -27,21 +17,26 @@ interface Props {
 export function PostPhotoPicker({ onPicked }: Props) {
   const posts = useController(PostController);
   const state = useControllerState(posts);
+  const { run } = useControllerRequest(posts);
   const [kept, setKept] = useState<Uint8Array | null>(null);
 
-  useControllerListener(posts, (next) =>
-    PostState.whenCase(next, {
-      photoUploaded: ({ photo }) => {
-        setKept(photo);
-        onPicked(toJpegDataUri(photo));
-      },
-      photoError: () => hideLoadingDialog(),
-    }),
-  );
+  useControllerListener(posts, (next) => {
+    if (!PostState.is(next, 'photoUploaded')) return;
+    setKept(next.photo);
+    onPicked(toJpegDataUri(next.photo));
+  });
 
+  // Under the loading dialog for as long as the user stays in the system picker.
   const pick = () => {
     Keyboard.dismiss();
-    void showPhotoSourceSheet((source) => posts.add(PostEvent.pickPostPhoto(source)));
+    void showPhotoSourceSheet(
+      (source) =>
+        void run(PostEvent.pickPostPhoto(source), {
+          done: ['photoUploaded', 'photoInitialState'],
+          failed: 'photoError',
+          timeLimitMs: Infinity,
+        }),
+    );
   };
   const remove = () => {
     posts.add(PostEvent.removePhoto());
@@ -53,68 +48,14 @@ export function PostPhotoPicker({ onPicked }: Props) {
   let shown: Uint8Array | null = null;
   if (PostState.is(state, 'photoUploaded')) shown = state.photo;
   else if (PostState.is(state, 'loading')) shown = kept;
-  const uri = useMemo(() => (shown === null ? null : toJpegDataUri(shown)), [shown]);
 
-  return uri === null ? <EmptyBox onPick={pick} /> : <PhotoThumbnail uri={uri} onRemove={remove} />;
-}
-
-function EmptyBox({ onPick }: { readonly onPick: () => void }) {
   return (
-    <TapButton onPressed={onPick} testID="post-photo:pick">
-      <View style={[styles.box, styles.empty]}>
-        <View style={styles.badge}>
-          <Image source={cameraIcon} style={styles.camera} />
-        </View>
-      </View>
-    </TapButton>
+    <PhotoBox
+      look={{ kind: 'roundBadge' }}
+      photo={shown === null ? null : { bytes: shown }}
+      onPick={pick}
+      onRemove={remove}
+      testID="post-photo"
+    />
   );
 }
-
-function PhotoThumbnail({ uri, onRemove }: { readonly uri: string; readonly onRemove: () => void }) {
-  const { t } = useTranslation();
-  return (
-    <View style={styles.box} testID="post-photo:photo">
-      <Image source={{ uri }} style={[styles.box, styles.photo]} resizeMode="cover" />
-      <View style={styles.remove}>
-        <TapButton
-          onPressed={onRemove}
-          testID="post-photo:remove"
-          accessibilityLabel={t('button_labels.delete')}
-        >
-          <View style={styles.removeDisc}>
-            <SystemIcon name="close" size={12} color={palette.white} />
-          </View>
-        </TapButton>
-      </View>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  box: { width: 60, height: 60, borderRadius: 12 },
-  empty: {
-    borderWidth: 1,
-    borderColor: palette.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badge: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: palette.paleGrey,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  camera: { width: 18, height: 18, tintColor: palette.accent },
-  photo: { position: 'absolute' },
-  remove: { position: 'absolute', top: -6, right: -6 },
-  removeDisc: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    backgroundColor: palette.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

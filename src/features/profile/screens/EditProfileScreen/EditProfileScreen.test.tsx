@@ -5,16 +5,9 @@ import type { Routes } from '@test/backendRoutes';
 import { settle } from '@test/collectStates';
 import { fakePlatform } from '@test/fakePlatform';
 import type { SentRequest } from '@test/fakeHttp';
-import { ProfileEvent } from '@/features/people/controllers/profileController';
+import { ProfileEvent } from '@/features/people';
 import { ProfileScreen } from '@/features/profile/screens/ProfileScreen/ProfileScreen';
-import { editProfileRoute } from '@/features/profile/screens/EditProfileScreen/openEditProfile';
-import {
-  menuRow,
-  renderProfileStack,
-  stackNames,
-  tap,
-  userAnswer,
-} from '@test/profile/renderProfileStack';
+import { menuRow, renderProfileStack, stackNames, tap, userAnswer } from '@test/profile/renderProfileStack';
 
 const storedPassword = 'stored-secret-1';
 const typedPassword = 'typed-secret-2';
@@ -38,7 +31,7 @@ async function openEditForm(routes: Routes = {}) {
   });
   await tap(screen.getByTestId('profile:menu'));
   await tap(menuRow('profile.personal_info'));
-  expect(stackNames()).toEqual(['/screen', editProfileRoute]);
+  expect(stackNames()).toEqual(['/screen', '/editProfileScreen']);
   const updates = () =>
     rendered.http.requests.filter(
       (request) => request.method === 'POST' && request.url.endsWith('/api/user-profile'),
@@ -159,17 +152,26 @@ describe('EditProfileScreen: checks on save', () => {
     ['email', 'camille@example', 'errors.email_error'],
     ['birthday', '31/02/1996', 'errors.age_error2'],
     ['birthday', `01/01/${new Date().getFullYear() - 10}`, 'errors.age_error'],
+    ['birthday', '01/01/1850', 'errors.age_error2'],
+    ['name', '    ', 'errors.enter_username'],
+    ['email', 'camille@example.com junk', 'errors.email_error'],
+    ['instagram', 'a b', 'errors.instagram_error'],
+    ['instagram', 'x/../y', 'errors.instagram_error'],
+    ['instagram', '<script>', 'errors.instagram_error'],
   ])('refuses a %s of "%s" with %s and sends nothing', async (name, text, message) => {
     const { updates } = await openEditForm();
     await type(name, text);
     await save();
     expect(screen.getByText(t(message))).toBeOnTheScreen();
     expect(updates()).toHaveLength(0);
-    expect(stackNames().at(-1)).toBe(editProfileRoute);
+    expect(stackNames().at(-1)).toBe('/editProfileScreen');
   });
 });
 
 describe('EditProfileScreen: saving', () => {
+  // A signed-in user's password is held from the log-in.
+  beforeEach(() => fakePlatform().secureStore.values.set('userPassword', storedPassword));
+
   it('sends the fields and the stored password, closes, and ends with the reloaded profile', async () => {
     fakePlatform().secureStore.values.set('userPassword', storedPassword);
     const { updates, loads } = await openEditForm();
@@ -217,11 +219,26 @@ describe('EditProfileScreen: saving', () => {
     expect(stackNames()).toEqual(['/screen']);
   });
 
-  it('sends the empty text as password when none is stored and the field is empty', async () => {
-    const { updates } = await openEditForm();
-    await save();
-    expect(bodyOf(updates()[0]).password).toBe('');
-  });
+  it.each([
+    ['none is stored', null],
+    ['an empty one is stored', ''],
+  ])(
+    'asks for the password at its field, sending nothing, when the field is empty and %s',
+    async (_case, stored) => {
+      if (stored === null) fakePlatform().secureStore.values.delete('userPassword');
+      else fakePlatform().secureStore.values.set('userPassword', stored);
+      const { updates } = await openEditForm();
+      await save();
+      // Only the password field can say this.
+      expect(await screen.findByText(t('errors.enter_password'))).toBeOnTheScreen();
+      expect(updates()).toHaveLength(0);
+      expect(stackNames().at(-1)).toBe('/editProfileScreen');
+
+      await type('password', typedPassword);
+      await save();
+      expect(updates().map((request) => bodyOf(request).password)).toEqual([typedPassword]);
+    },
+  );
 
   it('uploads a picked photo as a JPEG data URI, between the birthday and the bio', async () => {
     fakePlatform().photoPicker.next = picked;
@@ -274,7 +291,7 @@ describe('EditProfileScreen: a failed save', () => {
 
     expect(screen.queryByTestId('loading-dialog')).toBeNull();
     expect(within(screen.getByTestId('snack-bar')).getByText(t('errors.profile_error'))).toBeOnTheScreen();
-    expect(stackNames().at(-1)).toBe(editProfileRoute);
+    expect(stackNames().at(-1)).toBe('/editProfileScreen');
     expect(field('city').props.value).toBe('Marseille');
     expect(field('password').props.value).toBe(typedPassword);
     expect(fakePlatform().secureStore.values.get('userPassword')).toBe(storedPassword);
@@ -304,7 +321,7 @@ describe('EditProfileScreen: leaving', () => {
       await settle(2);
     });
     expect(consumed).toBe(true);
-    expect(stackNames().at(-1)).toBe(editProfileRoute);
+    expect(stackNames().at(-1)).toBe('/editProfileScreen');
   });
 
   it('closes on the header back button and reloads the profile', async () => {

@@ -1,28 +1,26 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { createRef, useEffect, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { TextInput } from 'react-native';
 import { palette, useAppTheme } from '@/ui/theme';
-import { useController, useControllerListener } from '@/core/state';
+import { useController } from '@/core/state';
+import { LocalStorage } from '@/core/storage';
 import { ProfileScreenType } from '@/models';
 import {
   assetFieldIcon,
   DecoratedTextInput,
   filledInputDecoration,
-  hideLoadingDialog,
   materialFieldIcon,
   PrimaryButton,
   showAppSnackBar,
   TapButton,
+  useRouteParams,
 } from '@/ui';
-import { requestFieldFocus } from '@/features/auth/screens';
+import { useControllerRequest } from '@/ui/requests';
+import { requestFieldFocus } from '@/features/auth';
 import { ProfileHeader, type ShownAvatar } from '@/features/profile/components/ProfileHeader';
-import {
-  ProfileController,
-  ProfileEvent,
-  ProfileState,
-} from '@/features/people/controllers/profileController';
+import { ProfileController, ProfileEvent, ProfileState } from '@/features/people';
 import { editedProfile } from '@/features/profile/screens/EditProfileScreen/editedProfile';
 import {
   checkTexts,
@@ -34,7 +32,6 @@ import {
   type EditProfileTexts,
 } from '@/features/profile/screens/EditProfileScreen/editProfileFields';
 import { useSystemBackIgnored } from '@/features/profile/screens/EditProfileScreen/useSystemBackIgnored';
-import { editProfileRoute, type EditProfileParams } from '@/features/profile/screens/EditProfileScreen/openEditProfile';
 
 type Refs = Record<EditProfileField, RefObject<TextInput | null>>;
 
@@ -53,8 +50,8 @@ export function EditProfileScreen() {
   const theme = useAppTheme();
   const { height } = useWindowDimensions();
   const navigation = useNavigation();
-  const { user } = useRoute<RouteProp<Record<typeof editProfileRoute, EditProfileParams>>>().params;
-  const profile = useController(ProfileController);
+  const { user } = useRouteParams<'/editProfileScreen'>();
+  const { run } = useControllerRequest(useController(ProfileController));
   useSystemBackIgnored();
 
   const [refs] = useState(fieldRefs);
@@ -74,26 +71,26 @@ export function EditProfileScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [avatar, errors, passwordHidden, refs]);
 
-  useControllerListener(profile, (state) =>
-    ProfileState.whenCase(state, {
-      loadedProfilePhoto: () => hideLoadingDialog(),
-      loadProfilePhotoError: () => hideLoadingDialog(),
-      // The profile tab underneath closes the loading dialog.
-      editProfileSuccess: () => {
-        if (navigation.canGoBack()) navigation.goBack();
-      },
-      editProfileError: () => {
-        hideLoadingDialog();
-        showAppSnackBar(t('errors.profile_error'));
-      },
-    }),
-  );
-
   const save = async () => {
     const checked = checkTexts(texts);
     setErrors(checked);
     if (Object.keys(checked).length > 0) return;
-    profile.add(ProfileEvent.editProfile(await editedProfile(texts, avatar)));
+    // The backend needs a password: an empty field sends the stored one, and without one it is asked for.
+    const password = texts.password !== '' ? texts.password : await LocalStorage.readPassword();
+    if (!password) {
+      setErrors({ password: t('errors.enter_password') });
+      return;
+    }
+    // An unforeseen failure ends in the profile's error, which the profile tab underneath tells.
+    const outcome = await run(ProfileEvent.editProfile(editedProfile(texts, avatar, password)), {
+      done: 'editProfileSuccess',
+      failed: ['editProfileError', 'profileError'],
+      // A photo may take long to send; the backend client ends an upload that stalls, or no answer.
+      timeLimitMs: Infinity,
+    });
+    if (outcome.kind === 'done' && navigation.canGoBack()) navigation.goBack();
+    if (outcome.kind === 'failed' && ProfileState.is(outcome.state, 'editProfileError'))
+      showAppSnackBar(t('errors.profile_error'));
   };
 
   const eye = (

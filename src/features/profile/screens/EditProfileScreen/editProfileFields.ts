@@ -1,9 +1,14 @@
 import type { TextInputProps } from 'react-native';
 import { t } from '@/core/i18n';
 import type { User } from '@/models';
-import { dateInputMask, type AssetImagePath } from '@/ui';
-import { validateEmail } from '@/features/auth/screens';
-import { cutTo, validateBirthday, validateUsername } from '@/features/auth/screens/signup';
+import {
+  dateInputMask,
+  validateBirthday,
+  validateInstagramName,
+  validateUsername,
+  type AssetImagePath,
+} from '@/ui';
+import { cutTo, validateEmail } from '@/features/auth';
 
 export type EditProfileField = 'name' | 'instagram' | 'bio' | 'city' | 'birthday' | 'email' | 'password';
 
@@ -55,6 +60,7 @@ export const editProfileFields: Readonly<Record<EditProfileField, FieldLook>> = 
     hint: () => t('authentication.instagram_username'),
     icon: 'assets/icons/instagram.png',
     format: cutTo(30),
+    validate: validateInstagramName,
     next: 'bio',
     initial: (user) => user.instagramAcc,
     input: { ...plain, autoComplete: 'off' },

@@ -1,18 +1,18 @@
-import { LocalStorage } from '@/core/storage';
 import { EditProfile } from '@/models';
 import { toJpegDataUri } from '@/ui';
 import type { ShownAvatar } from '@/features/profile/components/ProfileHeader';
 import type { EditProfileTexts } from '@/features/profile/screens/EditProfileScreen/editProfileFields';
 
 /**
- * What a save sends. Only a newly picked photo is uploaded (a text is the current photo's address or the
- * default avatar), and an empty password field keeps the stored password, since the backend needs one.
+ * What a save sends, with the password to send (the typed one, or the stored one when the field was
+ * left empty). Only a newly picked photo is uploaded (a text is the current photo's address or the
+ * default avatar).
  */
-export async function editedProfile(
+export function editedProfile(
   texts: EditProfileTexts,
   avatar: ShownAvatar | null,
-): Promise<EditProfile> {
-  const password = texts.password !== '' ? texts.password : ((await LocalStorage.readPassword()) ?? '');
+  password: string,
+): EditProfile {
   return EditProfile.create({
     avatar: avatar instanceof Uint8Array ? toJpegDataUri(avatar) : null,
     instagramProfile: texts.instagram !== '' ? texts.instagram : null,

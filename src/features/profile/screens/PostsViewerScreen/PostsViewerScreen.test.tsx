@@ -3,14 +3,14 @@ import { FlatList } from 'react-native';
 import { t } from '@/core/i18n';
 import { Post } from '@/models';
 import { postJson } from '@test/fixtures/records';
-import { postsViewerRoute, type PostsViewerParams } from '@/features/profile/screens/EditProfileScreen/openEditProfile';
 import { postsJson, renderPostsApp, stackNames, tap } from '@test/profile/renderPosts';
+import type { PostsViewerParams } from '@/features/profile';
 
 const posts = postsJson.map((json) => Post.fromJson(json));
 
 function openViewer(params: Partial<PostsViewerParams> = {}, routes = {}) {
   const full: PostsViewerParams = { index: 0, posts, ownPosts: true, ...params };
-  return renderPostsApp({ firstRoute: postsViewerRoute, params: full, routes });
+  return renderPostsApp({ firstRoute: '/postsViewerScreen', params: full, routes });
 }
 
 const item = (position: number) => within(screen.getByTestId(`posts-viewer:item:${position}`));
@@ -78,7 +78,7 @@ describe('PostsViewerScreen, the options of a post', () => {
     ).toEqual(['/api/delete-post/302']);
     expect(app.sent('GET /api/user').length).toBe(reloadsBefore + 1);
     expect(optionsSheet()).toBeNull();
-    expect(stackNames().at(-1)).toBe(postsViewerRoute);
+    expect(stackNames().at(-1)).toBe('/postsViewerScreen');
     expect(screen.getAllByTestId(/^posts-viewer:item:\d$/)).toHaveLength(4);
     expect(screen.queryByTestId('loading-dialog')).toBeNull();
   });
@@ -95,7 +95,7 @@ describe('PostsViewerScreen, the options of a post', () => {
     expect(screen.queryByTestId('loading-dialog')).toBeNull();
     expect(app.sent('GET /api/user').length).toBe(reloadsBefore);
     expect(optionsSheet()).toBeOnTheScreen();
-    expect(stackNames().at(-2)).toBe(postsViewerRoute);
+    expect(stackNames().at(-2)).toBe('/postsViewerScreen');
   });
 
   it("reports another user's third post from a viewer opened at the first", async () => {

@@ -1,19 +1,16 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { isDarkMode, palette, useAppTheme } from '@/ui/theme';
-import { useController, useControllerListener, useRegistry } from '@/core/state';
+import { useController, useRegistry } from '@/core/state';
 import { ReportType, type Post } from '@/models';
-import { BackArrowButton, CommonAppBar, hideLoadingDialog, showLoadingDialog } from '@/ui';
+import { BackArrowButton, CommonAppBar, useRouteParams } from '@/ui';
+import { useControllerRequest } from '@/ui/requests';
 import { showOptionsSheet, showReportSheet } from '@/features/reports';
-import { ProfileController, ProfileEvent } from '@/features/people/controllers/profileController';
+import { ProfileController, ProfileEvent } from '@/features/people';
 import { PostItem } from '@/features/profile/screens/PostsViewerScreen/PostItem';
 import { readPostOwner } from '@/features/profile/screens/PostsViewerScreen/postOwner';
-import { PostController, PostEvent, PostState } from '@/features/profile/controllers/postController';
-import type { postsViewerRoute, PostsViewerParams } from '@/features/profile/screens/EditProfileScreen/openEditProfile';
-
-type Route = RouteProp<{ [postsViewerRoute]: PostsViewerParams }, typeof postsViewerRoute>;
+import { PostController, PostEvent } from '@/features/profile/controllers/postController';
 
 /** Where the list starts: a rough height per post, enough to bring the tapped one into view. */
 export const postOffsetStep = 500;
@@ -21,16 +18,14 @@ const jumpDelayMs = 50;
 
 /** A user's posts at full size, opened at the one tapped in a grid. */
 export function PostsViewerScreen() {
-  const { index, posts, ownPosts } = useRoute<Route>().params;
+  const { index, posts, ownPosts } = useRouteParams<'/postsViewerScreen'>();
   const { t } = useTranslation();
   const theme = useAppTheme();
   const registry = useRegistry();
-  const postController = useController(PostController);
+  const { run } = useControllerRequest(useController(PostController));
   const profile = useController(ProfileController);
   const [owner] = useState(() => readPostOwner(ownPosts, posts, registry));
   const list = useRef<FlatList<Post>>(null);
-  // The options sheet a deletion was chosen from, closed once the deletion is done.
-  const closeDeletionSheet = useRef<(() => void) | null>(null);
 
   useEffect(() => {
     const timer = setTimeout(
@@ -40,18 +35,13 @@ export function PostsViewerScreen() {
     return () => clearTimeout(timer);
   }, [index]);
 
-  useControllerListener(postController, (next) =>
-    PostState.whenCase(next, {
-      loading: () => void showLoadingDialog(),
-      postDeleted: () => {
-        hideLoadingDialog();
-        profile.add(ProfileEvent.loadProfile());
-        closeDeletionSheet.current?.();
-        closeDeletionSheet.current = null;
-      },
-      postError: () => hideLoadingDialog(),
-    }),
-  );
+  /** Closes the options sheet it was chosen from once done; the viewer keeps its list. */
+  const deletePost = async (id: string, closeSheet: () => void) => {
+    const outcome = await run(PostEvent.deletePost(id), { done: 'postDeleted', failed: 'postError' });
+    if (outcome.kind !== 'done') return;
+    profile.add(ProfileEvent.loadProfile());
+    closeSheet();
+  };
 
   const openOptions = (post: Post) => {
     const id = String(post.id);
@@ -59,10 +49,7 @@ export function PostsViewerScreen() {
       ownPosts
         ? {
             label: t('profile.delete'),
-            onTap: (close) => {
-              closeDeletionSheet.current = close;
-              postController.add(PostEvent.deletePost(id));
-            },
+            onTap: (close) => void deletePost(id, close),
           }
         : { label: t('button_labels.report'), onTap: () => void showReportSheet(ReportType.post, id) },
     ]);

@@ -1,10 +1,6 @@
 import type { ControllerRegistry } from '@/core/state';
 import type { Post, User } from '@/models';
-import { ProfileController, ProfileState } from '@/features/people/controllers/profileController';
-import {
-  UserProfileController,
-  UserProfileState,
-} from '@/features/people/controllers/userProfileController';
+import { ProfileController, ProfileState, UserProfileController, UserProfileState } from '@/features/people';
 
 export interface PostOwner {
   readonly avatar: string | null;

@@ -10,16 +10,8 @@ import { collectStates, settle } from '@test/collectStates';
 import type { FakeAnswer } from '@test/fakeHttp';
 import { fakePlatform } from '@test/fakePlatform';
 import { postJson } from '@test/fixtures/records';
-import { ProfileEvent } from '@/features/people/controllers/profileController';
+import { ProfileEvent, type FollowListParams } from '@/features/people';
 import { ProfileScreen } from '@/features/profile/screens/ProfileScreen/ProfileScreen';
-import {
-  editProfileRoute,
-  followListRoute,
-  postsViewerRoute,
-  type EditProfileParams,
-  type FollowListParams,
-  type PostsViewerParams,
-} from '@/features/profile/screens/EditProfileScreen/openEditProfile';
 import {
   currentParams,
   menuRow,
@@ -29,6 +21,7 @@ import {
   userAnswer,
 } from '@test/profile/renderProfileStack';
 import { heldAnswer } from '@test/heldAnswers';
+import type { EditProfileParams, PostsViewerParams } from '@/features/profile';
 
 const renderProfile = (routes?: Routes) => renderProfileStack(ProfileScreen, { routes });
 
@@ -114,7 +107,7 @@ describe('ProfileScreen with a loaded profile', () => {
       }),
     });
     await tap(screen.getAllByTestId('post-thumbnail')[1]);
-    expect(stackNames().at(-1)).toBe(postsViewerRoute);
+    expect(stackNames().at(-1)).toBe('/postsViewerScreen');
     const params = currentParams<PostsViewerParams>();
     expect(params.index).toBe(1);
     expect(params.ownPosts).toBe(true);
@@ -128,7 +121,7 @@ describe('ProfileScreen with a loaded profile', () => {
   ])('opens the own follow list from %s', async (testID, isFollowers) => {
     await renderProfile();
     await tap(screen.getByTestId(testID));
-    expect(stackNames().at(-1)).toBe(followListRoute);
+    expect(stackNames().at(-1)).toBe('/followListScreen');
     expect(currentParams<FollowListParams>()).toEqual({ isFollowers, userId: null });
   });
 
@@ -248,7 +241,7 @@ describe('the profile menu', () => {
   it('closes itself and opens the edit form for the loaded user', async () => {
     await openMenu();
     await tap(menuRow('profile.personal_info'));
-    expect(stackNames()).toEqual(['/screen', editProfileRoute]);
+    expect(stackNames()).toEqual(['/screen', '/editProfileScreen']);
     expect((currentParams<EditProfileParams>().user as User).name).toBe('Camille Laurent');
   });
 

@@ -8,8 +8,9 @@ import { ProfileScreenType, type User } from '@/models';
 import { hideLoadingDialog, showAppSnackBar, showLoadingDialog } from '@/ui';
 import { PostGrid } from '@/features/profile/components/PostGrid';
 import { ProfileHeader } from '@/features/profile/components/ProfileHeader';
-import { ProfileController, ProfileState } from '@/features/people/controllers/profileController';
-import { openPostsViewer } from '@/features/profile/screens/EditProfileScreen/openEditProfile';
+import { ProfileController, ProfileState } from '@/features/people';
+import { openPostsViewer } from '@/features/profile/screens/PostsViewerScreen/openPostsViewer';
+import { useKeptScrollOffset } from '@/ui/navigation/pageStorage';
 
 function Posts({ user }: { user: User }) {
   const { t } = useTranslation();
@@ -54,9 +55,11 @@ export function ProfileScreen() {
 
   // The posts stay those of the last loaded user while a reload or a change runs, and after an error.
   const user = ProfileState.is(state, 'loadedProfile') ? state.user : profile.keptUser;
+  const keptScroll = useKeptScrollOffset<ScrollView>('profile');
 
   return (
     <ScrollView
+      {...keptScroll}
       style={{ backgroundColor: theme.colors.background }}
       contentContainerStyle={styles.body}
       refreshControl={refreshControl}

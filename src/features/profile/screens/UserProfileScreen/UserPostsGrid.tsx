@@ -4,7 +4,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useAppTheme } from '@/ui/theme';
 import type { User } from '@/models';
 import { PostGrid } from '@/features/profile/components/PostGrid';
-import { openPostsViewer } from '@/features/profile/screens/EditProfileScreen/openEditProfile';
+import { openPostsViewer } from '@/features/profile/screens/PostsViewerScreen/openPostsViewer';
 
 /** Another user's posts: withheld for a private profile not followed, none yet, or the grid. */
 export function UserPostsGrid({ user }: { user: User }) {

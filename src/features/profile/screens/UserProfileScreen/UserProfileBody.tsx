@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { isDarkMode, palette, useAppTheme } from '@/ui/theme';
 import { UserFollowStatus, type User } from '@/models';
 import { IconTextRow } from '@/ui';
-import { FollowButton } from '@/features/people/components/FollowButton';
+import { FollowButton } from '@/features/people';
 import { UserPostsGrid } from '@/features/profile/screens/UserProfileScreen/UserPostsGrid';
 import { UserProfileAvatar } from '@/features/profile/screens/UserProfileScreen/UserProfileAvatar';
 import { UserProfileCounters } from '@/features/profile/screens/UserProfileScreen/UserProfileCounters';

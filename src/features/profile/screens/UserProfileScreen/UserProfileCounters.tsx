@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '@/ui/theme';
 import type { User } from '@/models';
 import { TapButton } from '@/ui';
-import { openFollowList } from '@/features/profile/screens/EditProfileScreen/openEditProfile';
+import { openFollowList } from '@/features/people';
 
 function Counter({ value, label, testID }: { value: number; label: string; testID: string }) {
   const theme = useAppTheme();

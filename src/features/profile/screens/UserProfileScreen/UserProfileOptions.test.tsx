@@ -7,7 +7,6 @@ import { settle } from '@test/collectStates';
 import { organizerJson } from '@test/fixtures/records';
 import { stackRouteNames } from '@test/renderWithNavigation';
 import { dismissTopSheet, listedReasons, reportBodies } from '@test/reports/openOverApp';
-import { userProfileRoute } from '@/features/people/components/openUserProfile';
 import { heldAnswer } from '@test/heldAnswers';
 import { renderSocialScreen, tap, topRoute } from '@test/people/renderSocialScreen';
 
@@ -19,7 +18,7 @@ const sheets = () => stackRouteNames().filter((name) => name === '/uiSheet').len
 const snackBar = () => within(screen.getByTestId('snack-bar'));
 
 async function openOptionsOfInes(routes = {}) {
-  const app = await renderSocialScreen(userProfileRoute, { userId: 7 }, { routes });
+  const app = await renderSocialScreen('/userProfileScreen', { userId: 7 }, { routes });
   await tap(screen.getByTestId('user-profile:options'));
   return app;
 }
@@ -41,7 +40,7 @@ describe('UserProfileScreen, the options', () => {
     await tap(screen.getByText(t('button_labels.block')));
     expect(snackBar().getByText(t('profile.user_blocked'))).toBeOnTheScreen();
     expect(sheets()).toBe(0);
-    expect(topRoute()?.name).toBe(userProfileRoute);
+    expect(topRoute()?.name).toBe('/userProfileScreen');
     const [request] = sent('POST', '/api/block/7');
     expect(request.url).toBe('https://backend.test/api/block/7');
     expect(request.body).toBeUndefined();
@@ -51,7 +50,7 @@ describe('UserProfileScreen, the options', () => {
       await settle(5);
     });
     expect(sent('GET', '/api/blocked')).toHaveLength(1);
-    expect(topRoute()?.name).toBe(userProfileRoute);
+    expect(topRoute()?.name).toBe('/userProfileScreen');
   });
 
   it('takes "blocked" back when the backend refuses the block', async () => {
@@ -65,7 +64,7 @@ describe('UserProfileScreen, the options', () => {
       await settle(5);
     });
     expect(snackBar().getByText(t('profile.block_failed'))).toBeOnTheScreen();
-    expect(topRoute()?.name).toBe(userProfileRoute);
+    expect(topRoute()?.name).toBe('/userProfileScreen');
   });
 
   it('reports the user from a profile report sheet above the options sheet', async () => {

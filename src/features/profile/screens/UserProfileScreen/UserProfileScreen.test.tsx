@@ -3,12 +3,6 @@ import { t } from '@/core/i18n';
 import { userJson } from '@test/fixtures/records';
 import { settle } from '@test/collectStates';
 import { fakePlatform } from '@test/fakePlatform';
-import {
-  followListRoute,
-  postsViewerRoute,
-  type PostsViewerParams,
-} from '@/features/profile/screens/EditProfileScreen/openEditProfile';
-import { userProfileRoute } from '@/features/people/components/openUserProfile';
 import { heldAnswer } from '@test/heldAnswers';
 import {
   goBack,
@@ -19,9 +13,10 @@ import {
   topRoute,
   type SocialBackend,
 } from '@test/people/renderSocialScreen';
+import type { PostsViewerParams } from '@/features/profile';
 
 const openProfile = (userId: number, backend?: SocialBackend) =>
-  renderSocialScreen(userProfileRoute, { userId }, backend);
+  renderSocialScreen('/userProfileScreen', { userId }, backend);
 
 const followButton = () => within(screen.getByTestId('user-profile:follow'));
 const counter = (testID: string) =>
@@ -58,7 +53,7 @@ describe('UserProfileScreen of a public profile', () => {
   it('opens the viewer of its newest-first posts, not as own posts', async () => {
     await openProfile(7);
     await tap(screen.getAllByTestId('post-thumbnail')[1]);
-    expect(topRoute()?.name).toBe(postsViewerRoute);
+    expect(topRoute()?.name).toBe('/postsViewerScreen');
     const params = topRoute()?.params as PostsViewerParams;
     expect(params.index).toBe(1);
     expect(params.ownPosts).toBe(false);
@@ -143,10 +138,13 @@ describe('UserProfileScreen of a public profile', () => {
   it('opens its follower and following lists with its id', async () => {
     await openProfile(7);
     await tap(screen.getByTestId('user-profile:followers'));
-    expect(topRoute()).toMatchObject({ name: followListRoute, params: { isFollowers: true, userId: 7 } });
+    expect(topRoute()).toMatchObject({ name: '/followListScreen', params: { isFollowers: true, userId: 7 } });
     await goBack();
     await tap(screen.getByTestId('user-profile:following'));
-    expect(topRoute()).toMatchObject({ name: followListRoute, params: { isFollowers: false, userId: 7 } });
+    expect(topRoute()).toMatchObject({
+      name: '/followListScreen',
+      params: { isFollowers: false, userId: 7 },
+    });
   });
 });
 
@@ -178,13 +176,13 @@ describe('UserProfileScreen of a private profile', () => {
     expect(counter('user-profile:posts')).toEqual([0, 'Posts']);
     await tap(screen.getByTestId('user-profile:followers'));
     await tap(screen.getByTestId('user-profile:following'));
-    expect(topRoute()?.name).toBe(userProfileRoute);
+    expect(topRoute()?.name).toBe('/userProfileScreen');
   });
 
   it('opens its lists once followed', async () => {
     await openProfile(9, { profiles: { 9: privateProfile({ membership: 'Is Following' }) } });
     await tap(screen.getByTestId('user-profile:followers'));
-    expect(topRoute()).toMatchObject({ name: followListRoute, params: { isFollowers: true, userId: 9 } });
+    expect(topRoute()).toMatchObject({ name: '/followListScreen', params: { isFollowers: true, userId: 9 } });
   });
 
   it('shows "profile.no_posts" for an empty post list', async () => {

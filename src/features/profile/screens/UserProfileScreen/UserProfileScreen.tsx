@@ -1,4 +1,4 @@
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -16,19 +16,22 @@ import {
   showAppSnackBar,
   showLoadingDialog,
   TapButton,
+  useRouteParams,
 } from '@/ui';
-import { BlockUserController, BlockUserEvent } from '@/features/people';
-import { OptionsIconButton, showOptionsSheet, showReportSheet } from '@/features/reports';
+import { useControllerRequest } from '@/ui/requests';
 import {
+  BlockUserController,
+  BlockUserEvent,
   UserProfileController,
   UserProfileEvent,
   UserProfileState,
-} from '@/features/people/controllers/userProfileController';
-import { FollowingController, FollowingEvent } from '@/features/people/controllers/followingController';
+  FollowingController,
+  FollowingEvent,
+  followChange,
+  blockChange,
+} from '@/features/people';
+import { OptionsIconButton, showOptionsSheet, showReportSheet } from '@/features/reports';
 import { UserProfileBody } from '@/features/profile/screens/UserProfileScreen/UserProfileBody';
-import type { userProfileRoute, UserProfileParams } from '@/features/people/components/openUserProfile';
-
-type Route = RouteProp<{ [userProfileRoute]: UserProfileParams }, typeof userProfileRoute>;
 
 const isLoadedWith = (state: UserProfileState, userId: number) =>
   UserProfileState.is(state, 'loadedUser') && state.user.id === userId;
@@ -42,10 +45,11 @@ export function UserProfileScreen() {
   const { t } = useTranslation();
   const theme = useAppTheme();
   const dark = isDarkMode(theme);
-  const { userId } = useRoute<Route>().params;
+  const { userId } = useRouteParams<'/userProfileScreen'>();
   const profiles = useController(UserProfileController);
-  const following = useController(FollowingController);
+  const following = useControllerRequest(useController(FollowingController));
   const blocking = useController(BlockUserController);
+  const block = useControllerRequest(blocking);
   const state = useControllerState(profiles);
 
   const [user, setUser] = useState<User | null>(null);
@@ -95,12 +99,12 @@ export function UserProfileScreen() {
   );
 
   const pressFollow = () => {
-    if (user === null || status === UserFollowStatus.pending) return;
+    if (user === null || following.busy || status === UserFollowStatus.pending) return;
     if (status === UserFollowStatus.isFollowing) {
-      following.add(FollowingEvent.unfollow(user.id, true));
+      void following.run(FollowingEvent.unfollow(user.id, true), followChange);
       setStatus(UserFollowStatus.isntFollowing);
     } else {
-      following.add(FollowingEvent.follow(user.id, true));
+      void following.run(FollowingEvent.follow(user.id, true), followChange);
       // A private profile (or one that does not say) takes a request first.
       setStatus(user.isPrivate === 0 ? UserFollowStatus.isFollowing : UserFollowStatus.pending);
     }
@@ -112,7 +116,7 @@ export function UserProfileScreen() {
       {
         label: t('button_labels.block'),
         onTap: (close) => {
-          blocking.add(BlockUserEvent.block(userId));
+          void block.run(BlockUserEvent.block(userId), blockChange);
           close();
           showAppSnackBar(t('profile.user_blocked'));
         },

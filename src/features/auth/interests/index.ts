@@ -1,5 +1,0 @@
-export {
-  ChooseInterestsController,
-  ChooseInterestsEvent,
-  ChooseInterestsState,
-} from '@/features/auth/controllers/chooseInterestsController';

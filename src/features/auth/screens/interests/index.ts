@@ -1,1 +1,0 @@
-export { ChooseInterestsScreen } from '@/features/auth/screens/ChooseInterestsScreen/ChooseInterestsScreen';

@@ -1,1 +1,0 @@
-export { FirstScreen } from '@/features/auth/screens/FirstScreen/FirstScreen';

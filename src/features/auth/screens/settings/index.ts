@@ -1,1 +1,0 @@
-export { SettingsScreen } from '@/features/auth/screens/SettingsScreen/SettingsScreen';

@@ -1,0 +1,5 @@
+import { nav } from '@/ui';
+
+export function openAddMembers(communityId: number): void {
+  nav.push('/addMembersScreen', { communityId });
+}

@@ -1,1 +1,0 @@
-export { CommunityFormScreen } from '@/features/communities/screens/CommunityFormScreen/CommunityFormScreen';

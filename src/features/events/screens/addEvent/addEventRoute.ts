@@ -1,2 +1,0 @@
-/** The named route of the create-event form. */
-export const addEventRoute = '/addEventScreen';

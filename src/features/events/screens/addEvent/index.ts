@@ -1,2 +1,0 @@
-export { AddEventScreen } from '@/features/events/screens/AddEventScreen/AddEventScreen';
-export { addEventRoute } from '@/features/events/screens/addEvent/addEventRoute';

@@ -1,1 +1,0 @@
-export { YourEventsScreen } from '@/features/events/screens/YourEventsScreen/YourEventsScreen';

@@ -1,1 +1,0 @@
-export { NotificationsScreen } from '@/features/notifications/screens/NotificationsScreen/NotificationsScreen';
