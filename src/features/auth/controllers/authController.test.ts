@@ -57,6 +57,15 @@ beforeEach(() => {
   ApiClient.userName = undefined;
 });
 
+const newUser = AccessCredentials.create({
+  username: 'Camille',
+  instagramUsername: '',
+  city: '',
+  birthday: '',
+  email: 'camille@example.com',
+  password: 'pw',
+});
+
 describe('AuthController, the stored-token check', () => {
   it('given no stored token, when checked, then signed out without a request, and the decision is false', async () => {
     const { controller, http } = newController(signedInUser);
@@ -320,26 +329,6 @@ describe('AuthController, log-in', () => {
     },
   );
 
-  it.each(['userToken', 'userPassword', 'email'])(
-    'given the secure store refuses %s, then the log-in fails with the general message and nothing stays stored (was told signed in)',
-    async (refusedKey) => {
-      fakePlatform().secureStore.failing.add(refusedKey);
-      const { controller, requested } = newController({
-        'POST /api/login': { data: userAuthJson() },
-        ...signedInUser,
-      });
-
-      expect(await statesAfter(controller, AuthEvent.login(loginCredentials))).toEqual([
-        'AuthState.loading()',
-        `AuthState.loginUnauthenticated(error: ${t('errors.unexpected_error')})`,
-      ]);
-      expect(storedCredentials()).toEqual([]);
-      expect(requested()).toEqual(['POST /api/login']);
-      expect([ApiClient.userId, fakePlatform().push.calls]).toEqual([undefined, []]);
-      expect(fakePlatform().debugLog.lines.join('\n')).not.toMatch(/pw with spaces|fixture-token/);
-    },
-  );
-
   it('given a log-in answer that cannot be read, then signed out with the general message, never left loading', async () => {
     const { controller } = newController({
       'POST /api/login': { data: userAuthJson({ message: undefined }) },
@@ -406,15 +395,6 @@ describe('AuthController, verification code', () => {
 });
 
 describe('AuthController, registration', () => {
-  const newUser = AccessCredentials.create({
-    username: 'Camille',
-    instagramUsername: '',
-    city: '',
-    birthday: '',
-    email: 'camille@example.com',
-    password: 'pw',
-  });
-
   it('given empty optional fields, sends only name, email and password, stores, and signs in through the token check', async () => {
     const { controller, http, requested } = newController({
       'POST /api/register': { data: userAuthJson() },
@@ -434,25 +414,6 @@ describe('AuthController, registration', () => {
       email: 'camille@example.com',
     });
   });
-
-  it.each(['userToken', 'userPassword', 'email'])(
-    'given the secure store refuses %s, then nothing stays stored, no token check, and a word to sign in (was signed in, or signed out without a word)',
-    async (refusedKey) => {
-      fakePlatform().secureStore.failing.add(refusedKey);
-      const { controller, requested } = newController({
-        'POST /api/register': { data: userAuthJson() },
-        ...signedInUser,
-      });
-
-      expect(await statesAfter(controller, AuthEvent.signUp(newUser))).toEqual([
-        'AuthState.loadingCode()',
-        `AuthState.loginUnauthenticated(error: ${t('authentication.account_created')})`,
-      ]);
-      expect(storedCredentials()).toEqual([]);
-      expect(requested()).toEqual(['POST /api/register']);
-      expect(fakePlatform().push.calls).toEqual([]);
-    },
-  );
 
   it.each([
     [
@@ -488,6 +449,48 @@ describe('AuthController, registration', () => {
         `AuthState.loginUnauthenticated(error: ${t('authentication.account_created')})`,
       ]);
       expect(storedCredentials()).toEqual([]);
+    },
+  );
+});
+
+// Signed in now, the user would be signed out at the next start without a word (the write went unheeded).
+describe('AuthController, a credential the secure store refuses', () => {
+  const flows = [
+    {
+      flow: 'a log-in',
+      event: AuthEvent.login(loginCredentials),
+      routes: { 'POST /api/login': { data: userAuthJson() }, ...signedInUser },
+      states: [
+        'AuthState.loading()',
+        `AuthState.loginUnauthenticated(error: ${t('errors.unexpected_error')})`,
+      ],
+    },
+    {
+      // The account exists: registering again would meet "already taken", so the user is sent to sign in.
+      flow: 'a sign-up',
+      event: AuthEvent.signUp(newUser),
+      routes: { 'POST /api/register': { data: userAuthJson() }, ...signedInUser },
+      states: [
+        'AuthState.loadingCode()',
+        `AuthState.loginUnauthenticated(error: ${t('authentication.account_created')})`,
+      ],
+    },
+  ];
+  const rows = flows.flatMap((flow) =>
+    ['userToken', 'userPassword', 'email'].map((key) => ({ ...flow, key })),
+  );
+
+  it.each(rows)(
+    'fails $flow when $key is refused, with what was written removed and nothing asked or tagged after',
+    async ({ event, routes, states, key }) => {
+      fakePlatform().secureStore.failing.add(key);
+      const { controller, requested } = newController(routes);
+
+      expect(await statesAfter(controller, event)).toEqual(states);
+      expect(storedCredentials()).toEqual([]);
+      expect(requested()).toEqual([Object.keys(routes)[0]]);
+      expect([ApiClient.userId, fakePlatform().push.calls]).toEqual([undefined, []]);
+      expect(fakePlatform().debugLog.lines.join('\n')).not.toMatch(/pw with spaces|fixture-token/);
     },
   );
 });
