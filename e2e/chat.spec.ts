@@ -14,8 +14,10 @@ test.describe('chat', () => {
 
     const chat = byTestId(page, 'chat-screen');
     await expect(chat.getByRole('heading', { name: event.title })).toBeVisible();
-    const newestLine = shown(chat.getByText(newest, { exact: true }));
-    const lineBefore = shown(chat.getByText(beforeNewest, { exact: true }));
+    // The chat's lines come round again on older pages, which load until the list is filled: the
+    // first copy of each is the newest.
+    const newestLine = shown(chat.getByText(newest, { exact: true })).first();
+    const lineBefore = shown(chat.getByText(beforeNewest, { exact: true })).first();
     await expect(newestLine).toBeVisible();
     await expect(lineBefore).toBeVisible();
     // Newest at the bottom.
@@ -25,7 +27,9 @@ test.describe('chat', () => {
     expect(firstAsk?.query).toEqual({ chat_id: String(event.chatId), page: '1' });
 
     const text = 'See you on the roof at 8!';
-    await chat.getByPlaceholder(translated('chat.write_message')).fill(text);
+    // As a person does: click into the field, then type on the keyboard.
+    await chat.getByPlaceholder(translated('chat.write_message')).click();
+    await page.keyboard.type(text);
     await chat.getByText(translated('chat.send'), { exact: true }).click();
 
     await expect(shown(chat.getByText(text, { exact: true }))).toBeVisible();
@@ -38,5 +42,32 @@ test.describe('chat', () => {
       .toEqual([[{ chat_id: event.chatId, message: text }, 200]]);
     // The field is emptied for the next message.
     await expect(chat.getByPlaceholder(translated('chat.write_message'))).toHaveValue('');
+  });
+
+  test('a chat of 60 messages scrolls up to its oldest, every message drawn', async ({ page, backend }) => {
+    await backend.reset('long-chat');
+    await logInAsDemo(page);
+    await byTestId(page, 'featuredEvent').click();
+    await byTestId(page, 'details:discussion').click();
+
+    const chat = byTestId(page, 'chat-screen');
+    await expect(shown(chat.getByText('Long chat line 60', { exact: true }))).toBeVisible();
+    const oldest = shown(chat.getByText('Long chat line 1', { exact: true }));
+    // Scroll towards the older messages with the mouse wheel over the list, as a person would.
+    const box = (await chat.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(async () => {
+      await page.mouse.wheel(0, -800);
+      await expect(oldest).toBeVisible({ timeout: 500 });
+    }).toPass({ timeout: 30_000 });
+
+    for (let line = 1; line <= 60; line++)
+      await expect(chat.getByText(`Long chat line ${line}`, { exact: true })).toHaveCount(1);
+    const pages = (await backend.requests('/api/chat_message'))
+      .filter((r) => r.method === 'GET')
+      .map((r) => r.query.page);
+    // Each page asked for once, in order.
+    expect(pages.slice(0, 6)).toEqual(['1', '2', '3', '4', '5', '6']);
+    expect(new Set(pages).size).toBe(pages.length);
   });
 });

@@ -54,7 +54,7 @@ test.describe('creating an event', () => {
     await expect(byTestId(page, 'addEventScreen')).toHaveCount(0);
     await expect(ownRows).toHaveCount(ownEventsBefore + 1);
     await expect(
-      shown(byTestId(page, 'yourEvents:list').getByRole('button', { name: newEvent.title })),
+      shown(byTestId(page, 'yourEvents:list').getByRole('button', { name: newEvent.title, exact: true })),
     ).toBeVisible();
     const created = await backend.requests('/api/create-event');
     expect(created.map((r) => [r.body, r.status])).toEqual([

@@ -27,7 +27,7 @@ test.describe('home feed', () => {
     await logInAsDemo(page);
     const featured = byTestId(page, 'featuredEvent');
     await expect(featured).toBeVisible();
-    await expect(featured).toHaveAccessibleName(featuredTitle);
+    await expect(featured.getByTestId('featuredEvent:open')).toHaveAccessibleName(featuredTitle);
     await expect(byTestId(page, `eventRow:${first.id}`)).toContainText(first.title);
     await expect(byTestId(page, `eventRow:${pages[0][1].id}`)).toContainText(pages[0][1].title);
     expect((await pagesAsked(backend))[0]).toBe('1');

@@ -19,8 +19,12 @@ export interface SentRequest {
   readonly config: InternalAxiosRequestConfig;
 }
 
-/** What the fake backend answers: a status and a body, or an error to fail the call with. */
-export type FakeAnswer = { status?: number; data?: unknown } | Error;
+/**
+ * What the fake backend answers: a status and a body, or an error to fail the call with. `delayMs` holds
+ * the answer back that long; one slower than the client's time-out fails as the platform's transport
+ * fails it.
+ */
+export type FakeAnswer = { status?: number; data?: unknown; delayMs?: number } | Error;
 
 export type FakeRoute = (request: SentRequest) => FakeAnswer | Promise<FakeAnswer>;
 
@@ -33,6 +37,21 @@ function decodeBody(data: unknown): unknown {
   } catch {
     return data;
   }
+}
+
+/** Waits `delayMs`, or fails at the request's time-out first with the transport's time-out error. */
+function waitOrTimeOut(delayMs: number, config: InternalAxiosRequestConfig): Promise<void> {
+  const limit = config.timeout ?? 0;
+  return new Promise((resolve, reject) => {
+    if (limit > 0 && delayMs > limit) {
+      setTimeout(
+        () => reject(new AxiosError(`timeout of ${limit}ms exceeded`, AxiosError.ETIMEDOUT, config)),
+        limit,
+      );
+    } else {
+      setTimeout(resolve, delayMs);
+    }
+  });
 }
 
 /**
@@ -108,6 +127,7 @@ export function installFakeHttp(answer: FakeRoute = () => ({ data: { data: null 
     requests.push(request);
     const result = await endsFirst(config, Promise.resolve(answer(request)));
     if (result instanceof Error) throw result;
+    if (result.delayMs !== undefined) await waitOrTimeOut(result.delayMs, config);
     const response: AxiosResponse = {
       status: result.status ?? 200,
       statusText: '',

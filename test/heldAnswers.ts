@@ -1,9 +1,31 @@
 import type { FakeAnswer, FakeRoute, SentRequest } from '@test/fakeHttp';
 
+// The answers asked for and not yet let through, so that waiting for the app to be idle does not
+// wait for a handler the test holds on purpose. A new test starts with none.
+const heldNow = new Set<object>();
+beforeEach(() => heldNow.clear());
+
+/** How many answers the test holds back right now. */
+export function answersHeldBack(): number {
+  return heldNow.size;
+}
+
+/** An answer that comes when the test lets it through, counted as held back until then. */
+export function heldBack<T>(start: (letThrough: (answer: T | PromiseLike<T>) => void) => void): Promise<T> {
+  const token = {};
+  heldNow.add(token);
+  return new Promise<T>((resolve) =>
+    start((answer) => {
+      heldNow.delete(token);
+      resolve(answer);
+    }),
+  );
+}
+
 /** A backend answer the test gives later: `answer` waits until `release` hands it the reply. */
 export function answerGivenLater() {
   let release: (answer: FakeAnswer) => void = () => undefined;
-  const answer = () => new Promise<FakeAnswer>((resolve) => (release = resolve));
+  const answer = () => heldBack<FakeAnswer>((resolve) => (release = resolve));
   return { answer, release: (reply: FakeAnswer) => release(reply) };
 }
 
@@ -13,7 +35,10 @@ export function heldAnswer(answer: FakeAnswer) {
   const gate = new Promise<void>((resolve) => {
     release = resolve;
   });
-  return { route: () => gate.then(() => answer), release: () => release() };
+  return {
+    route: () => heldBack<FakeAnswer>((resolve) => void gate.then(() => resolve(answer))),
+    release: () => release(),
+  };
 }
 
 interface Held {
@@ -40,7 +65,7 @@ export function answerGate(answerFor: FakeRoute) {
 
   const route: FakeRoute = (request) => {
     if (!holding) return answerNow(request);
-    return new Promise<FakeAnswer>((resolve) => {
+    return heldBack<FakeAnswer>((resolve) => {
       held.push({ request, release: () => resolve(answerNow(request)) });
     });
   };

@@ -21,7 +21,7 @@ export interface Secrets {
   passwords: string[];
 }
 
-export type Scene = 'default' | 'empty' | 'no-interests';
+export type Scene = 'default' | 'empty' | 'no-interests' | 'long-chat';
 
 /** The fake backend's test hooks, under /__admin/, a prefix the app never calls. */
 export class BackendAdmin {

@@ -1,4 +1,5 @@
 import { installFakeHttp } from '@test/fakeHttp';
+import { idle } from '@test/collectStates';
 import { buildProviders } from '@/app/providers';
 import { buildServiceContainer } from '@/app/startup/serviceContainer';
 import { TabNavigationController } from '@/ui/navigation/TabNavigationController';
@@ -36,8 +37,6 @@ beforeEach(() => {
   http = installFakeHttp();
 });
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 describe('buildProviders', () => {
   it('lists the 19 controllers once each, in the provider order', async () => {
     const provided = buildProviders(await buildServiceContainer()).map(([type]) => type.name);
@@ -61,10 +60,10 @@ describe('buildProviders', () => {
 
   it('adds no event to any controller it makes: only the container starts work', async () => {
     const container = await buildServiceContainer();
-    await flush();
+    await idle();
     const sentByContainer = http.requests.length;
     for (const [, create] of buildProviders(container)) create();
-    await flush();
+    await idle();
     expect(http.requests).toHaveLength(sentByContainer);
   });
 });

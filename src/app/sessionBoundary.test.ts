@@ -1,5 +1,5 @@
 import { answerGate } from '@test/heldAnswers';
-import { settle } from '@test/collectStates';
+import { idle } from '@test/collectStates';
 import { installFakeHttp, type FakeAnswer, type SentRequest } from '@test/fakeHttp';
 import { fakePlatform } from '@test/fakePlatform';
 import { eventJson, notificationJson, userAuthJson, userJson } from '@test/fixtures/records';
@@ -91,20 +91,20 @@ beforeEach(async () => {
   container = await buildServiceContainer();
   expect(await container.authController.waitForAuthDecision()).toBe(true);
   controllers = startControllers(container);
-  await settle();
+  await idle();
 });
 
 const auth = () => controllers.get(AuthController);
 
 async function logOut() {
   auth().add(AuthEvent.logout());
-  await settle();
+  await idle();
   expect(String(auth().state)).toBe('AuthState.loginUnauthenticated(error: null)');
 }
 
 async function logInAsNoah() {
   auth().add(AuthEvent.login(noahCredentials));
-  await settle();
+  await idle();
   expect(String(auth().state)).toBe('AuthState.authenticated(interestsSelectionState: true)');
 }
 
@@ -164,7 +164,7 @@ describe('the session boundary', () => {
     async (_name, type, reach, initialState) => {
       const initial = initialState ?? String((controllers.get(type) as { state: unknown }).state);
       reach(controllers);
-      await settle();
+      await idle();
       const inSessionA = controllers.get(type) as { state: unknown };
       expect(String(inSessionA.state)).not.toBe(initial);
 
@@ -181,7 +181,7 @@ describe('the session boundary', () => {
     communities.rememberCategoryName(t('general.public'));
     controllers.get(FiltersController).add(FiltersEvent.searchEvent('Rooftop'));
     controllers.get(ProfileController).add(ProfileEvent.loadProfile());
-    await settle();
+    await idle();
     expect(controllers.get(ProfileController).keptUser?.name).toBe('Alex Martin');
 
     await logOut();
@@ -193,7 +193,7 @@ describe('the session boundary', () => {
     expect(controllers.get(ProfileController).keptUser).toBeNull();
     // A search again "without a name" searches what this user typed: nothing yet.
     controllers.get(FiltersController).add(FiltersEvent.searchEvent());
-    await settle();
+    await idle();
     const searches = http.requests.filter((r) => pathOf(r) === 'GET /api/search');
     expect(searches.map((r) => [tokenOf(r), new URL(r.url).searchParams.get('search')])).toEqual([
       [tokenA, 'Rooftop'],
@@ -207,7 +207,7 @@ describe('the session boundary', () => {
     gate.hold();
     notificationsOfA.add(NotificationEvent.updateNotificationCounter());
     profile.add(ProfileEvent.loadProfile());
-    await settle();
+    await idle();
     const heldOfA = gate.held().map((r) => [pathOf(r), tokenOf(r)]);
     expect(heldOfA).toEqual([
       ['GET /api/notifications', tokenA],
@@ -216,21 +216,21 @@ describe('the session boundary', () => {
 
     // The log-out and the log-in are answered while the first session's two answers wait.
     auth().add(AuthEvent.logout());
-    await settle();
+    await idle();
     gate.release(2);
-    await settle();
+    await idle();
     auth().add(AuthEvent.login(noahCredentials));
-    await settle();
+    await idle();
     gate.release(2);
-    await settle();
+    await idle();
     gate.release(2);
-    await settle();
+    await idle();
     expect(String(auth().state)).toBe('AuthState.authenticated(interestsSelectionState: true)');
     const notifications = controllers.get(NotificationController);
     const inSessionB = [String(notifications.state), String(profile.state), profile.keptUser];
 
     gate.resume();
-    await settle();
+    await idle();
 
     expect([String(notifications.state), String(profile.state), profile.keptUser]).toEqual(inSessionB);
     expect(inSessionB).toEqual(['NotificationState.initialState()', 'ProfileState.initial()', null]);
@@ -257,7 +257,7 @@ describe('a refused token', () => {
     home.add(HomeEvent.loadEvents(1));
     favourites.add(FavoritesEvent.loadFavorites(1));
     controllers.get(NotificationController).add(NotificationEvent.updateNotificationCounter());
-    await settle();
+    await idle();
 
     expect(states).toEqual([
       'AuthState.loading()',
@@ -274,7 +274,7 @@ describe('a refused token', () => {
     installFakeHttp(refusing('POST /api/login'));
     const home = controllers.get(HomeController);
     auth().add(AuthEvent.login(noahCredentials));
-    await settle();
+    await idle();
     expect(String(auth().state)).toBe('AuthState.loginUnauthenticated(error: Unauthenticated.)');
     expect(controllers.get(HomeController)).toBe(home);
   });
@@ -288,24 +288,24 @@ describe('a refused token', () => {
     installFakeHttp(late.route);
     late.controls.hold();
     controllers.get(HomeController).add(HomeEvent.loadEvents(1));
-    await settle();
+    await idle();
     const [refusedLater] = late.controls.held();
     expect(pathOf(refusedLater)).toBe('GET /api/events');
 
     auth().add(AuthEvent.logout());
-    await settle();
+    await idle();
     late.controls.release(1);
-    await settle();
+    await idle();
     auth().add(AuthEvent.login(noahCredentials));
-    await settle();
+    await idle();
     while (late.controls.held().length > 1) {
       late.controls.release(1);
-      await settle();
+      await idle();
     }
     expect(String(auth().state)).toBe('AuthState.authenticated(interestsSelectionState: true)');
 
     late.controls.resume();
-    await settle();
+    await idle();
     expect(String(auth().state)).toBe('AuthState.authenticated(interestsSelectionState: true)');
     expect(fakePlatform().secureStore.values.get('userToken')).toBe(tokenB);
   });

@@ -48,12 +48,15 @@ export { ExpandableText } from './views/ExpandableText';
 export { FadingPlaceholder } from './views/FadingPlaceholder';
 export { FilterIconButton } from './views/FilterIconButton';
 export { FormSectionLabel } from './views/FormSectionLabel';
+export { LoadErrorView } from './views/LoadErrorView';
 export { IconTextRow, shortenedRowText } from './views/IconTextRow';
 export { LabelledPickerSection } from './views/LabelledPickerSection';
 export { PhotoBox, type PhotoBoxLook, type PhotoBoxPhoto } from './views/PhotoBox';
 export { PrimaryButton } from './views/PrimaryButton';
 export { RadioRow } from './views/RadioRow';
 export { SearchField } from './views/SearchField';
+export { KeyboardDismissArea } from './views/KeyboardDismissArea';
+export { FormScrollView } from './views/FormScrollView';
 export { TapButton } from './views/TapButton';
 export { TextLinkButton } from './views/TextLinkButton';
 
@@ -95,6 +98,9 @@ export {
   toRequestDateTime,
 } from './aids/dates';
 export { isValidEmail } from './aids/email';
+export { firstGraphemes, graphemeCount, graphemes } from './aids/graphemes';
+export { toggleState } from './aids/toggleState';
+export { isolated } from './aids/bidi';
 export { ExternalAppLink, instagramLink, isInstagramUserName, openInstagramProfile } from './aids/instagram';
 export { eventCategories, eventCategoryIcon, monthNames } from './aids/lookups';
 export { pickImageBytes, toJpegDataUri } from './aids/photos';

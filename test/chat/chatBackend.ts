@@ -1,4 +1,5 @@
 import type { JsonObject } from '@/models';
+import { heldBack } from '@test/heldAnswers';
 import { answerByRoute } from '@test/backendRoutes';
 import { installFakeHttp, type FakeAnswer, type SentRequest } from '@test/fakeHttp';
 import { chatMessageJson } from '@test/fixtures/records';
@@ -35,7 +36,7 @@ export function installChatBackend({ chats = { 913: 25 }, pageSize = 10 }: ChatB
   function later(answer: () => FakeAnswer): FakeAnswer | Promise<FakeAnswer> {
     if (holdNext === 0) return answer();
     holdNext -= 1;
-    return new Promise((resolve) => held.push(() => resolve(answer())));
+    return heldBack<FakeAnswer>((resolve) => held.push(() => resolve(answer())));
   }
 
   const routes = answerByRoute({

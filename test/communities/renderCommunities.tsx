@@ -1,10 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
+import { t } from '@/core/i18n';
 import { provide } from '@/core/state';
 import type { Community } from '@/models';
 import type { RouteName } from '@/ui';
-import { settle } from '@test/collectStates';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { idle } from '@test/collectStates';
+import { renderWithProviders, settled, tap } from '@test/renderWithProviders';
 import { CommunityController } from '@/features/communities/controllers/communityController';
 import { CommunityRepository } from '@/features/communities/repository';
 import { installCommunityBackend, type CommunityBackendOptions } from '@test/communities/communityBackend';
@@ -24,11 +25,6 @@ export async function renderCommunities(firstRoute: RouteName, options: Communit
   return { ...view, backend, controller };
 }
 
-/** Lets the requests and the states they cause run to the end. */
-export async function settled(rounds = 6) {
-  await act(() => settle(rounds));
-}
-
 /** The communities a list holds (rendered or not: the list mounts only the cards near the screen). */
 export function listedIds(testID: string): number[] {
   const list = screen.UNSAFE_getAllByType(FlatList).find((item) => item.props.testID === testID);
@@ -39,13 +35,16 @@ export function listedIds(testID: string): number[] {
 export async function scrollToEnd(testID: string) {
   await act(async () => {
     fireEvent(screen.getByTestId(testID), 'onEndReached', { distanceFromEnd: 0 });
-    await settle(6);
+    await idle();
   });
 }
 
-export async function tap(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-    await settle(6);
-  });
+export { settled, tap };
+
+/** The open error dialogs of the community lists: their text also stands in a failed first page's place. */
+export function communityErrorDialogs() {
+  const inLists = screen
+    .queryAllByTestId(/:firstPageError$/)
+    .flatMap((view) => within(view).queryAllByText(t('communities_load_error')));
+  return screen.queryAllByText(t('communities_load_error')).filter((text) => !inLists.includes(text));
 }

@@ -4,10 +4,10 @@ import { provide } from '@/core/state';
 import { Community, type JsonObject } from '@/models';
 import { appNavigatorKey } from '@/ui';
 import type { Routes } from '@test/backendRoutes';
-import { settle } from '@test/collectStates';
+import { idle } from '@test/collectStates';
 import type { FakeAnswer } from '@test/fakeHttp';
 import { communityJson, organizerJson } from '@test/fixtures/records';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { renderWithProviders, tap } from '@test/renderWithProviders';
 import { CommunityRepository } from '@/features/communities/repository';
 import { installCommunityBackend } from '@test/communities/communityBackend';
 import { MemberController } from '@/features/communities/controllers/memberController';
@@ -58,7 +58,7 @@ export async function openMembersScreen({
     params,
     overrides: [provide(MemberController, () => memberController)],
   });
-  await act(() => settle(6));
+  await act(() => idle());
   return { ...app, backend, memberController };
 }
 
@@ -72,25 +72,18 @@ export function sent(backend: ReturnType<typeof installCommunityBackend>): strin
     .filter((request) => request !== 'GET user');
 }
 
-export async function tap(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-    await settle(6);
-  });
-}
-
 /** Lets a held answer go and the screens take it in. */
 export async function letGo(held: { release(): void }) {
   await act(async () => {
     held.release();
-    await settle(6);
+    await idle();
   });
 }
 
 export async function typeSearch(text: string) {
   await act(async () => {
     fireEvent.changeText(screen.getByTestId('search-field'), text);
-    await settle(6);
+    await idle();
   });
 }
 
@@ -106,3 +99,5 @@ export function rows(): string[] {
 
 export const topRoute = () => appNavigatorKey.getCurrentRoute()?.name;
 export const loadingDialog = () => screen.queryByTestId('loading-dialog');
+
+export { tap };

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 import { answerByRoute, type Routes } from '@test/backendRoutes';
-import { settle } from '@test/collectStates';
+import { idle } from '@test/collectStates';
 import { fakePlatform } from '@test/fakePlatform';
 import { installFakeHttp, type SentRequest } from '@test/fakeHttp';
 import { userJson } from '@test/fixtures/records';
@@ -10,10 +10,16 @@ import type { EventDetailsParams } from '@/features/events';
 
 export type DetailsFlags = Partial<Omit<EventDetailsParams, 'event'>>;
 
+/**
+ * The signed-in user of these details: not the organiser of the fixtures' events (42), whose own events
+ * show otherwise. A test of an own event gives its event this user's id as organiser.
+ */
+export const detailsViewer = { id: 7, name: 'Noé Petit' };
+
 /** What the start of a signed-in app asks, answered plainly. */
 const startUpRoutes: Routes = {
   'GET /api/check-for-interest': { data: { status: true } },
-  'GET /api/user': { data: { data: userJson() } },
+  'GET /api/user': { data: { data: userJson(detailsViewer) } },
   'POST /api/locale': { data: {} },
   'GET /api/notifications': { data: [] },
 };
@@ -42,7 +48,7 @@ export async function openDetailsApp(
     ...flags,
   };
   const app = await renderWithProviders({ firstRoute: '/eventDetailsScreen', params });
-  await act(() => settle(5));
+  await act(() => idle());
   requests.length = 0;
   return { ...app, requests };
 }

@@ -1,7 +1,8 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { answerByRoute } from '@test/backendRoutes';
 import { installFakeHttp, type FakeAnswer, type SentRequest } from '@test/fakeHttp';
-import { settle } from '@test/collectStates';
+import { idle } from '@test/collectStates';
+import { heldBack } from '@test/heldAnswers';
 import { fakePlatform } from '@test/fakePlatform';
 import { userJson, yourEventJson } from '@test/fixtures/records';
 import { renderWithProviders, type RenderAppResult } from '@test/renderWithProviders';
@@ -47,7 +48,7 @@ export class OwnEventsBackend {
       const held = this.holds.get(route);
       if (held) {
         this.holds.delete(route);
-        await held;
+        await heldBack((letThrough) => void held.then(letThrough));
       }
       const failure = this.failures.get(route);
       if (failure) {
@@ -116,7 +117,7 @@ export async function openAddEventForm(
 ): Promise<RenderAppResult> {
   fakePlatform().secureStore.values.set('userToken', '17|stored-token');
   const app = await renderWithProviders({ firstRoute: '/addEventScreen', startLanguage });
-  await act(() => settle(6));
+  await act(() => idle());
   expect(backend.sent('GET /api/user-events')).toEqual([]);
   return app;
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { settle } from '@test/collectStates';
+import { idle } from '@test/collectStates';
 import type { installFeedBackend } from '@test/events/feedBackend';
 
 type FeedBackend = ReturnType<typeof installFeedBackend>;
@@ -8,7 +8,7 @@ type FeedBackend = ReturnType<typeof installFeedBackend>;
 export async function scrollListToEnd(testID: string): Promise<void> {
   await act(async () => {
     fireEvent(screen.getByTestId(testID), 'onEndReached', { distanceFromEnd: 0 });
-    await settle(5);
+    await idle();
   });
 }
 
@@ -38,7 +38,7 @@ export async function expectNextPageAskedOnce({
   expect(pageRequests()).toEqual([1, 2]);
   await act(async () => {
     backend.resume();
-    await settle(5);
+    await idle();
   });
   expect(listLength()).toBe(20);
 }

@@ -1,13 +1,13 @@
-import { act, fireEvent } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { buildServiceContainer } from '@/app/startup/serviceContainer';
 import { provide } from '@/core/state';
 import type { JsonObject } from '@/models';
 import { appNavigatorKey, showAppSnackBar, type RouteName, type RouteParams } from '@/ui';
 import { answerByRoute, type Routes } from '@test/backendRoutes';
-import { settle } from '@test/collectStates';
+import { idle } from '@test/collectStates';
 import { installFakeHttp, type SentRequest } from '@test/fakeHttp';
 import { organizerJson, userJson } from '@test/fixtures/records';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { renderWithProviders, tap } from '@test/renderWithProviders';
 import { FollowingController } from '@/features/people/controllers/followingController';
 
 /** The signed-in user (42) and the people around them, as the fake backend holds them. */
@@ -108,24 +108,19 @@ export async function renderSocialScreen<Name extends RouteName>(
     params,
     overrides: [provide(FollowingController, () => following)],
   });
-  await act(() => settle(5));
+  await act(() => idle());
   const sent = (method: string, path: string) =>
     http.requests.filter((request) => request.method === method && new URL(request.url).pathname === path);
   return { ...rendered, http, following, sent };
 }
 
-export async function tap(element: Parameters<typeof fireEvent.press>[0]) {
-  await act(async () => {
-    fireEvent.press(element);
-    await settle(5);
-  });
-}
-
 export async function goBack() {
   await act(async () => {
     appNavigatorKey.goBack();
-    await settle(5);
+    await idle();
   });
 }
 
 export const topRoute = () => appNavigatorKey.getCurrentRoute();
+
+export { tap };

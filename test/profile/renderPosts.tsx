@@ -1,4 +1,3 @@
-import { act } from '@testing-library/react-native';
 import { buildServiceContainer } from '@/app/startup/serviceContainer';
 import { provide } from '@/core/state';
 import { UserProfileEvent, UserProfileState } from '@/features/people/controllers/userProfileController';
@@ -6,10 +5,9 @@ import { ProfileState } from '@/features/people/controllers/profileController';
 import type { JsonObject } from '@/models';
 import { showAppSnackBar } from '@/ui';
 import { answerByRoute, type Routes } from '@test/backendRoutes';
-import { settle } from '@test/collectStates';
 import { installFakeHttp } from '@test/fakeHttp';
 import { postJson, userJson } from '@test/fixtures/records';
-import { renderWithProviders, type RenderAppOptions } from '@test/renderWithProviders';
+import { renderWithProviders, type RenderAppOptions, settled } from '@test/renderWithProviders';
 import { PostController } from '@/features/profile/controllers/postController';
 
 /** Four posts, newest first, as a profile holds them; the third has no description. */
@@ -55,10 +53,8 @@ export async function renderPostsApp(options: RenderAppOptions & { readonly rout
   return { ...app, http, sent };
 }
 
-export async function settled() {
-  await act(() => settle(6));
-}
-
 export { tap } from '@test/profile/renderProfileStack';
 
-export { stackRouteNames as stackNames } from '@test/renderWithNavigation';
+export { stackRouteNames as stackNames } from '@test/renderWithProviders';
+
+export { settled };

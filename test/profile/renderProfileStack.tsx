@@ -1,17 +1,17 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { ApiClient } from '@/core/api';
 import { t } from '@/core/i18n';
-import { ControllerProvider, ControllerRegistry, provide } from '@/core/state';
+import { provide } from '@/core/state';
 import { AuthController, AuthRepository } from '@/features/auth';
 import { EventRepository } from '@/features/events';
 import { appNavigatorKey, showAppSnackBar } from '@/ui';
 import { answerByRoute, type Routes } from '@test/backendRoutes';
-import { settle } from '@test/collectStates';
+import { idle } from '@test/collectStates';
 import { installFakeHttp, type FakeAnswer } from '@test/fakeHttp';
 import { userJson } from '@test/fixtures/records';
-import { renderWithNavigation, type TestRoute } from '@test/renderWithNavigation';
+import { renderWithProviders, type TestRoute, tap } from '@test/renderWithProviders';
 import { ProfileController, ProfileEvent } from '@/features/people/controllers/profileController';
 import { UserProfileController } from '@/features/people/controllers/userProfileController';
 import { FollowingController } from '@/features/people/controllers/followingController';
@@ -79,39 +79,34 @@ export async function renderProfileStack(
     new UserProfileController(new UserRepository()),
     new UserRepository(),
   );
-  const registry = new ControllerRegistry([
-    provide(ProfileController, () => profile),
-    provide(AuthController, () => auth),
-    provide(FollowingController, () => following),
-    // The posts viewer the grid opens.
-    provide(PostController, () => new PostController(new UserRepository())),
-  ]);
   const belowScreens: TestRoute[] = below.map((name) => ({ name, component: markerOf(name) }));
-  renderWithNavigation(<Screen />, [...belowScreens, ...markers, ...pages], {
-    name: '/screen',
-    below,
-    wrapper: ({ children }) => <ControllerProvider registry={registry}>{children}</ControllerProvider>,
+  await renderWithProviders({
+    stack: {
+      view: <Screen />,
+      name: '/screen',
+      routes: [...belowScreens, ...markers, ...pages],
+      below,
+    },
+    providers: [
+      provide(ProfileController, () => profile),
+      provide(AuthController, () => auth),
+      provide(FollowingController, () => following),
+      // The posts viewer the grid opens.
+      provide(PostController, () => new PostController(new UserRepository())),
+    ],
   });
   /** Adds an event to the profile controller, as another screen would, and lets it run. */
-  const addToProfile = async (event: ProfileEvent, rounds = 5) => {
+  const addToProfile = async (event: ProfileEvent) => {
     await act(async () => {
       profile.add(event);
-      await settle(rounds);
+      await idle();
     });
   };
   await addToProfile(ProfileEvent.loadProfile());
   return { http, profile, auth, addToProfile };
 }
 
-export { stackRouteNames as stackNames } from '@test/renderWithNavigation';
-
-/** Taps as a user does, and lets the events and the navigation it causes run. */
-export async function tap(element: Parameters<typeof fireEvent.press>[0]) {
-  await act(async () => {
-    fireEvent.press(element);
-    await settle(5);
-  });
-}
+export { stackRouteNames as stackNames } from '@test/renderWithProviders';
 
 /** The params of the route on top. */
 export function currentParams<P>(): P {
@@ -122,3 +117,5 @@ export function currentParams<P>(): P {
 export function menuRow(labelKey: string) {
   return within(screen.getByTestId('profile-menu')).getByText(t(labelKey));
 }
+
+export { tap };

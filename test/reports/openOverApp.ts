@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { answerByRoute, type Routes } from '@test/backendRoutes';
-import { settle } from '@test/collectStates';
+import { idle } from '@test/collectStates';
 import { installFakeHttp, type SentRequest } from '@test/fakeHttp';
 import { renderWithProviders } from '@test/renderWithProviders';
 
@@ -8,7 +8,7 @@ import { renderWithProviders } from '@test/renderWithProviders';
 export async function renderAppForSheets(routes: Routes = {}, startLanguage = 'en') {
   const http = installFakeHttp(answerByRoute({ 'POST /api/report': { data: {} }, ...routes }));
   const app = await renderWithProviders({ startLanguage });
-  await act(() => settle(5));
+  await act(() => idle());
   return { ...app, reports: () => reportBodies(http.requests) };
 }
 
@@ -23,14 +23,14 @@ export function reportBodies(requests: readonly SentRequest[]): unknown[] {
 export async function open(show: () => Promise<void>) {
   await act(async () => {
     void show();
-    await settle(3);
+    await idle();
   });
 }
 
 export async function press(element: Parameters<typeof fireEvent.press>[0]) {
   await act(async () => {
     fireEvent.press(element);
-    await settle(5);
+    await idle();
   });
 }
 

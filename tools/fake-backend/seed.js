@@ -408,6 +408,24 @@ const SCENES = {
     world.users[0].interests = [];
     return world;
   },
+  // The featured event's chat holds 60 messages (six full pages), numbered from the oldest.
+  'long-chat': () => {
+    const world = defaultWorld();
+    const chat = world.chats.get(eventChatId(101));
+    const first = chat.messages[0];
+    chat.messages = Array.from({ length: 60 }, (_, i) => {
+      const created = at(2027, 2, 1 + Math.floor(i / 6), 12 + (i % 6), i % 60);
+      return {
+        id: 9001 + i,
+        chatId: first.chatId,
+        userId: [2, 1, 4][i % 3],
+        message: `Long chat line ${i + 1}`,
+        createdAt: created,
+        updatedAt: created,
+      };
+    });
+    return world;
+  },
   // Only the three main accounts and nothing else: every list is empty.
   empty: () => {
     const world = defaultWorld();

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { installFakeHttp } from '@test/fakeHttp';
-import { stackRouteNames } from '@test/renderWithNavigation';
+import { stackRouteNames } from '@test/renderWithProviders';
 import { RootHost } from '@/app/startup/rootHost';
 import { buildServiceContainer } from '@/app/startup/serviceContainer';
 import { startViewTree } from './startViewTree';

@@ -1,7 +1,6 @@
 import { installFakeHttp } from '@test/fakeHttp';
+import { idle } from '@test/collectStates';
 import { buildServiceContainer } from './serviceContainer';
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('buildServiceContainer', () => {
   it('starts the stored-token check and the profile load, and sends them through the configured client', async () => {
@@ -9,7 +8,7 @@ describe('buildServiceContainer', () => {
     const container = await buildServiceContainer();
 
     expect(await container.authController.waitForAuthDecision()).toBe(false);
-    await flush();
+    await idle();
     // The profile load goes out at once, signed in or not, and carries the interceptor's headers.
     const profileLoad = http.requests.find(
       (r) => r.method === 'GET' && r.url === 'https://backend.test/api/user',

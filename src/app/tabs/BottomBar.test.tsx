@@ -1,11 +1,12 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Image, StyleSheet, type ImageStyle } from 'react-native';
 import { answerByRoute } from '@test/backendRoutes';
 import { installFakeHttp } from '@test/fakeHttp';
 import { userJson } from '@test/fixtures/records';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { palette } from '@/ui/theme';
-import { ControllerProvider, ControllerRegistry, provide } from '@/core/state';
+import { provide } from '@/core/state';
 import { ProfileController, ProfileEvent, UserRepository } from '@/features/people';
 import { assetImage } from '@/ui';
 import { BottomBar } from './BottomBar';
@@ -16,14 +17,12 @@ jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
   default: () => mockScheme(),
 }));
 
-function renderBar(selectedIndex: number, onSelect: (index: number) => void = () => undefined) {
+async function renderBar(selectedIndex: number, onSelect: (index: number) => void = () => undefined) {
   const profileController = new ProfileController(new UserRepository());
-  const controllers = new ControllerRegistry([provide(ProfileController, () => profileController)]);
-  render(
-    <ControllerProvider registry={controllers}>
-      <BottomBar selectedIndex={selectedIndex} onSelect={onSelect} />
-    </ControllerProvider>,
-  );
+  await renderWithProviders({
+    stack: { view: <BottomBar selectedIndex={selectedIndex} onSelect={onSelect} /> },
+    providers: [provide(ProfileController, () => profileController)],
+  });
   return profileController;
 }
 
@@ -39,25 +38,28 @@ describe('BottomBar', () => {
   it.each([
     ['light', palette.white],
     ['dark', palette.darkBackground],
-  ] as const)('in %s mode takes the background %s, which also rings the avatar', (scheme, background) => {
-    mockScheme.mockReturnValue(scheme);
-    renderBar(0);
-    expect(styleOf('bottomBar').backgroundColor).toBe(background);
-    expect(styleOf('tab-avatar-default')).toEqual(
-      expect.objectContaining({
-        width: 28,
-        height: 28,
-        borderRadius: 14,
-        borderWidth: 2,
-        borderColor: background,
-      }),
-    );
-  });
+  ] as const)(
+    'in %s mode takes the background %s, which also rings the avatar',
+    async (scheme, background) => {
+      mockScheme.mockReturnValue(scheme);
+      await renderBar(0);
+      expect(styleOf('bottomBar').backgroundColor).toBe(background);
+      expect(styleOf('tab-avatar-default')).toEqual(
+        expect.objectContaining({
+          width: 28,
+          height: 28,
+          borderRadius: 14,
+          borderWidth: 2,
+          borderColor: background,
+        }),
+      );
+    },
+  );
 
-  it('draws the selected item in the accent colour at 26, the others in grey at 24', () => {
+  it('draws the selected item in the accent colour at 26, the others in grey at 24', async () => {
     mockScheme.mockReturnValue('light');
     const onSelect = jest.fn();
-    renderBar(3, onSelect);
+    await renderBar(3, onSelect);
 
     expect(iconOf(3)).toEqual({
       source: assetImage('assets/icons/heart_selected.png'),
@@ -76,7 +78,7 @@ describe('BottomBar', () => {
   it("shows the user's avatar once the profile has loaded with one, ringed in the bar colour", async () => {
     mockScheme.mockReturnValue('dark');
     installFakeHttp(answerByRoute({ 'GET /api/user': { data: { data: userJson() } } }));
-    const profileController = renderBar(0);
+    const profileController = await renderBar(0);
     expect(screen.getByTestId('tab-avatar-default')).toBeTruthy();
 
     act(() => profileController.add(ProfileEvent.loadProfile()));

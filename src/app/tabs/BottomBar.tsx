@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isDarkMode, palette, useAppTheme } from '@/ui/theme';
+import { t } from '@/core/i18n';
 import { assetImage, type AssetImagePath } from '@/ui';
 import { ProfileAvatarItem } from './ProfileAvatarItem';
 
@@ -10,14 +11,31 @@ interface IconItem {
   readonly selectedIcon: AssetImagePath;
   /** The square the icon is centred in. */
   readonly box: number;
+  /** What a screen reader says for the item; the bar shows no labels. */
+  readonly name: string;
 }
 
 // Bar items 0 to 3; item 4 is the profile avatar.
 const iconItems: readonly IconItem[] = [
-  { icon: 'assets/icons/home.png', selectedIcon: 'assets/icons/home_selected.png', box: 45 },
-  { icon: 'assets/icons/users.png', selectedIcon: 'assets/icons/users.png', box: 40 },
-  { icon: 'assets/icons/event.png', selectedIcon: 'assets/icons/event.png', box: 40 },
-  { icon: 'assets/icons/heart.png', selectedIcon: 'assets/icons/heart_selected.png', box: 45 },
+  {
+    name: 'tabs.home',
+    icon: 'assets/icons/home.png',
+    selectedIcon: 'assets/icons/home_selected.png',
+    box: 45,
+  },
+  {
+    name: 'tabs.communities',
+    icon: 'assets/icons/users.png',
+    selectedIcon: 'assets/icons/users.png',
+    box: 40,
+  },
+  { name: 'tabs.events', icon: 'assets/icons/event.png', selectedIcon: 'assets/icons/event.png', box: 40 },
+  {
+    name: 'tabs.favorites_tab',
+    icon: 'assets/icons/heart.png',
+    selectedIcon: 'assets/icons/heart_selected.png',
+    box: 45,
+  },
 ];
 
 const avatarIndex = iconItems.length;
@@ -36,13 +54,25 @@ export function BottomBar({ selectedIndex, onSelect }: Props) {
     <View
       style={[styles.bar, { backgroundColor: background, paddingBottom: insets.bottom }]}
       testID="bottomBar"
+      accessibilityRole="tablist"
     >
       {iconItems.map((item, index) => (
-        <BarItem key={item.icon} index={index} selected={index === selectedIndex} onSelect={onSelect}>
+        <BarItem
+          key={item.icon}
+          index={index}
+          name={t(item.name)}
+          selected={index === selectedIndex}
+          onSelect={onSelect}
+        >
           <TabIcon item={item} selected={index === selectedIndex} />
         </BarItem>
       ))}
-      <BarItem index={avatarIndex} selected={avatarIndex === selectedIndex} onSelect={onSelect}>
+      <BarItem
+        index={avatarIndex}
+        name={t('tabs.profile')}
+        selected={avatarIndex === selectedIndex}
+        onSelect={onSelect}
+      >
         <ProfileAvatarItem borderColor={background} />
       </BarItem>
     </View>
@@ -51,11 +81,13 @@ export function BottomBar({ selectedIndex, onSelect }: Props) {
 
 function BarItem({
   index,
+  name,
   selected,
   onSelect,
   children,
 }: {
   index: number;
+  name: string;
   selected: boolean;
   onSelect: (index: number) => void;
   children: React.ReactNode;
@@ -64,6 +96,7 @@ function BarItem({
     <Pressable
       testID={`tab-${index}`}
       accessibilityRole="tab"
+      accessibilityLabel={name}
       accessibilityState={{ selected }}
       aria-selected={selected}
       style={styles.item}

@@ -16,7 +16,7 @@ export function ProfileAvatarItem({ borderColor }: { borderColor: string }) {
 
   if (!avatar) {
     return (
-      <View style={circle} testID="tab-avatar-default">
+      <View style={[circle, styles.defaultBackground]} testID="tab-avatar-default">
         <Image source={assetImage('assets/icons/avatar.png')} style={styles.fill} resizeMode="stretch" />
       </View>
     );
@@ -40,4 +40,6 @@ export function ProfileAvatarItem({ borderColor }: { borderColor: string }) {
 const styles = StyleSheet.create({
   circle: { width: size, height: size, borderRadius: size / 2, borderWidth: 2, overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
+  // The white figure on the default avatar's grey, so it shows on the white bar too.
+  defaultBackground: { backgroundColor: palette.avatarGrey },
 });

@@ -5,8 +5,8 @@ import { answerByRoute, type Routes } from '@test/backendRoutes';
 import { installFakeHttp, type SentRequest } from '@test/fakeHttp';
 import { fakePlatform } from '@test/fakePlatform';
 import { userJson } from '@test/fixtures/records';
-import { renderWithProviders, type RenderAppResult } from '@test/renderWithProviders';
-import { stackRouteNames } from '@test/renderWithNavigation';
+import { idle } from '@test/collectStates';
+import { renderWithProviders, stackRouteNames, type RenderAppResult } from '@test/renderWithProviders';
 import { t } from '@/core/i18n';
 import { PushHelper } from '@/core/push';
 import { AuthController, AuthEvent } from '@/features/auth';
@@ -249,7 +249,7 @@ describe('TabNavigator', () => {
     // A shell that is gone never acts.
     app.unmount();
     push.receive();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await idle();
     expect(counterRefreshes()).toBe(3);
   });
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
-import { settle } from '@test/collectStates';
+import { idle } from '@test/collectStates';
 import { installFeedBackend } from '@test/events/feedBackend';
 import { scrollListToEnd } from '@test/events/pagedListChecks';
 import { fakePlatform } from '@test/fakePlatform';
@@ -26,7 +26,7 @@ async function openShell() {
     },
   });
   const app = await renderWithProviders({ firstRoute: '/tabNavigator' });
-  await act(() => settle(8));
+  await act(() => idle());
   return { ...app, backend };
 }
 
@@ -36,7 +36,7 @@ const requestsTo = (requests: readonly SentRequest[], path: string) =>
 async function selectTab(index: number) {
   await act(async () => {
     fireEvent.press(screen.getByTestId(`tab-${index}`));
-    await settle(8);
+    await idle();
   });
 }
 
@@ -103,7 +103,7 @@ describe('tabs keep their place', () => {
     await selectTab(3);
     await act(async () => {
       app.controllers.get(HomeController).add(HomeEvent.participate(101));
-      await settle(8);
+      await idle();
     });
     expect(app.backend.pageRequests()).toEqual([1, 2, 0]);
 
@@ -127,7 +127,7 @@ describe('tabs keep their place', () => {
     await selectTab(0);
     await act(async () => {
       fireEvent.press(screen.getByTestId('eventRow:102:heart'));
-      await settle(8);
+      await idle();
     });
     expect(app.backend.wishlistRequests()).toEqual([1, 0]);
     await selectTab(3);

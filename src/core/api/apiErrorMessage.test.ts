@@ -117,9 +117,29 @@ describe('ApiErrorMessage.fromHttpError', () => {
     [
       'bad response without "error"',
       new HttpError(HttpErrorKind.badResponse, reply({ message: 'x' })),
-      'null',
+      en.unexpected,
     ],
-    ['bad response with a number', new HttpError(HttpErrorKind.badResponse, reply({ error: 404 })), '404'],
+    [
+      'bad response, "error" null',
+      new HttpError(HttpErrorKind.badResponse, reply({ error: null })),
+      en.unexpected,
+    ],
+    [
+      'bad response, "error" blank',
+      new HttpError(HttpErrorKind.badResponse, reply({ error: ' ' })),
+      en.unexpected,
+    ],
+    [
+      'bad response, "error" a number',
+      new HttpError(HttpErrorKind.badResponse, reply({ error: 404 })),
+      en.unexpected,
+    ],
+    [
+      'bad response, "error" an object',
+      new HttpError(HttpErrorKind.badResponse, reply({ error: {} })),
+      en.unexpected,
+    ],
+    ['bad response, no reply attached', new HttpError(HttpErrorKind.badResponse), en.unexpected],
     [
       'bad response, HTML page',
       new HttpError(HttpErrorKind.badResponse, reply('<html>502</html>')),

@@ -1,5 +1,4 @@
 import { t } from '@/core/i18n';
-import { textOf } from '@/models/schema/values';
 import { HttpErrorKind, SocketError, type HttpError, type HttpReply } from './httpError';
 
 const translatedKey: Partial<Record<HttpErrorKind, string>> = {
@@ -26,7 +25,9 @@ export class ApiErrorMessage {
     if (key) {
       result.message = t(key);
     } else if (error.kind === HttpErrorKind.badResponse) {
-      result.message = error.response ? ApiErrorMessage.fromBadResponse(error.response) : 'null';
+      result.message = error.response
+        ? ApiErrorMessage.fromBadResponse(error.response)
+        : t('errors.unexpected_error');
     } else if (error.cause instanceof SocketError) {
       result.message = t('errors.internet_error');
     }
@@ -34,12 +35,12 @@ export class ApiErrorMessage {
   }
 
   /**
-   * The backend's own "error" text, untranslated ("null" when the object has none). A body that is not
-   * a JSON object (an HTML page from a proxy, plain text, a list) carries no message for the user, so it
-   * gives the general unexpected-error text.
+   * The backend's own "error" text, untranslated. A body without one (an HTML page from a proxy, plain
+   * text, a list, an object whose "error" is missing, empty or not a text) carries no message for the
+   * user, so it gives the general unexpected-error text: the user never reads "null".
    */
   static fromBadResponse(reply: HttpReply): string {
-    if (!isPlainObject(reply.data)) return t('errors.unexpected_error');
-    return textOf(reply.data.error);
+    const error = isPlainObject(reply.data) ? reply.data.error : undefined;
+    return typeof error === 'string' && error.trim() !== '' ? error : t('errors.unexpected_error');
   }
 }

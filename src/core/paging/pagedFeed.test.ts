@@ -74,6 +74,17 @@ describe('PagedFeed', () => {
     expect(asked).toEqual([1, 2, 2]);
   });
 
+  it('leaves a list that awaits no page as it is when a failure comes', () => {
+    const { feed, asked } = setUp();
+    feed.start();
+    feed.receive(page(1, 10), 1);
+    // Another request of the same controller failed: the list did not ask for anything.
+    feed.fail('could not load');
+    expect(feed.state.error).toBeNull();
+    feed.loadMore();
+    expect(asked).toEqual([1, 2]);
+  });
+
   it('replaces the list with a reload (key 0) and counts pages from there', () => {
     const { feed, asked } = setUp();
     feed.start();

@@ -7,7 +7,7 @@ export interface PagedFeedView<T> {
   readonly lastPage: boolean;
   /** No page has arrived since the start or the last refresh. */
   readonly awaitingFirstPage: boolean;
-  /** The text of the last failure, until the next page arrives. */
+  /** The text of the last failure, until that page is asked again. */
   readonly error: string | null;
 }
 
@@ -59,9 +59,13 @@ export class PagedFeed<T> {
     if (this.inFlight === null && this.view.awaitingFirstPage) this.ask(firstPageKey);
   }
 
-  /** The list nears its end: asks for the next page, unless the last one came or a page is awaited. */
+  /**
+   * The list nears its end, or the user retries a failed page: asks for the next page, unless the last
+   * one came or a page is awaited. The failure is no longer shown while its page is asked again.
+   */
   loadMore(): void {
     if (this.view.lastPage || this.inFlight !== null) return;
+    if (this.view.error !== null) this.set({ ...this.view, error: null });
     this.ask(this.view.page);
   }
 
@@ -90,10 +94,16 @@ export class PagedFeed<T> {
     return true;
   }
 
-  /** A request failed: the list keeps its items and its next key, and may ask again. */
-  fail(message: string): void {
+  /**
+   * A request failed: the list keeps its items and its next key, and may ask again. A failure while no
+   * page is awaited belongs to another request of the controller (a participation, say), not the list.
+   * Answers whether the list took it.
+   */
+  fail(message: string): boolean {
+    if (this.inFlight === null) return false;
     this.inFlight = null;
     this.set({ ...this.view, error: message });
+    return true;
   }
 
   private unseen(shown: readonly T[], items: readonly T[]): readonly T[] {

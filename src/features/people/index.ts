@@ -25,6 +25,7 @@ export {
 } from '@/features/people/controllers/blockUserController';
 export { UserRow, type UserRowProps } from '@/features/people/components/UserRow';
 export { FollowButton } from '@/features/people/components/FollowButton';
+export { useFollowStatus } from '@/features/people/components/useFollowStatus';
 export { EmptyListNotice, ListPage } from '@/features/people/components/ListPage';
 export { openUserProfile } from '@/features/people/components/openUserProfile';
 export { openFollowList } from '@/features/people/screens/FollowListScreen/openFollowList';

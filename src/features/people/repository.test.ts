@@ -1,20 +1,14 @@
 import { ApiClient, HttpError, HttpErrorKind } from '@/core/api';
 import { EditProfile, Organizer, Post, Report, ReportType, User } from '@/models';
 import { installFakeHttp } from '@test/fakeHttp';
+import { editedProfile } from '@test/fixtures/editProfile';
 import { apiBase as base, itSendsEachRequest, type RequestCase } from '@test/repositoryCases';
 import { organizerJson, postJson, userJson } from '@test/fixtures/records';
 import { UserRepository } from '@/features/people/repository';
 
 const repository = new UserRepository();
 
-const edited = EditProfile.create({
-  name: 'Camille Laurent',
-  email: 'camille@example.com',
-  password: 'pw 1',
-  bio: 'Techno and vinyl',
-  city: 'Lyon',
-  birthday: '14/03/1996',
-});
+const edited = editedProfile;
 
 const threePosts = [postJson({ id: 1 }), postJson({ id: 2 }), postJson({ id: 3 })];
 const followList = [organizerJson(), organizerJson({ id: 51, name: 'Hugo Martin', membership: 'Pending' })];

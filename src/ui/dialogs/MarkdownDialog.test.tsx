@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking, Text } from 'react-native';
 import { fakePlatform } from '@test/fakePlatform';
-import { renderWithNavigation, stackRouteNames } from '@test/renderWithNavigation';
+import { renderWithProviders, stackRouteNames } from '@test/renderWithProviders';
 import { t } from '@/core/i18n';
 import { showMarkdownDialog } from '@/ui';
 
@@ -14,7 +14,7 @@ describe('MarkdownDialog', () => {
 
   it('shows its spinner for 150 ms, then the page; its button closes it before reporting true', async () => {
     fakePlatform().assets.texts.set(page, '# Joining\n\nBe kind to the host. [More](https://example.org)');
-    renderWithNavigation(<Text>event</Text>);
+    await renderWithProviders({ stack: { view: <Text>event</Text> } });
     const reports: string[][] = [];
     const onAccept = jest.fn((accepted: boolean) => reports.push([String(accepted), ...stackRouteNames()]));
     await act(async () => {
@@ -35,7 +35,7 @@ describe('MarkdownDialog', () => {
   it('does not open links of the page', async () => {
     fakePlatform().assets.texts.set(page, '[Elsewhere](https://example.org)');
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
-    renderWithNavigation(<Text>event</Text>);
+    await renderWithProviders({ stack: { view: <Text>event</Text> } });
     await act(async () => {
       void showMarkdownDialog({ assetPath: page, buttonLabel: 'Close' });
     });
@@ -46,7 +46,7 @@ describe('MarkdownDialog', () => {
   });
 
   it('says so when the page cannot be read, instead of spinning for ever', async () => {
-    renderWithNavigation(<Text>event</Text>);
+    await renderWithProviders({ stack: { view: <Text>event</Text> } });
     await act(async () => {
       void showMarkdownDialog({ assetPath: 'assets/missing.md', buttonLabel: 'Close' });
     });

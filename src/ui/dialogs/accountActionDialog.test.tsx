@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { renderWithNavigation, stackRouteNames } from '@test/renderWithNavigation';
+import { renderWithProviders, stackRouteNames } from '@test/renderWithProviders';
 import { t } from '@/core/i18n';
 import { showAccountActionDialog } from '@/ui';
 
@@ -10,7 +10,7 @@ describe('showAccountActionDialog', () => {
     [true, 'profile.ask_logout', 'profile.logout'],
     [false, 'profile.ask', 'button_labels.delete'],
   ])('with isLogout %s asks %s and confirms after closing', async (isLogout, question, confirm) => {
-    renderWithNavigation(<Text>settings</Text>);
+    await renderWithProviders({ stack: { view: <Text>settings</Text> } });
     const routesAtConfirm: string[][] = [];
     await act(async () => {
       void showAccountActionDialog(isLogout, () => routesAtConfirm.push(stackRouteNames()));
@@ -25,7 +25,7 @@ describe('showAccountActionDialog', () => {
   });
 
   it('does nothing but close on cancel', async () => {
-    renderWithNavigation(<Text>settings</Text>);
+    await renderWithProviders({ stack: { view: <Text>settings</Text> } });
     const onConfirm = jest.fn();
     let done = false;
     await act(async () => {

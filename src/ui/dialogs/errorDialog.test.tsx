@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { renderWithNavigation, stackRouteNames } from '@test/renderWithNavigation';
+import { renderWithProviders, stackRouteNames } from '@test/renderWithProviders';
 import { t } from '@/core/i18n';
 import { closeDialog, showErrorDialog } from '@/ui';
 
 describe('showErrorDialog', () => {
   it('shows the message on a dialog route and settles once the button closed it', async () => {
-    renderWithNavigation(<Text>page</Text>);
+    await renderWithProviders({ stack: { view: <Text>page</Text> } });
     let settled = false;
     await act(async () => {
       void showErrorDialog('Something broke').then(() => {
@@ -29,7 +29,7 @@ describe('showErrorDialog', () => {
   });
 
   it('closes on a tap outside, and closeDialog never closes a page', async () => {
-    renderWithNavigation(<Text>page</Text>);
+    await renderWithProviders({ stack: { view: <Text>page</Text> } });
     await act(async () => {
       void showErrorDialog('Outside');
     });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { renderWithNavigation, stackRouteNames } from '@test/renderWithNavigation';
+import { renderWithProviders, stackRouteNames } from '@test/renderWithProviders';
 import { t } from '@/core/i18n';
 import { ImageSourceType } from '@/models';
 import { showPhotoSourceSheet } from '@/ui';
@@ -11,7 +11,7 @@ describe('showPhotoSourceSheet', () => {
     ['button_labels.photo_gallery', ImageSourceType.gallery],
     ['button_labels.camera', ImageSourceType.camera],
   ])('reports %s while the sheet is still open, then closes it', async (label, source) => {
-    renderWithNavigation(<Text>form</Text>);
+    await renderWithProviders({ stack: { view: <Text>form</Text> } });
     const seen: { source: ImageSourceType; routes: string[] }[] = [];
     let closed = false;
     await act(async () => {
@@ -28,7 +28,7 @@ describe('showPhotoSourceSheet', () => {
   });
 
   it('only closes on cancel', async () => {
-    renderWithNavigation(<Text>form</Text>);
+    await renderWithProviders({ stack: { view: <Text>form</Text> } });
     const onPicked = jest.fn();
     await act(async () => {
       void showPhotoSourceSheet(onPicked);

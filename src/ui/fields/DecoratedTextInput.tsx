@@ -1,5 +1,5 @@
 import React, { forwardRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { Platform, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 import { palette, useAppTheme } from '@/ui/theme';
 import type { InputDecoration } from './inputDecoration';
 
@@ -7,6 +7,19 @@ interface Props extends Omit<TextInputProps, 'placeholder' | 'placeholderTextCol
   readonly decoration: InputDecoration;
   /** Shown under the field, which then has the error border. */
   readonly errorText?: string;
+}
+
+// The phones' autofill hints that a browser knows by another name.
+const browserAutoComplete: Partial<Record<string, string>> = {
+  password: 'current-password',
+  'username-new': 'username',
+  'postal-address-locality': 'address-level2',
+  'birthdate-full': 'bday',
+};
+
+function autoCompleteFor(hint: TextInputProps['autoComplete']): TextInputProps['autoComplete'] {
+  if (Platform.OS !== 'web' || hint === undefined) return hint;
+  return (browserAutoComplete[hint] ?? hint) as TextInputProps['autoComplete'];
 }
 
 /** A text input drawn with a decoration: leading and trailing views, the border by focus and error. */
@@ -56,10 +69,18 @@ export const DecoratedTextInput = forwardRef<TextInput, Props>(function Decorate
             onBlur?.(event);
           }}
           {...inputProps}
+          autoComplete={autoCompleteFor(inputProps.autoComplete)}
         />
         {decoration.trailing ? <View style={styles.adornment}>{decoration.trailing}</View> : null}
       </View>
-      {errorText ? <Text style={[theme.text.style7, styles.error]}>{errorText}</Text> : null}
+      {errorText ? (
+        <Text
+          testID={inputProps.testID === undefined ? undefined : `${inputProps.testID}:error`}
+          style={[theme.text.style7, styles.error]}
+        >
+          {errorText}
+        </Text>
+      ) : null}
     </View>
   );
 });

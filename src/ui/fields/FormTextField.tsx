@@ -5,6 +5,7 @@ import type { AssetImagePath } from '@/ui/images/assetImages';
 import { DecoratedTextInput } from '@/ui/fields/DecoratedTextInput';
 import { assetFieldIcon } from '@/ui/fields/fieldViews';
 import { filledInputDecoration } from '@/ui/fields/inputDecoration';
+import { firstGraphemes } from '@/ui/aids/graphemes';
 
 interface Props {
   readonly testID: string;
@@ -13,17 +14,16 @@ interface Props {
   readonly onChange: (text: string) => void;
   /** Drawn in the accent colour at the field's start. */
   readonly icon?: AssetImagePath;
-  /** Digits only, without sign or decimal point. */
+  /** Offers the digits keyboard; what is typed is kept as typed, for the form to judge. */
   readonly digits?: boolean;
   /** Takes several lines; give it a taller `style`. */
   readonly multiline?: boolean;
-  /** Characters beyond this many are not taken. */
+  /** Characters beyond this many (as a person counts them: an emoji is one) are not taken. */
   readonly maxLength?: number;
+  /** Shown under the field, which then has the error border. */
+  readonly errorText?: string;
   readonly style?: StyleProp<TextStyle>;
 }
-
-/** What a digits-only field keeps of a typed or pasted text. */
-const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
 
 /** One text field of a form: a filled box that starts each sentence with a capital. */
 export const FormTextField = memo(function FormTextField({
@@ -35,6 +35,7 @@ export const FormTextField = memo(function FormTextField({
   digits,
   multiline,
   maxLength,
+  errorText,
   style,
 }: Props) {
   const theme = useAppTheme();
@@ -42,10 +43,10 @@ export const FormTextField = memo(function FormTextField({
     hint,
     leading: icon === undefined ? undefined : assetFieldIcon(icon, true),
   });
-  // The length is cut here too: a paste or a programmatic change can go past the input's own limit.
+  // Cut here rather than by the input's own limit, which counts an emoji as two. A sign or a point in a
+  // number is kept: rewriting "-1" as 1 would send what the user did not mean.
   const change = (text: string) => {
-    const kept = digits ? digitsOnly(text) : text;
-    onChange(maxLength === undefined ? kept : kept.slice(0, maxLength));
+    onChange(maxLength === undefined ? text : firstGraphemes(text, maxLength));
   };
   return (
     <DecoratedTextInput
@@ -53,7 +54,7 @@ export const FormTextField = memo(function FormTextField({
       decoration={decoration}
       value={value}
       onChangeText={change}
-      maxLength={maxLength}
+      errorText={errorText}
       keyboardType={digits ? 'number-pad' : 'default'}
       autoCapitalize="sentences"
       multiline={multiline}

@@ -24,7 +24,11 @@ export const PasswordField = forwardRef<TextInput, Props>(function PasswordField
       keyboardType="default"
       secureTextEntry={obscure}
       trailing={(focused) => (
-        <TapButton onPressed={() => setObscure((hidden) => !hidden)} testID={`${props.testID}-visibility`}>
+        <TapButton
+          onPressed={() => setObscure((hidden) => !hidden)}
+          testID={`${props.testID}-visibility`}
+          accessibilityLabel={t(obscure ? 'accessibility.show_password' : 'accessibility.hide_password')}
+        >
           {obscure ? assetFieldIcon('assets/icons/invisible.png', focused) : materialFieldIcon(focused)}
         </TapButton>
       )}

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '@/ui/images/Picture';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { palette, useAppTheme } from '@/ui/theme';
@@ -20,7 +20,12 @@ export function materialFieldIcon(selected: boolean) {
 export function assetFieldIcon(path: AssetImagePath, selected: boolean) {
   return (
     <View style={styles.around}>
-      <Image source={assetImage(path)} style={styles.icon} tintColor={tint(selected)} contentFit="contain" />
+      <Picture
+        source={assetImage(path)}
+        style={styles.icon}
+        tintColor={tint(selected)}
+        contentFit="contain"
+      />
     </View>
   );
 }

@@ -1,4 +1,5 @@
-import { Image, type ImageContentFit } from 'expo-image';
+import { type ImageContentFit } from 'expo-image';
+import { Picture } from './Picture';
 import React, { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -19,7 +20,7 @@ export function NetworkImage({ uri, style, contentFit = 'cover', placeholder, te
   return (
     <View style={[styles.clip, style]} testID={testID}>
       {!loaded && placeholder ? <View style={StyleSheet.absoluteFill}>{placeholder}</View> : null}
-      <Image
+      <Picture
         source={{ uri }}
         style={StyleSheet.absoluteFill}
         contentFit={contentFit}

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from './Picture';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { isDarkMode, palette, useAppTheme } from '@/ui/theme';
@@ -36,7 +36,7 @@ export function defaultAvatar(size = 40) {
       style={[styles.circle, { width: size, height: size, borderRadius: size / 2 }]}
       testID="default-avatar"
     >
-      <Image source={assetImage('assets/icons/avatar.png')} style={styles.fill} contentFit="cover" />
+      <Picture source={assetImage('assets/icons/avatar.png')} style={styles.fill} contentFit="cover" />
     </View>
   );
 }

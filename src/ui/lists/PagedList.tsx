@@ -1,15 +1,21 @@
-import React, { useCallback, type ReactElement } from 'react';
+import React, { useCallback, useRef, type ReactElement } from 'react';
 import {
   FlatList,
   type FlatListProps,
   type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type RefreshControlProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import type { PagedFeedView } from '@/core/paging';
 import { PagedListFooter } from '@/ui/lists/PagedListFooter';
+import { LoadErrorView } from '@/ui/views/LoadErrorView';
 import { useKeptScrollOffset } from '@/ui/navigation/pageStorage';
+
+/** How near its end, in screens, the list asks for the next page. */
+const endThreshold = 0.5;
 
 /** How many rows the virtualised list keeps mounted around the visible ones. */
 export type PagedListWindow = Pick<
@@ -22,11 +28,11 @@ export interface PagedListProps<T> extends PagedListWindow {
   /** Draws one item; a stable function (`useCallback`) keeps the rows shown from being drawn again. */
   readonly renderItem: (item: T) => ReactElement;
   readonly keyOf: (item: T) => string;
-  /** Shown until a first page came, also while a failed first page waits to be asked again. */
+  /** Shown until a first page came; a failed first page shows its message and a Retry instead. */
   readonly skeleton: ReactElement;
   /** Shown when the first page came back empty. */
   readonly emptyView: ReactElement;
-  /** The list nears its end (also the retry of a failed later page). */
+  /** The list nears its end (also the retry of a failed page). */
   readonly onEndReached: () => void;
   readonly testID: string;
   readonly header?: ReactElement;
@@ -36,8 +42,9 @@ export interface PagedListProps<T> extends PagedListWindow {
 
 /**
  * A paged list on a virtualised list, so only the rows near the screen are mounted however long it
- * grows: the skeleton until a first page came, the empty view for an empty first page, a spinner under
- * the rows while more are expected, and a tappable error in its place when a later page failed.
+ * grows: the skeleton until a first page came, the message and a Retry in its place when the first page
+ * failed, the empty view for an empty first page, a spinner under the rows while more are expected, and
+ * a tappable error in its place when a later page failed.
  */
 export function PagedList<T>({
   list,
@@ -58,8 +65,44 @@ export function PagedList<T>({
   keyboardShouldPersistTaps,
 }: PagedListProps<T>) {
   const renderRow = useCallback<ListRenderItem<T>>(({ item }) => renderItem(item), [renderItem]);
+  // An empty list is never at its end: its first page is asked by the screen or by a tap on Retry, so a
+  // failing backend is not asked again and again as the error view takes the skeleton's place.
+  const empty = list.items.length === 0;
+  const onListEnd = useCallback(() => {
+    if (!empty) onEndReached();
+  }, [empty, onEndReached]);
+  const firstPage =
+    list.error === null ? (
+      skeleton
+    ) : (
+      <LoadErrorView message={list.error} onRetry={onEndReached} testID={`${testID}:firstPageError`} />
+    );
+
+  // The list reports its end once per length of content. Scrolled down while a page was awaited (over
+  // the skeleton), the user may sit at the end of the rows that page brought without the list telling
+  // again, so the next page was never asked for: the end is checked again when the content grows.
   // A tab's list comes back where it was left.
   const keptScroll = useKeptScrollOffset<FlatList<T>>(testID);
+  const { onScroll: keepOffset, onContentSizeChange: keepContent } = keptScroll;
+  const scroll = useRef({ offset: 0, visible: 0 });
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, layoutMeasurement } = event.nativeEvent;
+      scroll.current = { offset: contentOffset.y, visible: layoutMeasurement.height };
+      keepOffset(event);
+    },
+    [keepOffset],
+  );
+  const onContentSizeChange = useCallback(
+    (width: number, height: number) => {
+      keepContent(width, height);
+      const { offset, visible } = scroll.current;
+      // At the top nothing is asked for: only a user who scrolled has reached an end.
+      if (offset <= 0 || visible <= 0) return;
+      if (height - offset - visible <= visible * endThreshold) onListEnd();
+    },
+    [keepContent, onListEnd],
+  );
 
   return (
     <FlatList
@@ -69,10 +112,12 @@ export function PagedList<T>({
       keyExtractor={keyOf}
       renderItem={renderRow}
       ListHeaderComponent={header}
-      ListEmptyComponent={list.awaitingFirstPage ? skeleton : emptyView}
+      ListEmptyComponent={list.awaitingFirstPage ? firstPage : emptyView}
       ListFooterComponent={<PagedListFooter list={list} onRetry={onEndReached} listTestID={testID} />}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={0.5}
+      onEndReached={onListEnd}
+      onEndReachedThreshold={endThreshold}
+      onScroll={onScroll}
+      onContentSizeChange={onContentSizeChange}
       initialNumToRender={initialNumToRender}
       maxToRenderPerBatch={maxToRenderPerBatch}
       windowSize={windowSize}

@@ -1,42 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React, { useCallback, useEffect } from 'react';
-import { Text } from 'react-native';
-import { PagedList, usePagedList, type PagedListState } from '@/ui';
-
-type Row = { readonly id: number };
-
-const rows = (first: number, count: number): Row[] =>
-  Array.from({ length: count }, (_, index) => ({ id: first + index }));
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderPagedList, rows, type Row } from '@test/lists/renderPagedList';
 
 /** A screen with one paged list whose page requests are recorded instead of sent. */
 function setUp() {
-  const asked: number[] = [];
-  let list: PagedListState<Row> | undefined;
-
-  function Screen() {
-    const paged = usePagedList<Row>(
-      (pageKey) => asked.push(pageKey),
-      (row) => row.id,
-    );
-    list = paged;
-    const { feed } = paged;
-    useEffect(() => feed.start(), [feed]);
-    const renderItem = useCallback((row: Row) => <Text>{`row ${row.id}`}</Text>, []);
-    return (
-      <PagedList
-        list={paged}
-        renderItem={renderItem}
-        keyOf={(row) => String(row.id)}
-        skeleton={<Text>skeleton</Text>}
-        emptyView={<Text>nothing here</Text>}
-        onEndReached={() => feed.loadMore()}
-        testID="list"
-      />
-    );
-  }
-
-  render(<Screen />);
-  const feed = () => list!.feed;
+  const { asked, list } = renderPagedList();
+  const feed = () => list().feed;
   // The virtualised list lays out new rows on a timer of its own: let it run inside the step.
   const step = (change: () => void) =>
     act(() => {
@@ -56,15 +24,23 @@ describe('PagedList', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('shows the skeleton until a first page came, also after the first page failed', () => {
-    const { asked, receive, fail } = setUp();
+  it('shows the skeleton until a first page came, and a failed first page as its message with a Retry that asks again', () => {
+    const { asked, receive, fail, scrollToEnd } = setUp();
     expect(asked).toEqual([1]);
     expect(screen.getByText('skeleton')).toBeOnTheScreen();
 
     fail('Could not load');
-    // A failed first page has no rows to stand under: nothing to tap, the skeleton stays.
-    expect(screen.getByText('skeleton')).toBeOnTheScreen();
+    expect(screen.queryByText('skeleton')).toBeNull();
+    expect(screen.getByTestId('list:firstPageError')).toHaveTextContent(/Could not load/);
     expect(screen.queryByTestId('list:pageError')).toBeNull();
+    // The empty list's end asks nothing by itself: only the user's Retry does.
+    scrollToEnd();
+    expect(asked).toEqual([1]);
+
+    fireEvent.press(screen.getByTestId('list:firstPageError:retry'));
+    expect(asked).toEqual([1, 1]);
+    expect(screen.getByText('skeleton')).toBeOnTheScreen();
+    expect(screen.queryByTestId('list:firstPageError')).toBeNull();
 
     receive(rows(1, 10), 1);
     expect(screen.queryByText('skeleton')).toBeNull();
@@ -94,6 +70,9 @@ describe('PagedList', () => {
 
     fireEvent.press(screen.getByTestId('list:pageError'));
     expect(asked).toEqual([1, 2, 2]);
+    // The page asked again shows the spinner until it answers.
+    expect(screen.queryByTestId('list:pageError')).toBeNull();
+    expect(screen.getByTestId('paged-list-spinner')).toBeOnTheScreen();
 
     receive(rows(11, 3), 2);
     expect(screen.queryByTestId('list:pageError')).toBeNull();

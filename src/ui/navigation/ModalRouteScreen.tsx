@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { closeModal, forgetModal, modalEntry, type ModalRouteParams } from './modalRegistry';
 
@@ -32,6 +32,19 @@ export function ModalRouteScreen() {
       }),
     [navigation, modalId],
   );
+
+  // Escape on a keyboard is the back action of the top modal, as a tap outside it is.
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
+    const onKey = (event: KeyboardEvent) => {
+      const current = modalEntry(modalId);
+      if (event.key !== 'Escape' || !current?.dismissible || !navigation.isFocused()) return;
+      event.preventDefault();
+      closeModal(modalId);
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [navigation, modalId]);
 
   if (!entry) return null;
   const close = (result?: unknown) => closeModal(modalId, result);

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { renderWithNavigation, stackRouteNames } from '@test/renderWithNavigation';
+import { renderWithProviders, stackRouteNames } from '@test/renderWithProviders';
 import { nav, showModal } from '@/ui';
 
 // Any three routes that take no params: the stack below registers them with plain pages.
@@ -10,8 +10,8 @@ const page = (name: string) => ({ name, component: () => <Text>{name}</Text> });
 const routes = [a, b, c].map(page);
 
 describe('nav', () => {
-  it('pushes, replaces and pops on the root stack, never popping its first route', () => {
-    renderWithNavigation(<Text>home</Text>, routes);
+  it('pushes, replaces and pops on the root stack, never popping its first route', async () => {
+    await renderWithProviders({ stack: { view: <Text>home</Text>, routes: routes } });
     act(() => nav.push(a));
     act(() => nav.push(b));
     act(() => nav.replace(c));
@@ -23,8 +23,8 @@ describe('nav', () => {
     expect(screen.getByText('home')).toBeOnTheScreen();
   });
 
-  it('pops until the top route passes the test, asking from the top down', () => {
-    renderWithNavigation(<Text>home</Text>, routes);
+  it('pops until the top route passes the test, asking from the top down', async () => {
+    await renderWithProviders({ stack: { view: <Text>home</Text>, routes: routes } });
     act(() => [a, b, c].forEach((name) => nav.push(name)));
     const asked: string[] = [];
     act(() =>
@@ -39,8 +39,8 @@ describe('nav', () => {
     expect(stackRouteNames()).toEqual(['/test']);
   });
 
-  it('takes routes off the top, never the last one, and replaces the new top in one step', () => {
-    renderWithNavigation(<Text>home</Text>, routes);
+  it('takes routes off the top, never the last one, and replaces the new top in one step', async () => {
+    await renderWithProviders({ stack: { view: <Text>home</Text>, routes: routes } });
     act(() => [a, b, c].forEach((name) => nav.push(name)));
     act(() => nav.popAndReplace(2, c));
     expect(stackRouteNames()).toEqual(['/test', c]);
@@ -51,7 +51,7 @@ describe('nav', () => {
   });
 
   it('closing a modal leaves a page pushed above it in place', async () => {
-    renderWithNavigation(<Text>home</Text>, routes);
+    await renderWithProviders({ stack: { view: <Text>home</Text>, routes: routes } });
     let close: (() => void) | undefined;
     let settled = false;
     await act(async () => {
@@ -69,7 +69,7 @@ describe('nav', () => {
   });
 
   it('settles a modal removed by other means, with nothing', async () => {
-    renderWithNavigation(<Text>home</Text>, routes);
+    await renderWithProviders({ stack: { view: <Text>home</Text>, routes: routes } });
     let result: unknown = 'pending';
     await act(async () => {
       void showModal<string>('dialog', () => <Text>question</Text>).then((value) => {

@@ -1,5 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { t } from '@/core/i18n';
 import { isDarkMode, palette, useAppTheme } from '@/ui/theme';
 import { externalStore } from './externalStore';
 
@@ -38,7 +39,11 @@ export function LoadingOverlay() {
     >
       <View style={styles.place} testID="loading-dialog">
         <View style={styles.box}>
-          <ActivityIndicator size="large" color={isDarkMode(theme) ? palette.white : palette.accent} />
+          <ActivityIndicator
+            size="large"
+            color={isDarkMode(theme) ? palette.white : palette.accent}
+            accessibilityLabel={t('accessibility.loading')}
+          />
         </View>
       </View>
     </Modal>

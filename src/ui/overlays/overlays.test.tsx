@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Modal, Text } from 'react-native';
-import { renderWithNavigation, stackRouteNames } from '@test/renderWithNavigation';
+import { renderWithProviders, stackRouteNames } from '@test/renderWithProviders';
 import { hideLoadingDialog, nav, showAppSnackBar, showLoadingDialog } from '@/ui';
 
 // Any route that takes no params, registered below with a plain page.
@@ -17,7 +17,7 @@ describe('the loading dialog', () => {
   afterEach(() => act(() => hideLoadingDialog()));
 
   it('shows once however often it is shown, and settles every show when hidden', async () => {
-    renderWithNavigation(<Page />);
+    await renderWithProviders({ stack: { view: <Page /> } });
     const settled: number[] = [];
     act(() => {
       void showLoadingDialog().then(() => settled.push(1));
@@ -30,7 +30,7 @@ describe('the loading dialog', () => {
   });
 
   it('hidden when none is shown, closes nothing', async () => {
-    renderWithNavigation(<Page />, routes);
+    await renderWithProviders({ stack: { view: <Page />, routes: routes } });
     await act(async () => fireEvent.press(screen.getByText('first page')));
     expect(stackRouteNames()).toEqual(['/test', second]);
     act(() => hideLoadingDialog());
@@ -38,8 +38,8 @@ describe('the loading dialog', () => {
     expect(stackRouteNames()).toEqual(['/test', second]);
   });
 
-  it('is not a route: the system back action leaves it up', () => {
-    renderWithNavigation(<Page />);
+  it('is not a route: the system back action leaves it up', async () => {
+    await renderWithProviders({ stack: { view: <Page /> } });
     act(() => {
       void showLoadingDialog();
     });
@@ -54,8 +54,8 @@ describe('the snack bar', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('shows a text for 3 seconds; a newer one takes its place and gets its own 3 seconds', () => {
-    renderWithNavigation(<Page />);
+  it('shows a text for 3 seconds; a newer one takes its place and gets its own 3 seconds', async () => {
+    await renderWithProviders({ stack: { view: <Page /> } });
     act(() => showAppSnackBar('Saved'));
     expect(screen.getByText('Saved')).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(2000));

@@ -1,12 +1,13 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { t } from '@/core/i18n';
 import { isDarkMode, palette, useAppTheme } from '@/ui/theme';
 import { FadingPlaceholder } from '@/ui/views/FadingPlaceholder';
 
 function PagedListSpinner() {
   return (
     <View style={styles.spinner} testID="paged-list-spinner">
-      <ActivityIndicator color={palette.accent} />
+      <ActivityIndicator color={palette.accent} accessibilityLabel={t('accessibility.loading')} />
     </View>
   );
 }

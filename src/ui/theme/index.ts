@@ -12,3 +12,4 @@ export {
 } from './theme';
 export { isDarkMode, useAppTheme } from './useAppTheme';
 export { navigationThemeOf, useNavigationTheme } from './navigationTheme';
+export { breakLongWords } from './textWrap';

@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FormScrollView } from './FormScrollView';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isDarkMode, palette, useAppTheme } from '@/ui/theme';
 import { CommonAppBar } from './CommonAppBar';
@@ -32,7 +33,7 @@ export function AuthPageScaffold({
   return (
     <View style={[styles.page, { backgroundColor }]}>
       <CommonAppBar backgroundColor={backgroundColor} leading={showLeading ? leading : undefined} />
-      <ScrollView
+      <FormScrollView
         style={styles.scroll}
         contentContainerStyle={[styles.content, { minHeight: height }]}
         keyboardDismissMode="none"
@@ -47,7 +48,7 @@ export function AuthPageScaffold({
         ) : null}
         {subtitle !== undefined ? <Text style={[theme.text.style6, styles.subtitle]}>{subtitle}</Text> : null}
         {children}
-      </ScrollView>
+      </FormScrollView>
       {bottom ? <View style={[styles.bottom, { paddingBottom: 20 + insets.bottom }]}>{bottom}</View> : null}
     </View>
   );

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { isolated } from '@/ui/aids/bidi';
 import { useAppTheme } from '@/ui/theme';
 import { defaultAvatar, networkAvatar } from '@/ui/images/avatars';
 
@@ -16,7 +17,7 @@ export function AvatarName({ avatar, name }: Props) {
     <View style={styles.identity}>
       {avatar ? networkAvatar(avatar) : defaultAvatar()}
       <Text style={[theme.text.style7, theme.font('700'), styles.name]} numberOfLines={1}>
-        {name}
+        {isolated(name)}
       </Text>
     </View>
   );

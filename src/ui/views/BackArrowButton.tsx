@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '@/ui/images/Picture';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { useAppTheme } from '@/ui/theme';
@@ -21,7 +21,7 @@ export function BackArrowButton({ useSystemIcon = false }: Props) {
       {useSystemIcon ? (
         <SystemIcon name="backArrow" size={20} color={theme.colors.icon} />
       ) : (
-        <Image
+        <Picture
           source={AppAssets.arrowLeft}
           style={{ width: 24, height: 24 }}
           tintColor={theme.colors.icon}

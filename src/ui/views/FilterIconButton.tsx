@@ -1,19 +1,25 @@
-import { Image } from 'expo-image';
+import { Picture } from '@/ui/images/Picture';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { isDarkMode, palette, useAppTheme } from '@/ui/theme';
 import { assetImage } from '@/ui/images/assetImages';
+import { t } from '@/core/i18n';
 import { TapButton } from './TapButton';
 
 /** The square filter button beside a search field. */
 export function FilterIconButton({ onPressed }: { readonly onPressed: () => void }) {
   const theme = useAppTheme();
   return (
-    <TapButton onPressed={onPressed} style={styles.place} testID="filter-button">
+    <TapButton
+      onPressed={onPressed}
+      style={styles.place}
+      testID="filter-button"
+      accessibilityLabel={t('accessibility.filters')}
+    >
       <View
         style={[styles.box, { backgroundColor: isDarkMode(theme) ? palette.darkBackground : palette.white }]}
       >
-        <Image
+        <Picture
           source={assetImage('assets/icons/filter.png')}
           style={styles.icon}
           tintColor={palette.accent}

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '@/ui/images/Picture';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { palette, useAppTheme } from '@/ui/theme';
@@ -23,7 +23,7 @@ export function IconTextRow({ icon, text }: { readonly icon: AssetImagePath; rea
   const theme = useAppTheme();
   return (
     <View style={styles.row}>
-      <Image source={assetImage(icon)} style={styles.icon} tintColor={palette.grey} contentFit="contain" />
+      <Picture source={assetImage(icon)} style={styles.icon} tintColor={palette.grey} contentFit="contain" />
       <Text style={[styles.text, theme.font('500')]}>{shortenedRowText(text)}</Text>
     </View>
   );

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture as Image } from '@/ui/images/Picture';
 import React, { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image as IconImage, StyleSheet, Text, View, type ImageStyle, type StyleProp } from 'react-native';
@@ -30,7 +30,8 @@ interface Props {
   /** A pick is under way: an empty frame of the box's size in place of the empty box. */
   readonly busy?: boolean;
   readonly onPick: () => void;
-  readonly onRemove: () => void;
+  /** Without it, the photo shown cannot be taken away (only changed). */
+  readonly onRemove?: () => void;
   /** A tap on the photo picks another in its place; without it a photo is changed by removing it first. */
   readonly onChange?: () => void;
   /**
@@ -59,19 +60,26 @@ const cameraIcon = assetImage('assets/icons/camera.png');
 
 /** A form's photo: an empty box that asks for one, or the photo with a button that takes it away. */
 export function PhotoBox({ look, photo, busy = false, onPick, onRemove, onChange, testID }: Props) {
+  const { t } = useTranslation();
   const frame: ImageStyle = look.kind === 'banner' ? { width: '100%', height: look.height } : styles.tile;
   if (photo !== null) {
     const picture = <Picture photo={photo} frame={frame} testID={testID} />;
     return (
       <View style={frame} testID={`${testID}:photo`}>
         {onChange ? (
-          <TapButton onPressed={onChange} testID={`${testID}:change`}>
+          <TapButton
+            onPressed={onChange}
+            testID={`${testID}:change`}
+            accessibilityLabel={t('accessibility.change_picture')}
+          >
             {picture}
           </TapButton>
         ) : (
           picture
         )}
-        <RemoveButton remove={removes[look.kind]} onRemove={onRemove} testID={`${testID}:remove`} />
+        {onRemove ? (
+          <RemoveButton remove={removes[look.kind]} onRemove={onRemove} testID={`${testID}:remove`} />
+        ) : null}
       </View>
     );
   }
@@ -88,7 +96,7 @@ export function PhotoBox({ look, photo, busy = false, onPick, onRemove, onChange
     );
   }
   return (
-    <TapButton onPressed={onPick} testID={`${testID}:pick`}>
+    <TapButton onPressed={onPick} testID={`${testID}:pick`} accessibilityLabel={t('accessibility.add_photo')}>
       <View
         style={[styles.tile, styles.emptyTile, look.kind === 'squareBadge' && styles.hairline]}
         testID={`${testID}:empty`}

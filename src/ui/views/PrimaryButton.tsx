@@ -12,6 +12,8 @@ interface Props {
   readonly height?: number;
   /** As wide as the parent allows when absent (as the label, when compact). */
   readonly width?: DimensionValue;
+  /** Instead of a width: at least this wide, wider when the label needs it, which stays on one line. */
+  readonly minWidth?: number;
   readonly radius?: number;
   readonly fontSize?: number;
   readonly textColor?: string;
@@ -27,6 +29,7 @@ export function PrimaryButton({
   disabled = false,
   height,
   width,
+  minWidth,
   radius = 16,
   fontSize = 14,
   textColor = palette.white,
@@ -38,14 +41,18 @@ export function PrimaryButton({
   const box: ViewStyle = {
     minHeight: height ?? 56,
     width,
-    alignSelf: width !== undefined ? undefined : compact ? 'flex-start' : 'stretch',
+    minWidth,
+    alignSelf: width !== undefined || minWidth !== undefined ? undefined : compact ? 'flex-start' : 'stretch',
     borderRadius: radius,
     backgroundColor: disabled ? palette.lightGrey : backgroundColor,
     ...(height !== undefined ? { paddingHorizontal: 21, paddingVertical: 7 } : null),
   };
   const face = (
     <View style={[styles.face, box]} testID={testID} accessibilityState={{ disabled }}>
-      <Text style={[theme.text.style7, { fontSize, color: textColor }, theme.font('700'), styles.label]}>
+      <Text
+        style={[theme.text.style7, { fontSize, color: textColor }, theme.font('700'), styles.label]}
+        numberOfLines={minWidth !== undefined ? 1 : undefined}
+      >
         {label}
       </Text>
     </View>

@@ -1,8 +1,9 @@
-import { Image } from 'expo-image';
+import { Picture } from '@/ui/images/Picture';
 import React, { useRef, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, TextInput, View } from 'react-native';
 import { isDarkMode, palette, useAppTheme } from '@/ui/theme';
 import { assetImage } from '@/ui/images/assetImages';
+import { t } from '@/core/i18n';
 import { TapButton } from './TapButton';
 
 interface Props {
@@ -38,7 +39,7 @@ export function SearchField({ initialText = '', hint, onChanged, onSubmitted, la
         },
       ]}
     >
-      <Image
+      <Picture
         source={assetImage('assets/icons/search.png')}
         style={[styles.icon, { width: iconSize, height: iconSize }]}
         tintColor={dark ? palette.white : palette.darkBackground}
@@ -63,17 +64,34 @@ export function SearchField({ initialText = '', hint, onChanged, onSubmitted, la
         onBlur={() => setFocused(false)}
       />
       {large && focused ? (
-        <TapButton onPressed={() => setText('')} style={styles.clear} testID="search-clear">
-          <Image
-            source={assetImage('assets/icons/search_clear.png')}
-            style={styles.clearIcon}
-            contentFit="contain"
-          />
-        </TapButton>
+        // In a browser a press would move the focus off the field, and the button would go before
+        // the press lands: the field keeps the focus.
+        <View {...keepFocus}>
+          <TapButton
+            onPressed={() => {
+              setText('');
+              input.current?.focus();
+            }}
+            style={styles.clear}
+            testID="search-clear"
+            accessibilityLabel={t('accessibility.clear_search')}
+          >
+            <Picture
+              source={assetImage('assets/icons/search_clear.png')}
+              style={styles.clearIcon}
+              contentFit="contain"
+            />
+          </TapButton>
+        </View>
       ) : null}
     </View>
   );
 }
+
+const keepFocus =
+  Platform.OS === 'web'
+    ? { onMouseDown: (event: { preventDefault: () => void }) => event.preventDefault() }
+    : {};
 
 const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center' },

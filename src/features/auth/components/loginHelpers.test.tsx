@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler, Text } from 'react-native';
-import { renderWithNavigation, stackRouteNames } from '@test/renderWithNavigation';
+import { renderWithProviders, stackRouteNames } from '@test/renderWithProviders';
 import { appNavigatorKey, nav } from '@/ui';
 import { useBackAction, validateEmail, validatePassword } from './loginHelpers';
 
@@ -48,7 +48,9 @@ describe('useBackAction', () => {
     [true, ['/test']],
   ])('leaves on a back action only when the answer is %s', async (leave, routes) => {
     answer = jest.fn(async () => leave);
-    renderWithNavigation(<Text>home</Text>, [{ name: guarded, component: Guarded }]);
+    await renderWithProviders({
+      stack: { view: <Text>home</Text>, routes: [{ name: guarded, component: Guarded }] },
+    });
     act(() => nav.push(guarded));
     await waitFor(() => expect(stackRouteNames()).toEqual(['/test', guarded]));
 
@@ -74,7 +76,9 @@ describe('useBackAction', () => {
       const pressBack = () => [...listeners].reverse().some((listener) => listener() === true);
       const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
       answer = jest.fn(async () => leave);
-      renderWithNavigation(<Text>home</Text>, [{ name: guarded, component: Guarded }]);
+      await renderWithProviders({
+        stack: { view: <Text>home</Text>, routes: [{ name: guarded, component: Guarded }] },
+      });
       act(() => nav.push(guarded));
       await waitFor(() => expect(stackRouteNames()).toEqual(['/test', guarded]));
       await act(async () => undefined);
@@ -93,10 +97,15 @@ describe('useBackAction', () => {
 
   it('lets the screen be replaced without asking', async () => {
     answer = jest.fn(async () => false);
-    renderWithNavigation(<Text>home</Text>, [
-      { name: guarded, component: Guarded },
-      { name: next, component: Next },
-    ]);
+    await renderWithProviders({
+      stack: {
+        view: <Text>home</Text>,
+        routes: [
+          { name: guarded, component: Guarded },
+          { name: next, component: Next },
+        ],
+      },
+    });
     act(() => nav.push(guarded));
     await waitFor(() => expect(stackRouteNames()).toEqual(['/test', guarded]));
     act(() => nav.replace(next));

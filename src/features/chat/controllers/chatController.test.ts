@@ -1,6 +1,6 @@
 import { ApiClient } from '@/core/api';
 import { ChatMessageEntity, DataStatus } from '@/models';
-import { collectStates, settle } from '@test/collectStates';
+import { collectStates, idle } from '@test/collectStates';
 import { fakePlatform } from '@test/fakePlatform';
 import { networkFailure } from '@test/backendRoutes';
 import { ChatController, ChatEvent, type ChatFailure } from '@/features/chat/controllers/chatController';
@@ -26,7 +26,7 @@ function setUp(options?: ChatBackendOptions) {
 
 async function given(controller: ChatController, log: { clear(): void }, ...events: ChatEvent[]) {
   for (const event of events) controller.add(event);
-  await settle(5);
+  await idle();
   log.clear();
 }
 
@@ -37,7 +37,7 @@ describe('ChatController entering a chat', () => {
   it('emits fetching, then the first page newest first with page 1', async () => {
     const { controller, backend, labels } = setUp({ chats: { 913: 25 } });
     controller.add(ChatEvent.getChatMessage(913));
-    await settle(5);
+    await idle();
     expect(labels()).toEqual(['fetching p1 [] (0)', 'loaded p1 [91325..91316] (10)']);
     expect(backend.calls()).toEqual(['GET 913 p1']);
     expect(controller.chatId).toBe(913);
@@ -49,9 +49,9 @@ describe('ChatController entering a chat', () => {
     backend.hold();
     controller.add(ChatEvent.getChatMessage(913));
     controller.add(ChatEvent.getChatMessage(913));
-    await settle(5);
+    await idle();
     backend.release();
-    await settle(5);
+    await idle();
     expect(backend.calls()).toEqual(['GET 913 p1']);
     expect(labels()).toEqual(['fetching p1 [] (0)', 'loaded p1 [91325..91316] (10)']);
   });
@@ -60,11 +60,11 @@ describe('ChatController entering a chat', () => {
     const { controller, backend, labels } = setUp({ chats: { 913: 3, 77: 2 } });
     backend.hold();
     controller.add(ChatEvent.getChatMessage(913));
-    await settle();
+    await idle();
     controller.add(ChatEvent.getChatMessage(77));
-    await settle(5);
+    await idle();
     backend.release();
-    await settle(5);
+    await idle();
     expect(controller.chatId).toBe(77);
     expect(labels()).toEqual(['fetching p1 [] (0)', 'loaded p1 [7702..7701] (2)']);
   });
@@ -72,7 +72,7 @@ describe('ChatController entering a chat', () => {
   it('asks for chat 0 like any other (a community without a chat)', async () => {
     const { controller, backend, labels } = setUp({ chats: {} });
     controller.add(ChatEvent.getChatMessage(0));
-    await settle(5);
+    await idle();
     expect(backend.calls()).toEqual(['GET 0 p1']);
     expect(labels().at(-1)).toBe('loaded p1 [] (0)');
   });
@@ -84,18 +84,18 @@ describe('ChatController older pages', () => {
     await given(controller, log, ChatEvent.getChatMessage(913));
 
     controller.add(ChatEvent.loadMoreChatMessage());
-    await settle(5);
+    await idle();
     // A short page does not end the paging.
     expect(labels()).toEqual(['loadingMore p1 [91313..91304] (10)', 'loaded p2 [91313..91301] (13)']);
 
     log.clear();
     controller.add(ChatEvent.loadMoreChatMessage());
-    await settle(5);
+    await idle();
     expect(labels()).toEqual(['loadingMore p2 [91313..91301] (13)', 'loaded p2 last [91313..91301] (13)']);
 
     log.clear();
     controller.add(ChatEvent.loadMoreChatMessage());
-    await settle(5);
+    await idle();
     expect(labels()).toEqual([]);
     expect(backend.calls()).toEqual(['GET 913 p1', 'GET 913 p2', 'GET 913 p3']);
   });
@@ -106,9 +106,9 @@ describe('ChatController older pages', () => {
     backend.hold();
     controller.add(ChatEvent.loadMoreChatMessage());
     controller.add(ChatEvent.loadMoreChatMessage());
-    await settle(5);
+    await idle();
     backend.release();
-    await settle(5);
+    await idle();
     expect(backend.calls()).toEqual(['GET 913 p1', 'GET 913 p2']);
     expect(controller.state.page).toBe(2);
   });
@@ -116,7 +116,7 @@ describe('ChatController older pages', () => {
   it('asks for nothing before a chat was entered', async () => {
     const { controller, backend, labels } = setUp();
     controller.add(ChatEvent.loadMoreChatMessage());
-    await settle(5);
+    await idle();
     expect(backend.calls()).toEqual([]);
     expect(labels()).toEqual([]);
   });
@@ -128,14 +128,14 @@ describe('ChatController sending', () => {
     await given(controller, log, ChatEvent.getChatMessage(913));
     backend.hold();
     controller.add(ChatEvent.sendMessage(913, 'On my way'));
-    await settle(5);
+    await idle();
     controller.add(ChatEvent.sendMessage(913, 'Second try'));
-    await settle(5);
+    await idle();
     // Not shown before the answer.
     expect(labels()).toEqual(['submitting p1 [91302..91301] (2)']);
 
     backend.release();
-    await settle(5);
+    await idle();
     expect(backend.calls()).toEqual(['GET 913 p1', 'POST 913 On my way']);
     expect(labels()).toEqual(['submitting p1 [91302..91301] (2)', 'loaded p1 [90000..91301] (3)']);
     const sent = controller.state.chatMessages[0];
@@ -147,11 +147,11 @@ describe('ChatController sending', () => {
     await given(controller, log, ChatEvent.getChatMessage(913));
     backend.hold();
     controller.add(ChatEvent.sendMessage(913, 'Mine'));
-    await settle(5);
+    await idle();
     controller.add(ChatEvent.addNewMessage(pushed(913, 777)));
-    await settle(5);
+    await idle();
     backend.release();
-    await settle(5);
+    await idle();
     expect(controller.state.chatMessages.map((m) => m.id)).toEqual([90000, 777, 91301]);
     expect(controller.state.status).toBe(DataStatus.loaded);
   });
@@ -162,7 +162,7 @@ describe('ChatController sending', () => {
     controller.onFailure((failure) => failures.push(failure));
     await given(controller, log, ChatEvent.getChatMessage(913));
     controller.add(ChatEvent.sendMessage(77, 'Wrong room'));
-    await settle(5);
+    await idle();
     expect(backend.calls()).toEqual(['GET 913 p1']);
     expect(labels()).toEqual([]);
     expect(failures).toEqual([{ kind: 'unsent', chatId: 77, message: 'Wrong room' }]);
@@ -174,7 +174,7 @@ describe('ChatController pushed messages', () => {
     const { controller, log, labels } = setUp({ chats: { 913: 2 } });
     await given(controller, log, ChatEvent.getChatMessage(913));
     controller.add(ChatEvent.addNewMessage(pushed(913, 777)));
-    await settle();
+    await idle();
     expect(labels()).toEqual(['loaded p1 [777..91301] (3)']);
   });
 
@@ -184,17 +184,17 @@ describe('ChatController pushed messages', () => {
     const ids = () => controller.state.chatMessages.map((message) => message.id);
 
     controller.add(ChatEvent.addNewMessage(pushed(913, 91312)));
-    await settle();
+    await idle();
     expect(ids()).toHaveLength(10);
 
     // The push of the user's own message comes before the backend's answer to the send.
     backend.hold();
     controller.add(ChatEvent.sendMessage(913, 'Mine'));
-    await settle(5);
+    await idle();
     controller.add(ChatEvent.addNewMessage(pushed(913, 90000)));
-    await settle();
+    await idle();
     backend.release();
-    await settle(5);
+    await idle();
     expect(ids().slice(0, 2)).toEqual([90000, 91312]);
     expect(ids()).toHaveLength(11);
 
@@ -203,7 +203,7 @@ describe('ChatController pushed messages', () => {
       data: { data: [91304, 91303, 91302, 91301].map((id) => messageJson(913, 0, { id })) },
     });
     controller.add(ChatEvent.loadMoreChatMessage());
-    await settle(5);
+    await idle();
     expect(ids().slice(-4)).toEqual([91304, 91303, 91302, 91301]);
     expect(new Set(ids()).size).toBe(ids().length);
     expect(controller.state.page).toBe(2);
@@ -213,7 +213,7 @@ describe('ChatController pushed messages', () => {
     const { controller, log, labels } = setUp({ chats: { 913: 2 } });
     await given(controller, log, ChatEvent.getChatMessage(913));
     controller.add(ChatEvent.addNewMessage(pushed(77, 777)));
-    await settle();
+    await idle();
     expect(labels()).toEqual([]);
   });
 });
@@ -229,7 +229,7 @@ describe('ChatController leaving a chat', () => {
       ChatEvent.addNewMessage(pushed(913, 777)),
     );
     controller.add(ChatEvent.resetChat());
-    await settle();
+    await idle();
     expect(controller.state.equals(ChatState.initial)).toBe(true);
     expect(controller.chatId).toBe(913);
   });
@@ -238,7 +238,7 @@ describe('ChatController leaving a chat', () => {
     const { controller, backend, log, labels } = setUp({ chats: { 913: 3 } });
     await given(controller, log, ChatEvent.getChatMessage(913), ChatEvent.resetChat());
     controller.add(ChatEvent.getChatMessage(913));
-    await settle(5);
+    await idle();
     expect(backend.calls()).toEqual(['GET 913 p1', 'GET 913 p1']);
     expect(labels()).toEqual(['fetching p1 [] (0)', 'loaded p1 [91303..91301] (3)']);
   });
@@ -252,14 +252,14 @@ describe('ChatController leaving a chat', () => {
     if (before.length === 0) await given(controller, log, ChatEvent.getChatMessage(913));
     backend.hold();
     for (const event of [...before, ...during]) controller.add(event);
-    await settle(5);
+    await idle();
     controller.add(ChatEvent.resetChat());
-    await settle(5);
+    await idle();
     // The next chat is entered while the late answer is still on its way.
     controller.add(ChatEvent.getChatMessage(77));
-    await settle(5);
+    await idle();
     backend.release();
-    await settle(5);
+    await idle();
     expect(controller.state.chatMessages.map((m) => m.chatId)).toEqual([77, 77]);
     expect(label(controller.state)).toBe('loaded p1 [7702..7701] (2)');
   });
@@ -274,7 +274,7 @@ describe('ChatController failures', () => {
     await given(controller, log, ChatEvent.getChatMessage(913));
     backend.failNext(networkFailure.offline());
     controller.add(event);
-    await settle(5);
+    await idle();
     expect(labels()).toEqual([`${busy} p1 [91312..91303] (10)`, 'loaded p1 [91312..91303] (10)']);
     expect(fakePlatform().crashReporter.nonFatals.map((r) => r.context)).toEqual([
       `ChatController failed on ChatEvent.${event.type}`,
@@ -283,7 +283,7 @@ describe('ChatController failures', () => {
     // The guard lets the next request of that kind through.
     log.clear();
     controller.add(event);
-    await settle(5);
+    await idle();
     expect(labels().at(-1)).toMatch(/^loaded/);
   });
 
@@ -297,15 +297,15 @@ describe('ChatController failures', () => {
     backend.failNext(networkFailure.offline());
     backend.hold(2);
     controller.add(ChatEvent.loadMoreChatMessage());
-    await settle(5);
+    await idle();
     controller.add(ChatEvent.sendMessage(913, 'First'));
-    await settle(5);
+    await idle();
     backend.release(); // the older page fails while the send is awaited
-    await settle(5);
+    await idle();
     controller.add(ChatEvent.sendMessage(913, 'Second'));
-    await settle(5);
+    await idle();
     backend.release();
-    await settle(5);
+    await idle();
 
     expect(backend.calls()).toEqual(['GET 913 p1', 'GET 913 p2', 'POST 913 First']);
     expect(unsent).toEqual(['Second']);
@@ -322,20 +322,20 @@ describe('ChatController failures', () => {
 
     backend.failNext(networkFailure.offline());
     controller.add(ChatEvent.sendMessage(913, 'Lost in the tunnel'));
-    await settle(5);
+    await idle();
     backend.hold();
     controller.add(ChatEvent.sendMessage(913, 'Sent'));
-    await settle(5);
+    await idle();
     controller.add(ChatEvent.sendMessage(913, 'Typed while sending'));
     controller.add(ChatEvent.sendMessage(77, 'Wrong room'));
-    await settle(5);
+    await idle();
     backend.release();
-    await settle(5);
+    await idle();
     expect(unsent).toEqual(['913 Lost in the tunnel', '913 Typed while sending', '77 Wrong room']);
 
     stop();
     controller.add(ChatEvent.sendMessage(77, 'Nobody listens'));
-    await settle(5);
+    await idle();
     expect(unsent).toHaveLength(3);
   });
 
@@ -345,12 +345,12 @@ describe('ChatController failures', () => {
     controller.onFailure((failure) => failures.push(`${failure.kind} ${failure.chatId}`));
     backend.failNext(networkFailure.offline());
     controller.add(ChatEvent.getChatMessage(913));
-    await settle(5);
+    await idle();
     controller.add(ChatEvent.getChatMessage(913));
-    await settle(5);
+    await idle();
     backend.failNext({ data: { data: [{ id: 'x' }] } });
     controller.add(ChatEvent.loadMoreChatMessage());
-    await settle(5);
+    await idle();
     expect(failures).toEqual(['notLoaded 913', 'notLoaded 913']);
   });
 
@@ -364,12 +364,12 @@ describe('ChatController failures', () => {
     backend.failNext(networkFailure.offline());
     controller.add(ChatEvent.sendMessage(913, 'Bye'));
     controller.add(ChatEvent.loadMoreChatMessage());
-    await settle(5);
+    await idle();
     controller.add(ChatEvent.resetChat());
-    await settle(5);
+    await idle();
     backend.release();
     backend.release();
-    await settle(5);
+    await idle();
     expect(unsent).toEqual([]);
     expect(controller.state.equals(ChatState.initial)).toBe(true);
   });
@@ -378,21 +378,26 @@ describe('ChatController failures', () => {
     const { controller, backend, labels } = setUp();
     backend.failNext({ data: { data: [{ id: 'x' }] } });
     controller.add(ChatEvent.getChatMessage(913));
-    await settle(5);
+    await idle();
     expect(labels()).toEqual(['fetching p1 [] (0)', 'loaded p1 [] (0)']);
   });
 });
 
 describe('ChatController texts', () => {
-  it('logs every event and every new state', async () => {
-    const { controller, log } = setUp({ chats: {} });
+  it('logs every event and every new state by case name and counts, never a message', async () => {
+    const { controller, log } = setUp({ chats: { 5: 2 } });
     await given(controller, log);
     controller.add(ChatEvent.getChatMessage(5));
-    await settle(5);
+    await idle();
+    controller.add(ChatEvent.sendMessage(5, 'Meet at the door'));
+    await idle();
     expect(fakePlatform().debugLog.lines).toEqual([
-      'The entering event ====> ChatEvent.getChatMessage(chatId: 5)',
-      '<======= ChatState(chatMessages: [], status: DataStatus.fetching, message: , otherUserId: null, isLastPage: false, page: 1, notificationChatId: null)',
-      '<======= ChatState(chatMessages: [], status: DataStatus.loaded, message: , otherUserId: null, isLastPage: false, page: 1, notificationChatId: null)',
+      'The entering event ====> ChatEvent.getChatMessage',
+      '<======= ChatState(status: fetching, messages: 0, page: 1, isLastPage: false)',
+      '<======= ChatState(status: loaded, messages: 2, page: 1, isLastPage: false)',
+      'The entering event ====> ChatEvent.sendMessage',
+      '<======= ChatState(status: submitting, messages: 2, page: 1, isLastPage: false)',
+      '<======= ChatState(status: loaded, messages: 3, page: 1, isLastPage: false)',
     ]);
   });
 

@@ -33,6 +33,11 @@ function notHeld(
   return messages.filter((message) => !heldIds.has(message.id));
 }
 
+/** A state as the debug log shows it: its status, how many messages it holds and where paging stands. */
+function logLineOf(state: ChatState): string {
+  return `ChatState(status: ${state.status.name}, messages: ${state.chatMessages.length}, page: ${state.page}, isLastPage: ${state.isLastPage})`;
+}
+
 /** Which chat a request was made for, and in which visit of it. */
 interface Ticket {
   readonly visit: number;
@@ -52,7 +57,8 @@ export class ChatController extends StateModel<ChatEvent, ChatState> {
 
   constructor(private readonly chatRepository: ChatRepository) {
     super(ChatState.initial);
-    this.subscribe((state) => debugLog(() => `<======= ${state.toString()}`));
+    // Messages, names and avatars are people's own: the log holds case names and counts only.
+    this.subscribe((state) => debugLog(() => `<======= ${logLineOf(state)}`));
 
     this.on('getChatMessage', async ({ chatId }, emit) => {
       // A repeat for the chat being fetched sends nothing; another chat's answer would be dropped.
@@ -180,7 +186,7 @@ export class ChatController extends StateModel<ChatEvent, ChatState> {
   }
 
   override add(event: ChatEvent): void {
-    debugLog(() => `The entering event ====> ${event.toString()}`);
+    debugLog(() => `The entering event ====> ChatEvent.${event.type}`);
     super.add(event);
   }
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import { isDarkMode, palette, useAppTheme } from '@/ui/theme';
+import { isDarkMode, palette, useAppTheme, breakLongWords } from '@/ui/theme';
 import type { Community } from '@/models';
 import { networkAvatar, TapButton } from '@/ui';
 import { openCommunityDetails } from '@/features/communities/screens/CommunityDetailsScreen/openCommunityDetails';
@@ -30,7 +30,12 @@ export function CommunityCard({ community, openedFromYours }: Props) {
           {networkAvatar(community.communityPhoto, 60, 60)}
           <Text
             numberOfLines={2}
-            style={[styles.name, theme.font('500'), { color: dark ? palette.white : palette.darkBackground }]}
+            style={[
+              styles.name,
+              breakLongWords,
+              theme.font('500'),
+              { color: dark ? palette.white : palette.darkBackground },
+            ]}
           >
             {community.name}
           </Text>

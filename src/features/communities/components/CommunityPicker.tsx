@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '@/ui/images/Picture';
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { isDarkMode, palette, useAppTheme } from '@/ui/theme';
@@ -30,7 +30,7 @@ export function CommunityPicker({ menu, label, labelColour, choices, onChosen }:
           ]}
         >
           <Text style={[styles.label, { color: labelColour }]}>{label}</Text>
-          <Image
+          <Picture
             source={assetImage('assets/icons/arrowRight.png')}
             style={styles.arrowDown}
             tintColor={palette.accent}

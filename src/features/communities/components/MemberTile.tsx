@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { palette, useAppTheme } from '@/ui/theme';
 import { ApiClient } from '@/core/api';
 import type { Organizer } from '@/models';
@@ -48,13 +48,23 @@ export function MemberTile({
     trailing = <Text style={[theme.text.style7, theme.font('400'), styles.admin]}>Admin</Text>;
   } else if (showCheckbox && !isCreatorRow) {
     trailing = (
-      <TapButton onPressed={flip} testID={`member-tile:${user.id}:box`}>
-        {checked ? (
-          <SystemIcon name="checkBox" size={24} color={palette.accent} />
-        ) : (
-          <SystemIcon name="checkBoxBlank" size={24} color={palette.lightGrey} />
+      <Pressable
+        onPress={flip}
+        testID={`member-tile:${user.id}:box`}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked }}
+        accessibilityLabel={user.name}
+      >
+        {({ pressed }) => (
+          <View style={{ opacity: pressed ? 0.5 : 1 }}>
+            {checked ? (
+              <SystemIcon name="checkBox" size={24} color={palette.accent} />
+            ) : (
+              <SystemIcon name="checkBoxBlank" size={24} color={palette.lightGrey} />
+            )}
+          </View>
         )}
-      </TapButton>
+      </Pressable>
     );
   }
 

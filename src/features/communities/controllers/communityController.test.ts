@@ -2,7 +2,7 @@ import { ApiClient } from '@/core/api';
 import { Community, ImageSourceType } from '@/models';
 import { showLoadingDialog } from '@/ui';
 import { answerByRoute, networkFailure, type Routes } from '@test/backendRoutes';
-import { collectStates, settle, statesAfter } from '@test/collectStates';
+import { collectStates, idle, statesAfter } from '@test/collectStates';
 import { fakePlatform } from '@test/fakePlatform';
 import { installFakeHttp, type FakeAnswer } from '@test/fakeHttp';
 import { communityJson } from '@test/fixtures/records';
@@ -91,9 +91,9 @@ describe('CommunityController lists', () => {
     const log = collectStates(controller);
     controller.add(CommunityEvent.searchCommunities('a', 1));
     controller.add(CommunityEvent.searchCommunities('ab', 1));
-    await settle();
+    await idle();
     slow.release();
-    await settle();
+    await idle();
     // The answer for "a" still comes, labelled as the answer for "a": the list for "ab" leaves it.
     expect(log.states.filter((state) => CommunityState.is(state, 'loadedCommunities')).map(String)).toEqual([
       `CommunityState.loadedCommunities(communities: ${listed(2)}, pageKey: 1, query: CommunityQuery.search(keyword: ab))`,
@@ -108,12 +108,12 @@ describe('CommunityController lists', () => {
         new URL(request.url).searchParams.get('page') === '2' ? second.route() : page(1),
     });
     controller.add(CommunityEvent.getCommunities(2));
-    await settle();
+    await idle();
     controller.add(CommunityEvent.getCommunities(1));
-    await settle();
+    await idle();
     const log = collectStates(controller);
     second.release();
-    await settle();
+    await idle();
     expect(log.texts()).toEqual([]);
   });
 
@@ -125,10 +125,10 @@ describe('CommunityController lists', () => {
     });
     controller.add(CommunityEvent.searchCommunities('owl', 1));
     controller.add(CommunityEvent.getCommunities(1));
-    await settle();
+    await idle();
     const log = collectStates(controller);
     search.release();
-    await settle();
+    await idle();
     expect(log.texts()).toEqual([
       `CommunityState.loadedCommunities(communities: ${listed(3)}, pageKey: 1, query: CommunityQuery.search(keyword: owl))`,
     ]);

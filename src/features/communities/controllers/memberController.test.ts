@@ -2,7 +2,7 @@ import { ApiClient } from '@/core/api';
 import { Organizer } from '@/models';
 import { hideLoadingDialog, showLoadingDialog } from '@/ui';
 import { answerByRoute, networkFailure, type Routes } from '@test/backendRoutes';
-import { collectStates, settle, statesAfter } from '@test/collectStates';
+import { collectStates, idle, statesAfter } from '@test/collectStates';
 import { fakePlatform } from '@test/fakePlatform';
 import { installFakeHttp, type FakeAnswer } from '@test/fakeHttp';
 import { organizerJson } from '@test/fixtures/records';
@@ -31,7 +31,7 @@ function openDialog() {
   void showLoadingDialog().then(() => {
     closed = true;
   });
-  return { closed: async () => (await settle(), closed) };
+  return { closed: async () => (await idle(), closed) };
 }
 
 describe('MemberEvent and MemberState', () => {
@@ -188,11 +188,11 @@ describe('MemberController searching users', () => {
 
     controller.add(MemberEvent.searchUser('a', 7));
     controller.add(MemberEvent.searchUser('ana', 7));
-    await settle();
+    await idle();
     second.release();
-    await settle();
+    await idle();
     first.release();
-    await settle();
+    await idle();
 
     expect(log.texts()).toEqual(['MemberState.loadingUsers()', loaded(ana)]);
   });
@@ -205,9 +205,9 @@ describe('MemberController searching users', () => {
 
     controller.add(MemberEvent.searchUser('a', 7));
     controller.add(MemberEvent.searchUser('ana', 7));
-    await settle();
+    await idle();
     first.release();
-    await settle();
+    await idle();
 
     expect(log.texts()).toEqual(['MemberState.loadingUsers()', loaded(ana)]);
   });

@@ -1,4 +1,4 @@
-import { isHttpError } from '@/core/api';
+import { ApiClient, isHttpError } from '@/core/api';
 import { defineUnion, StateModel, type Emit, type UnionOf } from '@/core/state';
 import type { Organizer } from '@/models';
 import { hideLoadingDialog } from '@/ui';
@@ -39,6 +39,10 @@ export type MemberState = UnionOf<typeof MemberState>;
 export class MemberController extends StateModel<MemberEvent, MemberState> {
   /** Counts searches, so the answer to an earlier keystroke that comes late is dropped. */
   private searches = 0;
+  // Each community's members as this app last knew them, by community id: an addition or a removal
+  // shows wherever the list is opened next, whether or not a reloaded page holds the community.
+  private readonly knownMembers = new Map<number, readonly Organizer[]>();
+  private knownFor: number | undefined = undefined;
 
   constructor(private readonly repository: CommunityRepository) {
     // An answer that cannot be read must not leave a loading dialog or a skeleton up for ever.
@@ -51,13 +55,30 @@ export class MemberController extends StateModel<MemberEvent, MemberState> {
       this.changeMembership(emit, () => this.repository.leaveCommunity(communityId)),
     );
     this.on('addMember', async ({ userIds, communityId }, emit) => {
-      await this.call(emit, MemberState.addingMembers(), MemberState.membersAdded(), () =>
-        this.repository.addMembers(userIds, communityId),
+      // The people added are among those the last search found.
+      const found = MemberState.is(this.state, 'loadedUsers')
+        ? this.state.users.filter((user) => userIds.includes(user.id))
+        : [];
+      await this.call(
+        emit,
+        MemberState.addingMembers(),
+        MemberState.membersAdded(),
+        () => this.repository.addMembers(userIds, communityId),
+        () =>
+          this.changeKnown(communityId, (known) => [
+            ...known,
+            ...found.filter((user) => !has(known, user.id)),
+          ]),
       );
     });
     this.on('removeMember', async ({ userIds, communityId }, emit) => {
-      await this.call(emit, MemberState.removingMembers(), MemberState.membersRemoved(), () =>
-        this.repository.removeMembers(userIds, communityId),
+      await this.call(
+        emit,
+        MemberState.removingMembers(),
+        MemberState.membersRemoved(),
+        () => this.repository.removeMembers(userIds, communityId),
+        () =>
+          this.changeKnown(communityId, (known) => known.filter((member) => !userIds.includes(member.id))),
       );
     });
     this.on('searchUser', async ({ name, community }, emit) => {
@@ -76,6 +97,33 @@ export class MemberController extends StateModel<MemberEvent, MemberState> {
     });
   }
 
+  /** The community's members as last known here, or undefined when no list of them was seen. */
+  membersOf(communityId: number): readonly Organizer[] | undefined {
+    return this.known().get(communityId);
+  }
+
+  /** A list of the community's members as the backend gave it. */
+  noteMembers(communityId: number, members: readonly Organizer[]): void {
+    this.known().set(communityId, members);
+  }
+
+  private changeKnown(
+    communityId: number,
+    change: (known: readonly Organizer[]) => readonly Organizer[],
+  ): void {
+    const known = this.known().get(communityId);
+    if (known !== undefined) this.known().set(communityId, change(known));
+  }
+
+  // What one user saw is not another's, after a change of account.
+  private known(): Map<number, readonly Organizer[]> {
+    if (this.knownFor !== ApiClient.userId) {
+      this.knownMembers.clear();
+      this.knownFor = ApiClient.userId;
+    }
+    return this.knownMembers;
+  }
+
   /** The listening screen opened the loading dialog; after a success this controller closes it. */
   private async changeMembership(emit: Emit<MemberState>, request: () => Promise<void>): Promise<void> {
     const done = await this.call(emit, MemberState.loading(), MemberState.success(), request);
@@ -88,6 +136,8 @@ export class MemberController extends StateModel<MemberEvent, MemberState> {
     busy: MemberState,
     result: MemberState,
     request: () => Promise<void>,
+    // What the success changes, done before its state is heard.
+    onDone?: () => void,
   ): Promise<boolean> {
     emit(busy);
     try {
@@ -97,7 +147,10 @@ export class MemberController extends StateModel<MemberEvent, MemberState> {
       emit(MemberState.error());
       return false;
     }
+    onDone?.();
     emit(result);
     return true;
   }
 }
+
+const has = (members: readonly Organizer[], id: number) => members.some((member) => member.id === id);

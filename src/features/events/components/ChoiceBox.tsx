@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '@/ui/images/Picture';
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '@/ui/theme';
@@ -31,7 +31,7 @@ export function ChoiceBox({ testID, label, labelColour, trailing, onPressed, acc
 
 /** A small tinted icon, as the boxes and their buttons draw them. */
 export function BoxIcon({ path, tint }: { readonly path: AssetImagePath; readonly tint: string }) {
-  return <Image source={assetImage(path)} style={styles.icon} tintColor={tint} contentFit="contain" />;
+  return <Picture source={assetImage(path)} style={styles.icon} tintColor={tint} contentFit="contain" />;
 }
 
 interface CrossProps {

@@ -3,9 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { isDarkMode, palette, useAppTheme } from '@/ui/theme';
 import { EventDetailType, type Event } from '@/models';
-import { assetImage, eventCategories, formatEventDay, TapButton } from '@/ui';
+import { assetImage, eventCategories, formatEventDay, TapButton, toggleState } from '@/ui';
 import { EventImage } from '@/features/events/components/EventImage';
-import { useHeart, type HeartMemory } from '@/features/events/components/useHeart';
+import { useHeart } from '@/features/events/components/useHeart';
 import { openEventDetails } from '@/features/events/screens/EventDetailsScreen/openEventDetails';
 
 const icons = {
@@ -104,10 +104,14 @@ function RowAction({
   detailType,
   label,
 }: EventListTileProps & { label: string }) {
+  const { t } = useTranslation();
   if (otherFlag !== undefined) return null;
   if (ownFlag === undefined) return <RowHeart event={event} detailType={detailType} label={label} />;
   return (
-    <TapButton onPressed={() => onCancel?.()}>
+    <TapButton
+      onPressed={() => onCancel?.()}
+      accessibilityLabel={t('accessibility.delete_event', { title: event.title })}
+    >
       <Image testID={`eventRow:${event.id}:bin`} source={icons.bin} style={styles.bin} />
     </TapButton>
   );
@@ -119,17 +123,14 @@ interface RowHeartProps {
   readonly label: string;
 }
 
-const rowHearts: HeartMemory = new WeakMap();
-
 function RowHeart({ event, detailType, label }: RowHeartProps) {
-  const { liked, toggle } = useHeart(event, detailType, 'EventListTile', rowHearts);
+  const { liked, toggle } = useHeart(event, detailType, 'EventListTile');
   return (
     <Pressable
       testID={`eventRow:${event.id}:heart`}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: liked }}
-      aria-selected={liked}
+      {...toggleState(liked)}
       hitSlop={8}
       onPress={toggle}
     >

@@ -25,13 +25,9 @@ export function FavoriteButton({ event, detailType }: Props) {
       onPressed={toggle}
       accessibilityLabel={t('home.favorite')}
       testID={`favoriteButton:${event.id}`}
+      toggled={liked}
     >
-      <View
-        style={styles.box}
-        accessibilityState={{ selected: liked }}
-        aria-selected={liked}
-        testID={`favoriteButton:${event.id}:heart`}
-      >
+      <View style={styles.box} testID={`favoriteButton:${event.id}:heart`}>
         <Image source={liked ? icons.redHeart : icons.heart} style={styles.icon} />
       </View>
     </TapButton>

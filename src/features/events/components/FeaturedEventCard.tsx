@@ -23,15 +23,17 @@ export function FeaturedEventCard({ event, detailType }: Props) {
   const member = event.membership === MembershipStatus.isMember;
   const band = isDarkMode(theme) ? palette.darkSurface : palette.white;
 
+  const open = () => openEventDetails(event, detailType, { otherFlag: null, ownEventFlag: null });
+
+  // The participants are a button of their own, so they sit beside the card's button, not in it.
   return (
-    <Pressable
-      testID="featuredEvent"
-      accessibilityRole="button"
-      accessibilityLabel={event.title}
-      onPress={() => openEventDetails(event, detailType, { otherFlag: null, ownEventFlag: null })}
-      style={styles.card}
-    >
-      <View>
+    <View style={styles.card} testID="featuredEvent">
+      <Pressable
+        testID="featuredEvent:open"
+        accessibilityRole="button"
+        accessibilityLabel={event.title}
+        onPress={open}
+      >
         <EventImage
           testID="featuredEvent:image"
           uri={event.image}
@@ -42,9 +44,13 @@ export function FeaturedEventCard({ event, detailType }: Props) {
           <Text style={[styles.day, theme.font('700')]}>{day}</Text>
           <Text style={styles.month}>{month}</Text>
         </View>
-      </View>
-      <View
+      </Pressable>
+      {/* A tap on the band opens the event too; the button above already names it. */}
+      <Pressable
         testID="featuredEvent:band"
+        accessible={false}
+        focusable={false}
+        onPress={open}
         style={[styles.band, { backgroundColor: band, paddingVertical: member ? 16 : 7 }]}
       >
         <View style={styles.left}>
@@ -66,8 +72,8 @@ export function FeaturedEventCard({ event, detailType }: Props) {
             )}
           </View>
         )}
-      </View>
-    </Pressable>
+      </Pressable>
+    </View>
   );
 }
 

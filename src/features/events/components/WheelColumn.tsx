@@ -1,5 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import {
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -8,6 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { palette, useAppTheme } from '@/ui/theme';
+import { toggleState } from '@/ui';
 
 /** The height of one row of the wheel. */
 export const wheelRowHeight = 40;
@@ -33,11 +35,24 @@ export function WheelColumn({ testID, labels, selectedIndex, onSelect, height, f
     scroll.current?.scrollTo({ y: selectedIndex * wheelRowHeight, animated: false });
   }, [selectedIndex]);
 
-  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const row = Math.round(event.nativeEvent.contentOffset.y / wheelRowHeight);
+  const settleAt = (offset: number) => {
+    const row = Math.round(offset / wheelRowHeight);
     const index = Math.min(Math.max(row, 0), labels.length - 1);
     if (index !== selectedIndex) onSelect(index);
+    else scroll.current?.scrollTo({ y: index * wheelRowHeight, animated: true });
   };
+  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    settleAt(event.nativeEvent.contentOffset.y);
+
+  // A browser sends no end-of-scroll event: the wheel settles once the scrolling has paused.
+  const pause = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(pause.current), []);
+  const onWebScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.y;
+    clearTimeout(pause.current);
+    pause.current = setTimeout(() => settleAt(offset), 150);
+  };
+  const web = Platform.OS === 'web';
 
   return (
     <ScrollView
@@ -50,8 +65,10 @@ export function WheelColumn({ testID, labels, selectedIndex, onSelect, height, f
       decelerationRate="fast"
       showsVerticalScrollIndicator={false}
       nestedScrollEnabled
-      onMomentumScrollEnd={settle}
-      onScrollEndDrag={settle}
+      onMomentumScrollEnd={web ? undefined : settle}
+      onScrollEndDrag={web ? undefined : settle}
+      onScroll={web ? onWebScroll : undefined}
+      scrollEventThrottle={web ? 16 : undefined}
     >
       {labels.map((label, index) => {
         const selected = index === selectedIndex;
@@ -60,7 +77,7 @@ export function WheelColumn({ testID, labels, selectedIndex, onSelect, height, f
             key={label}
             testID={`${testID}:${label}`}
             accessibilityRole="button"
-            accessibilityState={{ selected }}
+            {...toggleState(selected)}
             style={styles.row}
             onPress={() => onSelect(index)}
           >

@@ -1,13 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { t } from '@/core/i18n';
-import { ControllerProvider, ControllerRegistry, provide } from '@/core/state';
+import { provide } from '@/core/state';
 import { ProfileController, UserRepository } from '@/features/people';
 import { Event, EventDetailType } from '@/models';
 import { appNavigatorKey } from '@/ui';
 import { installFakeHttp } from '@test/fakeHttp';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { eventJson } from '@test/fixtures/records';
 import { FavoritesController } from '@/features/events/controllers/favoritesController';
 import { EventRepository } from '@/features/events/repository';
@@ -16,33 +15,23 @@ import { FavoriteButton } from '@/features/events/components/FavoriteButton';
 import { FeaturedEventCard } from '@/features/events/components/FeaturedEventCard';
 import { DetailsMarker } from '@test/events/DetailsMarker';
 
-const Stack = createNativeStackNavigator();
-
 const event = (overrides: Parameters<typeof eventJson>[0] = {}) => Event.fromJson(eventJson(overrides));
 
 /**
  * The view in a stack, so that opening an event has somewhere to go, below the favourites controller;
  * gives the texts of the events its hearts add.
  */
-function renderInStack(view: React.ReactElement) {
+async function renderInStack(view: React.ReactElement) {
   installFakeHttp();
   const favorites = new FavoritesController(
     new EventRepository(),
     new ProfileController(new UserRepository()),
   );
   const added = jest.spyOn(favorites, 'add');
-  const registry = new ControllerRegistry([provide(FavoritesController, () => favorites)]);
-  const Home = () => view;
-  render(
-    <ControllerProvider registry={registry}>
-      <NavigationContainer ref={appNavigatorKey}>
-        <Stack.Navigator>
-          <Stack.Screen name="/homeScreen" component={Home} />
-          <Stack.Screen name={'/eventDetailsScreen'} component={DetailsMarker} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </ControllerProvider>,
-  );
+  await renderWithProviders({
+    stack: { view, name: '/homeScreen', routes: [{ name: '/eventDetailsScreen', component: DetailsMarker }] },
+    providers: [provide(FavoritesController, () => favorites)],
+  });
   return { addedEvents: () => added.mock.calls.map(([event]) => String(event)) };
 }
 
@@ -60,22 +49,22 @@ describe('EventListTile', () => {
       { ownFlag: false, otherFlag: true },
       { heart: false, bin: false },
     ],
-  ])('%s shows the right action', (_name, props, shown) => {
-    renderInStack(<EventListTile event={event()} {...props} />);
+  ])('%s shows the right action', async (_name, props, shown) => {
+    await renderInStack(<EventListTile event={event()} {...props} />);
     expect(screen.queryByTestId('eventRow:7:heart') !== null).toBe(shown.heart);
     expect(screen.queryByTestId('eventRow:7:bin') !== null).toBe(shown.bin);
   });
 
-  it('runs the bin of an own event, without opening it', () => {
+  it('runs the bin of an own event, without opening it', async () => {
     const onCancel = jest.fn();
-    renderInStack(<EventListTile event={event()} ownFlag onCancel={onCancel} />);
+    await renderInStack(<EventListTile event={event()} ownFlag onCancel={onCancel} />);
     fireEvent.press(screen.getByTestId('eventRow:7:bin'));
     expect(onCancel).toHaveBeenCalledTimes(1);
     expect(appNavigatorKey.getCurrentRoute()?.name).toBe('/homeScreen');
   });
 
   it('hands the own-event flag to the details of an own event, and none from a feed row', async () => {
-    renderInStack(
+    await renderInStack(
       <>
         <EventListTile event={event()} ownFlag onCancel={() => undefined} />
         <EventListTile event={event({ id: 8 })} detailType={EventDetailType.favoritesEvent} />
@@ -92,8 +81,8 @@ describe('EventListTile', () => {
     expect(detailsParams().detailType).toBe(EventDetailType.favoritesEvent);
   });
 
-  it('shows the first six letters of the first music type, the city, and no capacity when it is 0', () => {
-    renderInStack(
+  it('shows the first six letters of the first music type, the city, and no capacity when it is 0', async () => {
+    await renderInStack(
       <EventListTile event={event({ music_type: ['Techno house', 'Jazz'], ability: 0, city: null })} />,
     );
     const row = within(screen.getByTestId('eventRow:7'));
@@ -104,23 +93,23 @@ describe('EventListTile', () => {
   it.each([
     ['Reggae', ' Reggae...'],
     ['Jazz', ' Jazz'],
-  ])('shows the first music type %j as %j', (musicType, shown) => {
-    renderInStack(<EventListTile event={event({ music_type: [musicType] })} />);
+  ])('shows the first music type %j as %j', async (musicType, shown) => {
+    await renderInStack(<EventListTile event={event({ music_type: [musicType] })} />);
     expect(within(screen.getByTestId('eventRow:7')).getByText(shown)).toBeTruthy();
   });
 
   it.each([
     [4, ` ${t('event_categories.pool')}`],
     [12, ''],
-  ])('names category %j by the categories list (%j)', (categoryId, shown) => {
-    renderInStack(<EventListTile event={event({ category_id: categoryId })} />);
+  ])('names category %j by the categories list (%j)', async (categoryId, shown) => {
+    await renderInStack(<EventListTile event={event({ category_id: categoryId })} />);
     const row = within(screen.getByTestId('eventRow:7'));
     expect(row.getByText(shown)).toBeTruthy();
     expect(row.queryByText(/^ ?undefined$/)).toBeNull();
   });
 
-  it('starts the heart from the event, turns it at each tap and tells the favourites', () => {
-    const { addedEvents } = renderInStack(
+  it('starts the heart from the event, turns it at each tap and tells the favourites', async () => {
+    const { addedEvents } = await renderInStack(
       <>
         <EventListTile event={event({ is_liked: 1 })} detailType={EventDetailType.searchEvent} />
         <EventListTile event={event({ id: 8, is_liked: 0 })} />
@@ -147,18 +136,19 @@ describe('EventListTile', () => {
     expect(contextOf(added)).toBe(contextOf(removed));
     expect(contextOf(other)).not.toBe(contextOf(removed));
   });
-  it('keeps a turned heart for a row that leaves the screen and comes back, not for a reloaded record', () => {
+  it('keeps a turned heart for the event when its row comes back, also with a reloaded record', async () => {
     const shown = event({ is_liked: 0 });
-    renderInStack(<EventListTile event={shown} />);
+    // The list mounts the row again for the same record, then for a record of the same event reloaded.
+    let show: (step: number) => void = () => undefined;
+    function Rows() {
+      const [step, setStep] = React.useState(0);
+      show = setStep;
+      return step === 1 ? null : <EventListTile event={step === 0 ? shown : event({ is_liked: 0 })} />;
+    }
+    await renderInStack(<Rows />);
     fireEvent.press(screen.getByTestId('eventRow:7:heart'));
-    screen.unmount();
-    // The list mounts the row again, for the same record.
-    renderInStack(<EventListTile event={shown} />);
+    for (const step of [1, 0, 1, 2]) act(() => show(step));
     expect(screen.getByTestId('eventRow:7:heart').props.accessibilityState).toEqual({ selected: true });
-    screen.unmount();
-    // A reload brings the event afresh.
-    renderInStack(<EventListTile event={event({ is_liked: 0 })} />);
-    expect(screen.getByTestId('eventRow:7:heart').props.accessibilityState).toEqual({ selected: false });
   });
 });
 
@@ -166,20 +156,22 @@ describe('FeaturedEventCard', () => {
   it.each([
     ['Eighteen letters!!', 'Eighteen letters!!'],
     ['Nineteen letters!!!', 'Nineteen letters!!...'],
-  ])('shows the title %j as %j', (title, shown) => {
-    renderInStack(<FeaturedEventCard event={event({ title })} detailType={EventDetailType.homeEvent} />);
+  ])('shows the title %j as %j', async (title, shown) => {
+    await renderInStack(
+      <FeaturedEventCard event={event({ title })} detailType={EventDetailType.homeEvent} />,
+    );
     expect(screen.getByText(shown)).toBeTruthy();
   });
 
-  it('shows the city of a member and the date badge; no city, no capacity for a non-member at capacity 0', () => {
-    renderInStack(<FeaturedEventCard event={event()} detailType={EventDetailType.homeEvent} />);
+  it('shows the city of a member and the date badge; no city, no capacity for a non-member at capacity 0', async () => {
+    await renderInStack(<FeaturedEventCard event={event()} detailType={EventDetailType.homeEvent} />);
     const card = within(screen.getByTestId('featuredEvent'));
     expect(card.getByText('Lyon')).toBeTruthy();
     expect(card.getByText('21')).toBeTruthy();
     expect(card.getByText('40')).toBeTruthy();
     expect(card.getByTestId('featuredEvent:band')).toHaveStyle({ paddingVertical: 16 });
     screen.unmount();
-    renderInStack(
+    await renderInStack(
       <FeaturedEventCard
         event={event({ membership: 'Isnt Member', ability: 0, participants: null })}
         detailType={EventDetailType.homeEvent}
@@ -194,11 +186,11 @@ describe('FeaturedEventCard', () => {
 });
 
 describe('FavoriteButton', () => {
-  it('starts from the event, turns at once at each tap and tells the favourites', () => {
-    const { addedEvents } = renderInStack(
+  it('starts from the event, turns at once at each tap and tells the favourites', async () => {
+    const { addedEvents } = await renderInStack(
       <FavoriteButton event={event({ is_liked: 1 })} detailType={EventDetailType.homeEvent} />,
     );
-    const heart = () => screen.getByTestId('favoriteButton:7:heart');
+    const heart = () => screen.getByTestId('favoriteButton:7');
     expect(heart().props.accessibilityState).toEqual({ selected: true });
     fireEvent.press(screen.getByTestId('favoriteButton:7'));
     expect(heart().props.accessibilityState).toEqual({ selected: false });

@@ -1,6 +1,6 @@
 import { ProfileController, ProfileState, UserRepository } from '@/features/people';
 import { EventDetailType } from '@/models';
-import { collectStates, settle } from '@test/collectStates';
+import { collectStates, idle } from '@test/collectStates';
 import { fakePlatform } from '@test/fakePlatform';
 import { userJson } from '@test/fixtures/records';
 import {
@@ -59,7 +59,7 @@ describe('FavoritesController', () => {
     const { controller, labels, backend } = setUp();
     expect(String(controller.state)).toBe('FavoritesState.initialState()');
     controller.add(FavoritesEvent.loadFavorites(2));
-    await settle(5);
+    await idle();
     expect(labels()).toEqual(['loading', 'loadedFavorites(p2: 1201-1203)']);
     expect(sentPaths(backend)).toEqual(['GET /api/user-wishlist?page=2']);
   });
@@ -83,7 +83,7 @@ describe('FavoritesController', () => {
   ])('%s sends its request, then reloads the favourites (key 0) and the profile', async (_n, event, path) => {
     const { controller, profile, labels, backend } = setUp();
     controller.add(event);
-    await settle(8);
+    await idle();
     expect(sentPaths(backend)).toEqual([
       `POST /api/${path}?event_id=7`,
       'GET /api/user-wishlist?page=0',
@@ -97,10 +97,10 @@ describe('FavoritesController', () => {
     const { controller, labels, backend } = setUp();
     backend.hold();
     controller.add(FavoritesEvent.removeFromFavorites(7, EventDetailType.favoritesEvent, heart));
-    await settle(5);
+    await idle();
     expect(labels()).toEqual([]);
     controller.add(FavoritesEvent.addToFavorites(8, EventDetailType.favoritesEvent, heart));
-    await settle(5);
+    await idle();
     expect(labels()).toEqual(['loading']);
   });
 
@@ -111,7 +111,7 @@ describe('FavoritesController', () => {
     const { controller, backend, timeline } = setUp();
     backend.failNext({ status: 500, data: { error: 'Server Error' } });
     controller.add(event);
-    await settle(8);
+    await idle();
     expect(fakePlatform().crashReporter.nonFatals).toEqual([]);
     const fromRequest = timeline.slice(timeline.indexOf(`add ${String(event)}`) + 1);
     const start = fromRequest[0] === 'state loading' ? 1 : 0;
@@ -138,7 +138,7 @@ describe('FavoritesController', () => {
       const { controller, labels, backend } = setUp();
       backend.failNext(answer);
       controller.add(FavoritesEvent.loadFavorites(1));
-      await settle(5);
+      await idle();
       expect(labels()).toEqual(['loading', 'error']);
       expect(fakePlatform().crashReporter.nonFatals.map((report) => report.context)).toEqual(reported);
     },
@@ -157,7 +157,7 @@ describe('FavoritesController', () => {
     );
     const states = collectStates(controller).states;
     controller.add(FavoritesEvent.removeFromFavorites(7, EventDetailType.homeEvent, heart));
-    await settle(8);
+    await idle();
     // The error and the reload's loading may come in either order; the reloaded list comes last.
     expect(states.map(label).sort()).toEqual(['error', 'loadedFavorites(p0: 1101-1104)', 'loading']);
     expect(label(controller.state)).toBe('loadedFavorites(p0: 1101-1104)');
@@ -172,16 +172,16 @@ describe('FavoritesController', () => {
     backend.hold();
     controller.add(FavoritesEvent.loadFavorites(2));
     controller.add(FavoritesEvent.loadFavorites(1));
-    await settle(5);
+    await idle();
     controller.add(FavoritesEvent.loadFavorites(0)); // a heart's reload
-    await settle(5);
+    await idle();
     backend.release(0); // page 2 arrives
     backend.failNext({ status: 500, data: {} });
     backend.release(0); // the first page 1 fails
-    await settle(5);
+    await idle();
     expect(labels()).toEqual(['loading']);
     backend.release(0);
-    await settle(5);
+    await idle();
     expect(labels()).toEqual(['loading', 'loadedFavorites(p0: 1101-1104)']);
   });
 });

@@ -5,7 +5,7 @@ import {
   FiltersState,
 } from '@/features/events/controllers/filtersController';
 import { installFeedBackend } from '@test/events/feedBackend';
-import { collectStates, settle } from '@test/collectStates';
+import { collectStates, idle } from '@test/collectStates';
 import { fakePlatform } from '@test/fakePlatform';
 import { eventJson } from '@test/fixtures/records';
 import type { SentRequest } from '@test/fakeHttp';
@@ -39,13 +39,13 @@ describe('FiltersController', () => {
   it('remembers the search text and searches it again when no name is given', async () => {
     const { controller, labels, queries } = setUp();
     controller.add(FiltersEvent.searchEvent('jazz'));
-    await settle(5);
+    await idle();
     controller.add(FiltersEvent.searchEvent());
-    await settle(5);
+    await idle();
     controller.add(FiltersEvent.searchEvent(''));
-    await settle(5);
+    await idle();
     controller.add(FiltersEvent.searchEvent());
-    await settle(5);
+    await idle();
     expect(queries()).toEqual([
       'search?search=jazz',
       'search?search=jazz',
@@ -62,15 +62,15 @@ describe('FiltersController', () => {
   it('remembers the filter criteria; absent ones are taken from the last filter, never from the search', async () => {
     const { controller, queries } = setUp();
     controller.add(FiltersEvent.searchEvent('jazz'));
-    await settle(5);
+    await idle();
     controller.add(FiltersEvent.filterEvents('Lyon', ['1', '4'], ''));
-    await settle(5);
+    await idle();
     controller.add(FiltersEvent.filterEvents(null, ['2'], null));
-    await settle(5);
+    await idle();
     controller.add(FiltersEvent.filterEvents('', [], '2026-07-14 21:00'));
-    await settle(5);
+    await idle();
     controller.add(FiltersEvent.filterEvents('Nice', [], null));
-    await settle(5);
+    await idle();
     expect(queries()).toEqual([
       'search?search=jazz',
       'filter?location=Lyon&categories=1&categories=4',
@@ -89,12 +89,12 @@ describe('FiltersController', () => {
     controller.add(FiltersEvent.searchEvent('j'));
     controller.add(FiltersEvent.searchEvent('ja'));
     controller.add(FiltersEvent.filterEvents('Lyon', [], ''));
-    await settle(5);
+    await idle();
     backend.release(2); // the filter, the latest request, answers first
-    await settle(5);
+    await idle();
     backend.release(0);
     backend.release(0);
-    await settle(5);
+    await idle();
     expect(labels()).toEqual(['loading', 'loaded(99)']);
   });
 
@@ -103,12 +103,12 @@ describe('FiltersController', () => {
     backend.hold();
     controller.add(FiltersEvent.searchEvent('j'));
     controller.add(FiltersEvent.searchEvent('ja'));
-    await settle(5);
+    await idle();
     backend.release(1);
-    await settle(5);
+    await idle();
     backend.failNext({ status: 500, data: {} });
     backend.release(0);
-    await settle(5);
+    await idle();
     expect(labels()).toEqual(['loading', 'loaded(1002)']);
   });
 
@@ -127,7 +127,7 @@ describe('FiltersController', () => {
           : { data: { data: 'none' } },
       );
       controller.add(event);
-      await settle(5);
+      await idle();
       expect(labels()).toEqual(['loading', errorCase]);
       expect(fakePlatform().crashReporter.nonFatals.map((report) => report.context)).toEqual(
         failure === 'a failed request' ? [] : [`FiltersController failed on FiltersEvent.${event.type}`],

@@ -1,11 +1,13 @@
 import { EventRepository } from '@/features/events/repository';
 import { HomeController, HomeEvent, HomeState } from '@/features/events/controllers/homeController';
 import { installFeedBackend } from '@test/events/feedBackend';
-import { collectStates, settle } from '@test/collectStates';
+import { waitFor } from '@testing-library/react-native';
+import { collectStates, idle } from '@test/collectStates';
 import { fakePlatform } from '@test/fakePlatform';
 
-/** A short form of a state: "loaded(p1: 101-110)" for a page, else the case name. */
+/** A short form of a state: "loaded(p1: 101-110)" for a page, "participationError(reason)", else the case name. */
 function label(state: HomeState): string {
+  if (HomeState.is(state, 'participationError')) return `participationError(${state.message})`;
   if (!HomeState.is(state, 'loaded')) return state.type;
   const ids = state.events.map((event) => event.id);
   const range = ids.length === 0 ? 'none' : `${ids[0]}-${ids[ids.length - 1]}`;
@@ -24,7 +26,7 @@ describe('HomeController', () => {
     const { controller, labels, backend } = setUp();
     expect(String(controller.state)).toBe('HomeState.initialState()');
     controller.add(HomeEvent.loadEvents(2));
-    await settle(5);
+    await idle(controller);
     expect(labels()).toEqual(['loading', 'loaded(p2: 201-203)']);
     expect(backend.pageRequests()).toEqual([2]);
     expect(String(HomeEvent.loadEvents(1))).toBe('HomeEvent.loadEvents(pageKey: 1)');
@@ -36,33 +38,50 @@ describe('HomeController', () => {
   ])('%s sends the request, then reloads the feed with page key 0', async (_name, event, path) => {
     const { controller, labels, backend } = setUp();
     controller.add(event);
-    await settle(5);
+    await idle(controller);
     expect(
       backend.requests.map(
         (request) => `${request.method} ${new URL(request.url).pathname}${new URL(request.url).search}`,
       ),
     ).toEqual([`POST ${path}`, 'GET /api/events?page=0']);
-    // The reload's loading equals the participation's, so it is not emitted again.
-    expect(labels()).toEqual(['loading', 'loaded(p0: 101-110)']);
+    expect(labels()).toEqual(['loading', 'participationChanged', 'loading', 'loaded(p0: 101-110)']);
   });
 
-  it('turns a failed participation into error without a reload', async () => {
+  it('turns a failed participation into its own error with the reason, then the feed error, without a reload', async () => {
     const { controller, labels, backend } = setUp();
     backend.failNext({ status: 500, data: { error: 'Event is full' } });
     controller.add(HomeEvent.participate(7));
-    await settle(5);
-    expect(labels()).toEqual(['loading', 'error']);
+    await idle(controller);
+    expect(labels()).toEqual(['loading', 'participationError(Event is full)', 'error']);
     expect(backend.pageRequests()).toEqual([]);
   });
 
   it.each([
-    ['a page', 'a failed request', HomeEvent.loadEvents(1), [] as string[]],
-    ['a page', 'an answer that breaks the contract', HomeEvent.loadEvents(1), ['loadEvents']],
-    ['a participation', 'a failed request', HomeEvent.participate(7), []],
-    ['a participation', 'a broken repository', HomeEvent.participate(7), ['participate']],
+    ['a page', 'a failed request', HomeEvent.loadEvents(1), ['loading', 'error'], [] as string[]],
+    [
+      'a page',
+      'an answer that breaks the contract',
+      HomeEvent.loadEvents(1),
+      ['loading', 'error'],
+      ['loadEvents'],
+    ],
+    [
+      'a participation',
+      'a failed request',
+      HomeEvent.participate(7),
+      ['loading', 'participationError(null)', 'error'],
+      [],
+    ],
+    [
+      'a participation',
+      'a broken repository',
+      HomeEvent.participate(7),
+      ['loading', 'participationError(null)', 'error'],
+      ['participate'],
+    ],
   ])(
     '%s meeting %s ends in error; only a failure other than a request reaches the crash reporter',
-    async (_what, failure, event, reported) => {
+    async (_what, failure, event, states, reported) => {
       const backend = installFeedBackend({ pageSizes: { 1: 10 } });
       class BrokenRepository extends EventRepository {
         override async participate(): Promise<void> {
@@ -72,13 +91,13 @@ describe('HomeController', () => {
       const controller = new HomeController(
         failure === 'a broken repository' ? new BrokenRepository() : new EventRepository(),
       );
-      const states = collectStates(controller).states;
+      const log = collectStates(controller);
       if (failure === 'a failed request') backend.failNext(new Error('socket closed'));
       if (failure === 'an answer that breaks the contract')
         backend.failNext({ data: { data: 'not a list' } });
       controller.add(event);
-      await settle(5);
-      expect(states.map(label)).toEqual(['loading', 'error']);
+      await idle(controller);
+      expect(log.states.map(label)).toEqual(states);
       expect(fakePlatform().crashReporter.nonFatals.map((report) => report.context)).toEqual(
         reported.map((name) => `HomeController failed on HomeEvent.${name}`),
       );
@@ -94,12 +113,12 @@ describe('HomeController', () => {
       const { controller, labels, backend } = setUp();
       backend.hold();
       controller.add(HomeEvent.loadEvents(2));
-      await settle(5);
+      await waitFor(() => expect(backend.held()).toHaveLength(1));
       controller.add(HomeEvent.loadEvents(1)); // a pull-to-refresh
-      await settle(5);
+      await waitFor(() => expect(backend.held()).toHaveLength(2));
       for (const index of releases) {
         backend.release(index);
-        await settle(5);
+        await idle(controller);
       }
       expect(labels()).toEqual(['loading', 'loaded(p1: 101-110)']);
     },
@@ -111,11 +130,11 @@ describe('HomeController', () => {
       const { controller, labels, backend } = setUp();
       backend.hold();
       controller.add(HomeEvent.loadEvents(firstKey));
-      await settle(5);
+      await waitFor(() => expect(backend.held()).toHaveLength(1));
       controller.add(HomeEvent.loadEvents(2));
-      await settle(5);
+      await waitFor(() => expect(backend.held()).toHaveLength(2));
       backend.resume();
-      await settle(5);
+      await idle(controller);
       // The second loading equals the first and is not emitted again.
       expect(labels()).toEqual(['loading', `loaded(p${firstKey}: 101-110)`, 'loaded(p2: 201-203)']);
     },
@@ -126,13 +145,13 @@ describe('HomeController', () => {
     backend.hold();
     controller.add(HomeEvent.loadEvents(1));
     controller.add(HomeEvent.loadEvents(0));
-    await settle(5);
+    await waitFor(() => expect(backend.held()).toHaveLength(2));
     backend.failNext({ status: 503, data: {} });
     backend.release(0);
-    await settle(5);
+    await idle(controller);
     expect(labels()).toEqual(['loading']);
     backend.release(0);
-    await settle(5);
+    await idle(controller);
     expect(labels()).toEqual(['loading', 'loaded(p0: 101-110)']);
   });
 });

@@ -1,4 +1,4 @@
-import { isHttpError } from '@/core/api';
+import { ApiErrorMessage, isHttpError } from '@/core/api';
 import { defineUnion, StateModel, type UnionOf } from '@/core/state';
 import { loadPage, PageRuns, reloadPageKey } from '@/core/paging';
 import type { Event } from '@/models';
@@ -17,6 +17,13 @@ export const HomeState = defineUnion('HomeState', {
   /** One page of the feed with the key it was asked for, so that a list knows where it goes. */
   loaded: (events: readonly Event[], pageKey: number) => ({ events, pageKey }),
   error: () => ({}),
+  /**
+   * A participation or a withdrawal failed, with the backend's reason when it gave one; the feed's
+   * `error` follows for the lists that listen.
+   */
+  participationError: (message: string | null) => ({ message }),
+  /** A participation or a withdrawal went through; the feed's reload follows. */
+  participationChanged: () => ({}),
 });
 export type HomeState = UnionOf<typeof HomeState>;
 
@@ -46,10 +53,16 @@ export class HomeController extends StateModel<HomeEvent, HomeState> {
     try {
       await request();
     } catch (error) {
-      if (!isHttpError(error)) throw error;
+      const http = isHttpError(error);
+      emit(
+        HomeState.participationError(http ? (ApiErrorMessage.fromHttpError(error).message ?? null) : null),
+      );
+      // Anything else is reported by the base class, which then emits the feed's error.
+      if (!http) throw error;
       emit(HomeState.error());
       return;
     }
+    emit(HomeState.participationChanged());
     // The reload's own states (loading, then the new first page) follow.
     this.add(HomeEvent.loadEvents(reloadPageKey));
   }

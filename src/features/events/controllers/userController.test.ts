@@ -3,7 +3,8 @@ import { EventRepository } from '@/features/events/repository';
 import { createEventRequestFixture } from '@test/events/createEventRequestFixture';
 import { UserController, UserEvent, UserState } from '@/features/events/controllers/userController';
 import { installFeedBackend } from '@test/events/feedBackend';
-import { collectStates, settle, statesAfter } from '@test/collectStates';
+import { waitFor } from '@testing-library/react-native';
+import { collectStates, idle, statesAfter } from '@test/collectStates';
 import type { FakeAnswer } from '@test/fakeHttp';
 import { fakePlatform } from '@test/fakePlatform';
 import { yourEventJson } from '@test/fixtures/records';
@@ -34,7 +35,7 @@ function setUp() {
 async function loaded() {
   const setup = setUp();
   setup.controller.add(UserEvent.loadCreatedEvents());
-  await settle(5);
+  await idle();
   return setup;
 }
 
@@ -49,14 +50,14 @@ describe('UserController', () => {
     const { controller, labels, backend } = await loaded();
     backend.hold();
     controller.add(UserEvent.cancelEvent(2));
-    await settle(5);
+    await idle();
     expect(labels().slice(2)).toEqual(['eventDeleting']);
     expect(controller.cachedEvents?.map((event) => event.id)).toEqual([1, 3]);
     expect(backend.held().map((held) => `${held.method} ${held.url}`)).toEqual([
       'DELETE https://backend.test/api/delete-event/2',
     ]);
     backend.resume();
-    await settle(5);
+    await idle();
     expect(labels().slice(2)).toEqual(['eventDeleting', 'eventDeleted(1,3)']);
   });
 
@@ -66,7 +67,7 @@ describe('UserController', () => {
       const { controller, labels, backend } = await loaded();
       backend.failNext({ status: 500, data: { error: 'Could not delete' } });
       controller.add(UserEvent.cancelEvent(eventId));
-      await settle(5);
+      await idle();
       expect(labels().slice(2)).toEqual(['eventDeleting', 'createdEventsLoadingError']);
       expect(controller.cachedEvents?.map((event) => event.id)).toEqual([1, 2, 3]);
       expect(fakePlatform().crashReporter.nonFatals).toEqual([]);
@@ -78,12 +79,12 @@ describe('UserController', () => {
     backend.hold();
     controller.add(UserEvent.cancelEvent(2));
     controller.add(UserEvent.loadCreatedEvents());
-    await settle(5);
+    await idle();
     backend.release(1); // the load still holds event 2
-    await settle(5);
+    await idle();
     backend.failNext({ status: 500, data: {} });
     backend.release(0);
-    await settle(5);
+    await idle();
     expect(controller.cachedEvents?.map((event) => event.id)).toEqual([1, 2, 3]);
   });
 
@@ -91,7 +92,7 @@ describe('UserController', () => {
     const { controller, labels } = await loaded();
     for (const eventId of [1, 2, 3]) {
       controller.add(UserEvent.cancelEvent(eventId));
-      await settle(5);
+      await idle();
     }
     expect(labels().filter((label) => label.startsWith('eventDeleted'))).toEqual([
       'eventDeleted(2,3)',
@@ -106,12 +107,12 @@ describe('UserController', () => {
     backend.hold();
     controller.add(UserEvent.cancelEvent(2));
     controller.add(UserEvent.cancelEvent(3));
-    await settle(5);
+    await idle();
     backend.failNext({ status: 500, data: {} });
     backend.release(0); // event 2 fails, while 3 is still on its way out
-    await settle(5);
+    await idle();
     backend.release(0);
-    await settle(5);
+    await idle();
     expect(labels().slice(2)).toEqual(['eventDeleting', 'createdEventsLoadingError', 'eventDeleted(1,2)']);
   });
 
@@ -120,12 +121,12 @@ describe('UserController', () => {
     backend.hold();
     controller.add(UserEvent.cancelEvent(2));
     controller.add(UserEvent.loadCreatedEvents());
-    await settle(5);
+    await idle();
     backend.release(1); // the load answers with the list from before the deletion
-    await settle(5);
+    await idle();
     expect(controller.cachedEvents?.map((event) => event.id)).toEqual([1, 2, 3]);
     backend.release(0);
-    await settle(5);
+    await idle();
     expect(labels().slice(2)).toEqual([
       'eventDeleting',
       'loading',
@@ -138,7 +139,7 @@ describe('UserController', () => {
   it('with no list loaded yet, deletes and ends the deletion with what the backend holds', async () => {
     const { controller, labels, backend } = setUp();
     controller.add(UserEvent.cancelEvent(2));
-    await settle(5);
+    await idle();
     expect(backend.requests.map((sent) => sent.method)).toEqual(['DELETE', 'GET']);
     expect(labels()).toEqual(['eventDeleting', 'eventDeleted(1,2,3)']);
     expect(controller.cachedEvents?.map((event) => event.id)).toEqual([1, 2, 3]);
@@ -147,7 +148,7 @@ describe('UserController', () => {
   it('does not stay busy when a deletion breaks before any request', async () => {
     const { controller, labels, backend } = await loaded();
     controller.add(UserEvent.cancelEvent(1.5));
-    await settle(5);
+    await idle();
     expect(labels().slice(2)).toEqual(['eventDeleting', 'createdEventsLoadingError']);
     expect(controller.cachedEvents?.map((event) => event.id)).toEqual([1, 2, 3]);
     expect(backend.requests.map((sent) => sent.method)).toEqual(['GET']);
@@ -163,9 +164,9 @@ describe('UserController', () => {
   /** The deletion goes through; the reload that follows, with nothing loaded before, gets `answer`. */
   const reloadAfterDeletion = (answer: FakeAnswer) => async (backend: Backend) => {
     backend.hold();
-    await settle(5);
+    await waitFor(() => expect(backend.held()).toHaveLength(1));
     backend.release(0);
-    await settle(5);
+    await waitFor(() => expect(backend.held()).toHaveLength(1));
     backend.failNext(answer);
     backend.resume();
   };
@@ -226,7 +227,7 @@ describe('UserController', () => {
       const failed = fail(backend);
       controller.add(event);
       await failed;
-      await settle(5);
+      await idle();
       expect(labels()).toEqual(states);
       expect(fakePlatform().crashReporter.nonFatals.map((report) => report.context)).toEqual(
         reported ? [`UserController failed on UserEvent.${event.type}`] : [],
@@ -259,7 +260,7 @@ describe('UserController', () => {
       if (UserState.is(state, 'eventCreated')) flagAtEmit.push(controller.createdFlag);
     });
     controller.add(UserEvent.createEvent(request));
-    await settle(5);
+    await idle();
     expect(flagAtEmit).toEqual([true]);
     expect(backend.requests[0].url).toBe('https://backend.test/api/create-event');
   });
@@ -268,7 +269,7 @@ describe('UserController', () => {
     const { controller, labels, backend } = setUp();
     backend.failNext({ status: 422, data: { error: 'The title is required.' } });
     controller.add(UserEvent.createEvent(request));
-    await settle(5);
+    await idle();
     expect(labels()).toEqual(['loading', 'eventCreationError']);
     expect(controller.createdFlag).toBe(false);
   });
@@ -277,7 +278,7 @@ describe('UserController', () => {
     const { controller, labels, backend } = setUp();
     backend.failNext({ status: 500, data: {} });
     controller.add(UserEvent.loadCreatedEvents());
-    await settle(5);
+    await idle();
     expect(labels()).toEqual(['loading', 'createdEventsLoadingError']);
     expect(controller.cachedEvents).toBeNull();
   });

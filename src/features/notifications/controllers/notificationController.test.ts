@@ -1,7 +1,7 @@
 import { ApiClient } from '@/core/api';
 import { TBNotification } from '@/models';
 import { answerByRoute, networkFailure, type Routes } from '@test/backendRoutes';
-import { collectStates, settle, statesAfter } from '@test/collectStates';
+import { collectStates, idle, statesAfter } from '@test/collectStates';
 import { installFakeHttp } from '@test/fakeHttp';
 import { notificationJson } from '@test/fixtures/records';
 import {
@@ -110,11 +110,11 @@ describe('NotificationController, the counter', () => {
       'GET /api/notifications': () => (++calls === 1 ? { data: twoRequests } : reply),
     });
     controller.add(NotificationEvent.getNotifications());
-    await settle();
+    await idle();
     const log = collectStates(controller);
 
     controller.add(NotificationEvent.updateNotificationCounter());
-    await settle();
+    await idle();
 
     expect(log.texts()).toEqual([]);
     expect(String(controller.state)).toBe(loadedText);

@@ -1,23 +1,27 @@
 import React, { type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { palette, useAppTheme } from '@/ui/theme';
 import { BackArrowButton, CommonAppBar } from '@/ui';
 
 interface ListPageProps {
   readonly title: string;
   readonly testID: string;
-  /** Padding of the scrolling body. */
+  /** Padding of the body. */
   readonly contentStyle: ViewStyle;
   readonly children: ReactNode;
 }
 
-/** A page of one list (the blocked users, the requests): the back arrow and a title above a scrolling body. */
+/**
+ * A page of one list (the blocked users, the requests): the back arrow and a title above the body. The
+ * body does not scroll itself: the list in it is a virtualised one, so a long answer mounts only the rows
+ * near the screen.
+ */
 export function ListPage({ title, testID, contentStyle, children }: ListPageProps) {
   const theme = useAppTheme();
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]} testID={testID}>
       <CommonAppBar backgroundColor={theme.colors.background} leading={<BackArrowButton />} title={title} />
-      <ScrollView contentContainerStyle={[styles.body, contentStyle]}>{children}</ScrollView>
+      <View style={[styles.body, contentStyle]}>{children}</View>
     </View>
   );
 }
@@ -35,6 +39,6 @@ export function EmptyListNotice({ text, testID }: { readonly text: string; reado
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  body: { flexGrow: 1 },
+  body: { flex: 1 },
   notice: { textAlign: 'center', color: palette.lightGrey },
 });

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useController } from '@/core/state';
 import type { Organizer } from '@/models';
-import { AvatarName, PrimaryButton, TapButton } from '@/ui';
+import { AvatarName, PrimaryButton, showAppSnackBar, TapButton } from '@/ui';
 import { useControllerRequest } from '@/ui/requests';
 import {
   blockChange,
@@ -43,14 +43,17 @@ export function UserRow({ user, hideButton, isFollowersRow, isFollowList }: User
   const following = useControllerRequest(useController(FollowingController));
   const blocking = useControllerRequest(useController(BlockUserController));
 
-  // One request per tap: a tap while the row's request still runs does nothing.
-  const press = () => {
+  // One request per tap: a tap while the row's request still runs does nothing. The list's own
+  // error follows a failed change, so the row's message comes after it and is the one read.
+  const press = async () => {
     if (following.busy || blocking.busy) return;
     if (isFollowList) {
       profile.add(ProfileEvent.loadProfile());
-      void following.run(FollowingEvent.unfollow(user.id, false), followChange);
+      const outcome = await following.run(FollowingEvent.unfollow(user.id, false), followChange);
+      if (outcome.kind === 'failed') showAppSnackBar(t('errors.unfollow_error'));
     } else {
-      void blocking.run(BlockUserEvent.unblock(user.id), blockChange);
+      const outcome = await blocking.run(BlockUserEvent.unblock(user.id), blockChange);
+      if (outcome.kind === 'failed') showAppSnackBar(t('errors.unblock_error'));
     }
   };
 
@@ -72,8 +75,8 @@ export function UserRow({ user, hideButton, isFollowersRow, isFollowList }: User
       {hideButton ? null : (
         <PrimaryButton
           label={t(buttonLabelKey(isFollowList, isFollowersRow))}
-          onPressed={press}
-          width={87}
+          onPressed={() => void press()}
+          minWidth={87}
           height={32}
           radius={8}
           fontSize={12}

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { renderWithNavigation, stackRouteNames } from '@test/renderWithNavigation';
+import { renderWithProviders, stackRouteNames } from '@test/renderWithProviders';
 import { ApiClient } from '@/core/api';
 import { openUserProfile } from './openUserProfile';
 
@@ -15,9 +15,11 @@ describe('openUserProfile', () => {
     ['another user', 42, 7, ['/test', '/userProfileScreen']],
     ['the signed-in user', 42, 42, ['/test']],
     ['any user before anyone signed in', undefined, 42, ['/test', '/userProfileScreen']],
-  ])('for %s opens %j', (_case, signedIn, opened, stack) => {
+  ])('for %s opens %j', async (_case, signedIn, opened, stack) => {
     ApiClient.userId = signedIn;
-    renderWithNavigation(<Text>list</Text>, [{ name: '/userProfileScreen', component: Profile }]);
+    await renderWithProviders({
+      stack: { view: <Text>list</Text>, routes: [{ name: '/userProfileScreen', component: Profile }] },
+    });
     act(() => openUserProfile(opened));
     expect(stackRouteNames()).toEqual(stack);
   });

@@ -2,7 +2,7 @@ import { ApiClient } from '@/core/api';
 import { Organizer, Report, ReportType } from '@/models';
 import { UserRepository } from '@/features/people/repository';
 import { answerByRoute, networkFailure, type Routes } from '@test/backendRoutes';
-import { settle, statesAfter } from '@test/collectStates';
+import { idle, statesAfter } from '@test/collectStates';
 import { installFakeHttp } from '@test/fakeHttp';
 import { organizerJson } from '@test/fixtures/records';
 import {
@@ -106,7 +106,7 @@ describe('BlockUserController, blocking and unblocking', () => {
         'GET /api/blocked': { data: { data: blocked } },
       });
       controller.add(BlockUserEvent.loadBlockedUsers());
-      await settle();
+      await idle();
 
       expect(await statesAfter(controller, event)).toEqual([
         'BlockUserState.loading()',

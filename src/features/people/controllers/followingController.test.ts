@@ -1,7 +1,7 @@
 import { ApiClient } from '@/core/api';
 import { Organizer } from '@/models';
 import { answerByRoute, networkFailure, type Routes } from '@test/backendRoutes';
-import { collectStates, settle, statesAfter } from '@test/collectStates';
+import { collectStates, idle, statesAfter } from '@test/collectStates';
 import { installFakeHttp, type FakeAnswer } from '@test/fakeHttp';
 import { organizerJson, userJson } from '@test/fixtures/records';
 import { ProfileController } from '@/features/people/controllers/profileController';
@@ -92,7 +92,7 @@ describe('FollowingController lists', () => {
     // Both answers are empty: the second is the same state, not emitted after the first.
     following.add(FollowingEvent.loadFollowers(3));
     following.add(FollowingEvent.loadFollowers());
-    await settle();
+    await idle();
     expect(following.heldList).toEqual({ isFollowers: true, userId: 3 });
   });
 });

@@ -2,7 +2,7 @@ import { ApiClient } from '@/core/api';
 import { t } from '@/core/i18n';
 import { EditProfile, ImageSourceType, User } from '@/models';
 import { answerByRoute, networkFailure, type Routes } from '@test/backendRoutes';
-import { collectStates, settle, statesAfter } from '@test/collectStates';
+import { collectStates, idle, statesAfter } from '@test/collectStates';
 import { installFakeHttp } from '@test/fakeHttp';
 import { fakePlatform } from '@test/fakePlatform';
 import { userJson } from '@test/fixtures/records';
@@ -140,7 +140,7 @@ describe('ProfileController, profile photo', () => {
     const log = collectStates(controller);
 
     controller.add(ProfileEvent.pickProfilePhoto(ImageSourceType.camera));
-    await settle();
+    await idle();
 
     expect(log.states).toEqual([
       ProfileState.loading(),

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '@/ui/images/Picture';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -57,11 +57,15 @@ export function EditProfileHeader({ state }: { state: ProfileState }) {
         />
       </View>
       <View style={[styles.avatarPlace, { top: height / 5.8 }]}>
-        <TapButton onPressed={pickPhoto} testID="edit-profile:avatar">
+        <TapButton
+          onPressed={pickPhoto}
+          testID="edit-profile:avatar"
+          accessibilityLabel={t('accessibility.change_photo')}
+        >
           <View>
             <ProfileAvatar state={state} />
             <View style={styles.badge}>
-              <Image
+              <Picture
                 source={assetImage('assets/icons/camera.png')}
                 style={styles.camera}
                 contentFit="contain"

@@ -1,4 +1,5 @@
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import type { Post } from '@/models';
 import { NetworkImage, TapButton } from '@/ui';
@@ -7,9 +8,14 @@ import { PhotoPlaceholder } from '@/features/profile/components/PhotoPlaceholder
 const thumbnailSize = 100;
 const columns = 3;
 
-function PostThumbnail({ post, onPressed }: { post: Post; onPressed: () => void }) {
+function PostThumbnail({ post, number, onPressed }: { post: Post; number: number; onPressed: () => void }) {
+  const { t } = useTranslation();
   return (
-    <TapButton onPressed={onPressed} testID="post-thumbnail">
+    <TapButton
+      onPressed={onPressed}
+      testID="post-thumbnail"
+      accessibilityLabel={t('accessibility.post_photo', { number })}
+    >
       <NetworkImage
         uri={post.image}
         style={styles.thumbnail}
@@ -26,7 +32,7 @@ export function PostGrid({ posts, onOpen }: { posts: readonly Post[]; onOpen: (i
     <View style={styles.grid} testID="post-grid">
       {posts.map((post, index) => (
         <View key={post.id ?? `new-${index}`} style={styles.cell}>
-          <PostThumbnail post={post} onPressed={() => onOpen(index)} />
+          <PostThumbnail post={post} number={index + 1} onPressed={() => onOpen(index)} />
         </View>
       ))}
     </View>

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '@/ui/images/Picture';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { isDarkMode, palette, useAppTheme } from '@/ui/theme';
@@ -23,7 +23,7 @@ function AvatarPicture({ state }: { state: ProfileState }) {
   }
   if (ProfileState.is(state, 'loadedProfilePhoto')) {
     return (
-      <Image
+      <Picture
         source={{ uri: toJpegDataUri(state.eventPhoto) }}
         style={styles.fill}
         contentFit="cover"
@@ -35,14 +35,17 @@ function AvatarPicture({ state }: { state: ProfileState }) {
   return null;
 }
 
+// The white figure on the default avatar's grey, so it shows on a white page too.
 function DefaultPicture() {
   return (
-    <Image
-      source={assetImage('assets/icons/avatar.png')}
-      style={styles.fill}
-      contentFit="cover"
-      testID="profile-avatar:default"
-    />
+    <View style={[styles.fill, styles.defaultBackground]}>
+      <Picture
+        source={assetImage('assets/icons/avatar.png')}
+        style={styles.fill}
+        contentFit="cover"
+        testID="profile-avatar:default"
+      />
+    </View>
   );
 }
 
@@ -68,4 +71,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   fill: { width: '100%', height: '100%' },
+  defaultBackground: { backgroundColor: palette.avatarGrey },
 });

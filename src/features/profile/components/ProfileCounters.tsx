@@ -14,21 +14,24 @@ function Counter({
 }: {
   value: number;
   label: string;
-  onPressed: () => void;
+  /** Without it the counter is a plain figure, not a button. */
+  onPressed?: () => void;
   testID: string;
 }) {
   const theme = useAppTheme();
+  const figure = (
+    <View style={styles.counter} testID={onPressed ? undefined : testID}>
+      <Text style={theme.text.style4}>{value}</Text>
+      <Text style={theme.text.style7}>{label}</Text>
+    </View>
+  );
+  if (!onPressed) return figure;
   return (
     <TapButton onPressed={onPressed} testID={testID}>
-      <View style={styles.counter}>
-        <Text style={theme.text.style4}>{value}</Text>
-        <Text style={theme.text.style7}>{label}</Text>
-      </View>
+      {figure}
     </TapButton>
   );
 }
-
-function doNothing(): void {}
 
 /** The user's posts, followers and following; the last two open the own follow lists. */
 export function ProfileCounters({ user }: { user: User }) {
@@ -36,7 +39,7 @@ export function ProfileCounters({ user }: { user: User }) {
   return (
     <View style={styles.row}>
       {/* The posts label is the same word in every language. */}
-      <Counter value={user.images?.length ?? 0} label="Posts" onPressed={doNothing} testID="profile:posts" />
+      <Counter value={user.images?.length ?? 0} label="Posts" testID="profile:posts" />
       <Counter
         value={user.followers ?? 0}
         label={t('profile.followers')}

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '@/ui/images/Picture';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
@@ -6,7 +6,15 @@ import { isDarkMode, palette, useAppTheme } from '@/ui/theme';
 import { useController } from '@/core/state';
 import { AuthController, AuthEvent } from '@/features/auth';
 import type { User } from '@/models';
-import { assetImage, nav, showAccountActionDialog, showModal, TapButton, type AssetImagePath } from '@/ui';
+import {
+  assetImage,
+  nav,
+  showAccountActionDialog,
+  showAppSnackBar,
+  showModal,
+  TapButton,
+  type AssetImagePath,
+} from '@/ui';
 import { ProfileController, ProfileState } from '@/features/people';
 import { openEditProfile } from '@/features/profile/screens/EditProfileScreen/openEditProfile';
 
@@ -24,7 +32,7 @@ function MenuRow({ entry }: { entry: ProfileMenuEntry }) {
     <TapButton onPressed={entry.action}>
       <View style={styles.row}>
         <View style={[styles.badge, { backgroundColor: badge }]}>
-          <Image
+          <Picture
             source={assetImage(entry.icon)}
             style={styles.icon}
             tintColor={palette.accent}
@@ -32,7 +40,7 @@ function MenuRow({ entry }: { entry: ProfileMenuEntry }) {
           />
         </View>
         <Text style={[theme.text.style7, theme.font('700'), styles.label]}>{entry.label}</Text>
-        <Image
+        <Picture
           source={assetImage('assets/icons/arrowRight.png')}
           style={styles.arrow}
           tintColor={theme.colors.icon}
@@ -45,7 +53,7 @@ function MenuRow({ entry }: { entry: ProfileMenuEntry }) {
 
 /**
  * The profile menu. It takes the user for the personal-information row from the state it was opened
- * in: opened while no profile is shown, that row only closes the menu.
+ * in: opened while no profile is shown, that row closes the menu and says the profile is not loaded.
  */
 export function ProfileMenuSheet({ close }: { close: () => void }) {
   const { t } = useTranslation();
@@ -72,7 +80,9 @@ export function ProfileMenuSheet({ close }: { close: () => void }) {
       label: t('profile.personal_info'),
       action: () => {
         close();
+        // Without a loaded profile there is nothing to edit: say so rather than do nothing.
         if (user !== null) openEditProfile(user);
+        else showAppSnackBar(t('errors.profile_load'));
       },
     },
     {

@@ -1,20 +1,22 @@
-import { Image } from 'expo-image';
+import { Picture } from '@/ui/images/Picture';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useAppTheme } from '@/ui/theme';
+import { useAppTheme, breakLongWords } from '@/ui/theme';
 import type { User } from '@/models';
 import {
   assetImage,
   ExternalAppLink,
   IconTextRow,
+  LoadErrorView,
   nav,
   openInstagramProfile,
   SystemIcon,
   TapButton,
 } from '@/ui';
-import { ProfileState } from '@/features/people';
+import { useController } from '@/core/state';
+import { ProfileController, ProfileEvent, ProfileState } from '@/features/people';
 import { ProfileAvatar } from '@/features/profile/components/ProfileAvatar';
 import { ProfileCounters } from '@/features/profile/components/ProfileCounters';
 import { showProfileMenuSheet } from '@/features/profile/components/ProfileMenuSheet';
@@ -31,7 +33,7 @@ function Actions({ user }: { user: User | null }) {
           accessibilityLabel={t('profile.open_instagram')}
           testID="profile:instagram"
         >
-          <Image source={assetImage('assets/icons/instagram.png')} style={styles.instagram} />
+          <Picture source={assetImage('assets/icons/instagram.png')} style={styles.instagram} />
         </TapButton>
       ) : null}
       <TapButton
@@ -57,32 +59,46 @@ function About({ user }: { user: User }) {
   return (
     <View style={styles.about}>
       {user.city ? <IconTextRow icon="assets/icons/map_pin.png" text={user.city} /> : null}
-      <Text style={[theme.text.style7, styles.bio]}>{user.bio ?? ''}</Text>
+      <Text style={[theme.text.style7, styles.bio, breakLongWords]}>{user.bio ?? ''}</Text>
     </View>
   );
 }
 
 /**
  * The profile tab's header. It shows the user only while the profile is loaded, so a reload empties it
- * for a moment while the posts below stay.
+ * for a moment while the posts below stay; a profile that failed shows why and a Retry instead.
  */
 export function ProfileOverview({ state }: { state: ProfileState }) {
+  const { t } = useTranslation();
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
+  const profile = useController(ProfileController);
   const user = ProfileState.is(state, 'loadedProfile') ? state.user : null;
+  const failed = ProfileState.is(state, 'profileError');
   return (
     <View style={[styles.header, { paddingTop: insets.top + 12 }]} testID="profile-header">
       <View style={styles.spread}>
         <Text style={[theme.text.style4, styles.name]} numberOfLines={1}>
           {user?.name ?? ''}
         </Text>
+        {/* The menu stays within reach: log-out and settings need no profile. */}
         <Actions user={user} />
       </View>
-      <View style={[styles.spread, styles.second]}>
-        <ProfileAvatar state={state} />
-        {user !== null ? <ProfileCounters user={user} /> : null}
-      </View>
-      {user !== null ? <About user={user} /> : null}
+      {failed ? (
+        <LoadErrorView
+          message={t('errors.profile_load')}
+          onRetry={() => profile.add(ProfileEvent.loadProfile())}
+          testID="profile-header:error"
+        />
+      ) : (
+        <>
+          <View style={[styles.spread, styles.second]}>
+            <ProfileAvatar state={state} />
+            {user !== null ? <ProfileCounters user={user} /> : null}
+          </View>
+          {user !== null ? <About user={user} /> : null}
+        </>
+      )}
     </View>
   );
 }

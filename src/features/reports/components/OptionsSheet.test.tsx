@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { t } from '@/core/i18n';
 import { ReportType } from '@/models';
-import { stackRouteNames } from '@test/renderWithNavigation';
+import { stackRouteNames } from '@test/renderWithProviders';
 import { showOptionsSheet, showReportSheet, type OptionTile } from '@/features/reports';
 import { dismissTopSheet, listedReasons, open, press, renderAppForSheets } from '@test/reports/openOverApp';
 

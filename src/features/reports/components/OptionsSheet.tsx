@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '@/ui/images/Picture';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { isDarkMode, palette, useAppTheme } from '@/ui/theme';
@@ -19,7 +19,7 @@ function OptionTileRow({ tile, close }: { readonly tile: OptionTile; readonly cl
     <TapButton onPressed={() => tile.onTap(close)} style={styles.row} accessibilityLabel={tile.label}>
       <View style={styles.rowContent}>
         <Text style={[theme.text.style6, styles.label]}>{tile.label}</Text>
-        <Image
+        <Picture
           source={assetImage('assets/icons/arrowRight.png')}
           style={styles.arrow}
           tintColor={palette.danger}

@@ -1,9 +1,9 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { changeLanguage, t } from '@/core/i18n';
 import { Report, ReportType } from '@/models';
-import { stackRouteNames } from '@test/renderWithNavigation';
+import { stackRouteNames } from '@test/renderWithProviders';
 import { networkFailure } from '@test/backendRoutes';
-import { settle } from '@test/collectStates';
+import { idle } from '@test/collectStates';
 import { heldAnswer } from '@test/heldAnswers';
 import { showReportSheet } from '@/features/reports';
 import { dismissTopSheet, listedReasons, open, press, renderAppForSheets } from '@test/reports/openOverApp';
@@ -106,7 +106,7 @@ describe('showReportSheet, sending', () => {
 
     await act(async () => {
       answer.release();
-      await settle(5);
+      await idle();
     });
     await send();
     expect(reports()).toHaveLength(2);

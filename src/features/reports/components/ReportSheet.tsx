@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { isDarkMode, palette, useAppTheme } from '@/ui/theme';
 import { t } from '@/core/i18n';
 import { useController } from '@/core/state';
@@ -17,8 +17,8 @@ interface Props {
 
 /**
  * Picks a reason and sends the report. The reason goes as shown, in the user's language. The sheet
- * neither closes nor confirms after sending; each tap sends another report, once the one before it
- * has been answered.
+ * neither closes nor confirms after sending, but says so under the button when a report failed; a tap
+ * while a report is on its way sends nothing.
  */
 export function ReportSheet({ type, id }: Props) {
   const theme = useAppTheme();
@@ -26,8 +26,13 @@ export function ReportSheet({ type, id }: Props) {
   // Translated once, so the reasons keep the language the sheet was opened in.
   const [reasons] = useState(() => reportReasons(type));
   const [chosen, setChosen] = useState('');
-  const send = () =>
-    void run(BlockUserEvent.sendReport(Report.create({ id, type, reason: chosen })), reportSending);
+  const [failed, setFailed] = useState(false);
+  const send = async () => {
+    const report = Report.create({ id, type, reason: chosen });
+    const outcome = await run(BlockUserEvent.sendReport(report), reportSending);
+    // A tap while the report is on its way sent nothing and changes nothing.
+    if (outcome.kind === 'done' || outcome.kind === 'failed') setFailed(outcome.kind === 'failed');
+  };
   return (
     <View
       testID="report-sheet"
@@ -45,7 +50,16 @@ export function ReportSheet({ type, id }: Props) {
           />
         ))}
         <View style={styles.button}>
-          <PrimaryButton label={t('button_labels.send_report')} onPressed={send} testID="report-sheet:send" />
+          <PrimaryButton
+            label={t('button_labels.send_report')}
+            onPressed={() => void send()}
+            testID="report-sheet:send"
+          />
+          {failed ? (
+            <Text testID="report-sheet:error" accessibilityLiveRegion="polite" style={styles.error}>
+              {t('errors.report_error')}
+            </Text>
+          ) : null}
         </View>
         <View style={styles.bottomSpace} />
       </ScrollView>
@@ -62,5 +76,6 @@ const styles = StyleSheet.create({
   sheet: { borderTopLeftRadius: 24, borderTopRightRadius: 24, maxHeight: '85%' },
   content: { paddingHorizontal: 16, paddingTop: 16 },
   button: { marginTop: 16 },
+  error: { marginTop: 8, fontSize: 13, color: palette.danger, textAlign: 'center' },
   bottomSpace: { height: 24 },
 });

@@ -2,8 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { appNavigatorKey } from '@/ui';
 import { answerByRoute, type Routes } from '@test/backendRoutes';
 import { installFakeHttp, type FakeAnswer, type SentRequest } from '@test/fakeHttp';
-import { renderWithProviders } from '@test/renderWithProviders';
-import { stackRouteNames } from '@test/renderWithNavigation';
+import { renderWithProviders, stackRouteNames } from '@test/renderWithProviders';
 import { interestCardRatio } from './ChooseInterestsScreen';
 
 let requests: SentRequest[];

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '@/ui/images/Picture';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { isDarkMode, palette, useAppTheme } from '@/ui/theme';
@@ -38,13 +38,13 @@ export function InterestTile({ interest, selected, onPressed, aspectRatio }: Pro
       >
         <View style={styles.picture}>
           {picture ? (
-            <Image source={assetImage(picture)} style={StyleSheet.absoluteFill} contentFit="cover" />
+            <Picture source={assetImage(picture)} style={StyleSheet.absoluteFill} contentFit="cover" />
           ) : null}
           {selected ? (
             <>
               <View style={styles.tint} />
               <View style={styles.badge} testID={`interest-${interest.eventCategory.id}-check`}>
-                <Image
+                <Picture
                   source={assetImage('assets/icons/check.png')}
                   style={styles.check}
                   tintColor={checkGreen}

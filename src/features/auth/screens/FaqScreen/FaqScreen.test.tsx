@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking, Text } from 'react-native';
 import { fakePlatform } from '@test/fakePlatform';
-import { renderWithNavigation, stackRouteNames } from '@test/renderWithNavigation';
+import { renderWithProviders, stackRouteNames } from '@test/renderWithProviders';
 import { changeLanguage, t } from '@/core/i18n';
 import { nav } from '@/ui';
 import { FaqScreen } from './FaqScreen';
@@ -12,12 +12,14 @@ const pages = {
   fr: '# Questions\n\nComment participer ?',
 };
 
-function openFaq(storedLanguage: string | null) {
+async function openFaq(storedLanguage: string | null) {
   const { assets, preferences } = fakePlatform();
   assets.texts.set('assets/faq/FAQ_en.md', pages.en);
   assets.texts.set('assets/faq/FAQ_fr.md', pages.fr);
   if (storedLanguage !== null) preferences.values.set('chosenLocale', storedLanguage);
-  renderWithNavigation(<Text>profile</Text>, [{ name: '/faqScreen', component: FaqScreen }]);
+  await renderWithProviders({
+    stack: { view: <Text>profile</Text>, routes: [{ name: '/faqScreen', component: FaqScreen }] },
+  });
   act(() => nav.push('/faqScreen'));
 }
 
@@ -36,7 +38,7 @@ describe('FaqScreen', () => {
 
   it('spins for 100 ms, then shows the page of the stored language under its untranslated title', async () => {
     await changeLanguage('fr');
-    openFaq('fr');
+    await openFaq('fr');
     expect(screen.getByText('FAQ')).toBeOnTheScreen();
     expect(screen.getByTestId('faq-spinner')).toBeOnTheScreen();
     await wait(99);
@@ -47,7 +49,7 @@ describe('FaqScreen', () => {
   });
 
   it('reads the stored language, not the one shown', async () => {
-    openFaq('fr');
+    await openFaq('fr');
     await wait(100);
     expect(screen.getByText('Comment participer ?', { exact: false })).toBeOnTheScreen();
   });
@@ -57,13 +59,13 @@ describe('FaqScreen', () => {
     ['no stored language', null, 'fr', 'Comment participer ?'],
   ])('with %s shows the page of the language shown', async (_case, stored, shown, text) => {
     await changeLanguage(shown);
-    openFaq(stored);
+    await openFaq(stored);
     await wait(100);
     expect(screen.getByText(text, { exact: false })).toBeOnTheScreen();
   });
 
   it('says so instead of spinning for ever when the page cannot be read', async () => {
-    openFaq('en');
+    await openFaq('en');
     fakePlatform().assets.texts.clear();
     await wait(100);
     expect(screen.queryByTestId('faq-spinner')).toBeNull();
@@ -72,7 +74,7 @@ describe('FaqScreen', () => {
 
   it('writes the language to the debug log when it builds, and its links lead nowhere', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
-    openFaq('en');
+    await openFaq('en');
     expect(fakePlatform().debugLog.lines).toContain('en');
     await wait(100);
     await act(async () => fireEvent.press(screen.getByText('Read more')));
@@ -81,7 +83,7 @@ describe('FaqScreen', () => {
   });
 
   it('its back arrow closes it', async () => {
-    openFaq('en');
+    await openFaq('en');
     fireEvent.press(screen.getByTestId('back-button'));
     expect(stackRouteNames()).toEqual(['/test']);
   });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { renderWithNavigation, stackRouteNames } from '@test/renderWithNavigation';
+import { renderWithProviders, stackRouteNames } from '@test/renderWithProviders';
 import { changeLanguage } from '@/core/i18n';
 import { appNavigatorKey } from '@/ui';
 import { FirstScreen } from './FirstScreen';
@@ -15,11 +15,16 @@ jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
 const Login = () => <Text>login form</Text>;
 const SignUp = () => <Text>sign-up form</Text>;
 
-function openIntro() {
-  renderWithNavigation(<FirstScreen />, [
-    { name: '/loginScreen', component: Login },
-    { name: '/signUpScreen', component: SignUp },
-  ]);
+async function openIntro() {
+  await renderWithProviders({
+    stack: {
+      view: <FirstScreen />,
+      routes: [
+        { name: '/loginScreen', component: Login },
+        { name: '/signUpScreen', component: SignUp },
+      ],
+    },
+  });
 }
 
 const backgroundOf = (testID: string) =>
@@ -34,7 +39,7 @@ describe('FirstScreen', () => {
     ['Sign in', '/loginScreen', 'login form'],
     ['Sign up', '/signUpScreen', 'sign-up form'],
   ])('%s pushes %s above itself, and back returns to it', async (label, route, shown) => {
-    openIntro();
+    await openIntro();
     expect(screen.getByText('Going out starts here')).toBeOnTheScreen();
     fireEvent.press(screen.getByText(label));
     expect(await screen.findByText(shown)).toBeOnTheScreen();
@@ -49,9 +54,9 @@ describe('FirstScreen', () => {
     ['dark', '#FFFFFF', '#9146FF'],
   ] as const)(
     'in %s mode the sign-up pill is %s with a %s label; sign-in stays accent',
-    (mode, face, label) => {
+    async (mode, face, label) => {
       mockScheme.mockReturnValue(mode);
-      openIntro();
+      await openIntro();
       expect(backgroundOf('intro-sign-up')).toBe(face);
       expect(colourOf('Sign up')).toBe(label);
       expect(backgroundOf('intro-sign-in')).toBe('#9146FF');
@@ -59,8 +64,8 @@ describe('FirstScreen', () => {
     },
   );
 
-  it('shrinks its title one point at a time while it takes too many lines, never below 12', () => {
-    openIntro();
+  it('shrinks its title one point at a time while it takes too many lines, never below 12', async () => {
+    await openIntro();
     const title = () => screen.getByTestId('intro-title');
     const sizeOf = () => StyleSheet.flatten(title().props.style).fontSize as number;
     const full = sizeOf();

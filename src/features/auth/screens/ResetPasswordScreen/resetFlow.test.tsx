@@ -7,8 +7,7 @@ import { fakePlatform } from '@test/fakePlatform';
 import { installFakeHttp, type FakeAnswer, type SentRequest } from '@test/fakeHttp';
 import { answerGivenLater } from '@test/heldAnswers';
 import { userJson } from '@test/fixtures/records';
-import { renderWithProviders } from '@test/renderWithProviders';
-import { stackRouteNames } from '@test/renderWithNavigation';
+import { renderWithProviders, stackRouteNames } from '@test/renderWithProviders';
 
 const code = '9034';
 const found: FakeAnswer = { data: { user: [userJson({ id: 42 })], code } };

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '@/ui/images/Picture';
 import React from 'react';
 import { useAppTheme } from '@/ui/theme';
 import { assetImage, type AssetImagePath } from '@/ui';
@@ -7,7 +7,7 @@ import { assetImage, type AssetImagePath } from '@/ui';
 export function RowIcon({ path, size }: { readonly path: AssetImagePath; readonly size: number }) {
   const theme = useAppTheme();
   return (
-    <Image
+    <Picture
       source={assetImage(path)}
       style={{ width: size, height: size }}
       tintColor={theme.colors.icon}

@@ -6,10 +6,9 @@ import { fakePlatform } from '@test/fakePlatform';
 import { installFakeHttp, type SentRequest } from '@test/fakeHttp';
 import { heldAnswer } from '@test/heldAnswers';
 import { userJson } from '@test/fixtures/records';
-import { renderWithNavigation, stackRouteNames } from '@test/renderWithNavigation';
-import { buildProviders, buildServiceContainer, type ServiceContainer } from '@test/appServices';
+import { renderWithProviders, stackRouteNames } from '@test/renderWithProviders';
+import { buildServiceContainer, type ServiceContainer } from '@test/appServices';
 import { changeLanguage, currentLanguage } from '@/core/i18n';
-import { ControllerProvider, ControllerRegistry } from '@/core/state';
 import { AuthState } from '@/features/auth/controllers/authController';
 import { ProfileEvent, ProfileState } from '@/features/people';
 import { nav } from '@/ui';
@@ -41,13 +40,10 @@ async function openSettings(routes: Routes = {}, { waitForProfile = true } = {})
     await container.authController.waitForAuthDecision();
     await container.profileController.firstWhere((state) => ProfileState.is(state, 'loadedProfile'));
   }
-  const controllers = new ControllerRegistry(buildProviders(container));
-  const Settings = () => (
-    <ControllerProvider registry={controllers}>
-      <SettingsScreen />
-    </ControllerProvider>
-  );
-  renderWithNavigation(<Text>profile</Text>, [{ name: '/settingsScreen', component: Settings }]);
+  await renderWithProviders({
+    stack: { view: <Text>profile</Text>, routes: [{ name: '/settingsScreen', component: SettingsScreen }] },
+    container,
+  });
   act(() => nav.push('/settingsScreen'));
   return container;
 }

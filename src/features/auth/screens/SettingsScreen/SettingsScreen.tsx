@@ -104,6 +104,7 @@ export function SettingsScreen() {
             <View style={styles.control}>
               <Switch
                 testID="settings-privacy-switch"
+                accessibilityLabel={t('profile.private_account')}
                 value={isPrivate}
                 onValueChange={(value) => void changePrivacy(value)}
                 trackColor={{ true: palette.accent, false: palette.lightGrey }}

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '@/ui/images/Picture';
 import React from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { isDarkMode, palette, useAppTheme } from '@/ui/theme';
@@ -26,14 +26,14 @@ export function SuccessfulScreen() {
   return (
     <AuthPageScaffold
       showLeading
-      leading={<Image source={AppAssets.cross} style={styles.cross} tintColor={theme.colors.icon} />}
+      leading={<Picture source={AppAssets.cross} style={styles.cross} tintColor={theme.colors.icon} />}
       backgroundColor={dark ? palette.darkBackground : undefined}
       bottom={
         <PrimaryButton label={t('button_labels.login')} onPressed={backToLogin} testID="success-login" />
       }
     >
       <View style={[styles.body, { marginTop: height / 6, minHeight: height / 2 }]}>
-        <Image
+        <Picture
           source={AppAssets.passwordChangedPicture}
           style={styles.picture}
           contentFit="contain"

@@ -1,3 +1,4 @@
+import { t } from '@/core/i18n';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
@@ -50,6 +51,8 @@ export function CodeCells({ value, onChange, editable, testID }: Props) {
       // Room for a code put over a full one: nextCode keeps six digits.
       maxLength={2 * codeLength}
       testID={testID}
+      accessibilityLabel={t('accessibility.verification_code')}
+      accessibilityState={{ disabled: !editable }}
       rootStyle={styles.row}
       renderCell={({ index, symbol, isFocused }) => (
         <View

@@ -68,7 +68,7 @@ export function CodeEntryPage({
     >
       <CodeCells value={code} onChange={onCodeChange} editable={!submitting} testID="verification-code" />
       <View style={styles.resend}>
-        <TapButton onPressed={submitting ? () => undefined : onResend} testID="verification-resend">
+        <TapButton onPressed={onResend} disabled={submitting} testID="verification-resend">
           {accentText(t('reset_password.resend_code'))}
         </TapButton>
       </View>

@@ -1,5 +1,14 @@
-import React, { useCallback, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef, type RefObject } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  TextInput,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+import { isolated } from '@/ui';
 import {
   Bubble,
   GiftedChat,
@@ -10,7 +19,7 @@ import {
   type TimeProps,
 } from 'react-native-gifted-chat';
 import { useTranslation } from 'react-i18next';
-import { palette } from '@/ui/theme';
+import { breakLongWords, palette } from '@/ui/theme';
 import { ApiClient } from '@/core/api';
 import { DataStatus, type ChatViewMessage } from '@/models';
 import type { ChatColours } from '@/features/chat/screens/ChatScreen/chatColours';
@@ -44,13 +53,62 @@ export function ChatConversation({
   onLoadEarlier,
 }: Props) {
   const { t } = useTranslation();
-  const messages = useMemo(() => [...state.chatViewMessages], [state]);
+  const { height: screenHeight } = useWindowDimensions();
+  // The chat asks for a ref that is always set; it is set once the input is drawn.
+  const input = useRef<TextInput>(null) as RefObject<TextInput>;
+  // A browser keeps the height the input grew to for a long draft; once sent, it fits the empty text
+  // again (measured as the composer does on each keystroke).
+  useEffect(() => {
+    if (Platform.OS !== 'web' || draft !== '') return undefined;
+    const frame = requestAnimationFrame(() => {
+      const field = input.current as unknown as HTMLTextAreaElement | null;
+      if (!field?.style) return;
+      field.style.height = '0px';
+      field.style.height = `${field.scrollHeight}px`;
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [draft]);
+  // A message's direction marks act inside its bubble only.
+  const messages = useMemo(
+    () =>
+      state.chatViewMessages.map((message) =>
+        isolated(message.text) === message.text ? message : { ...message, text: isolated(message.text) },
+      ),
+    [state],
+  );
   const user = useMemo(
     () => ({
       _id: ApiClient.userId === undefined ? '' : String(ApiClient.userId),
       name: ApiClient.userName ?? '',
     }),
     [],
+  );
+
+  // Older pages are asked for when the list reaches its top; a first page that does not fill the list
+  // gives nothing to scroll, so more are asked for until the list fills or the chat has no more.
+  // One ask per drawn height: the next is made once the page asked for has been drawn.
+  const heights = useRef({ list: 0, content: 0, askedAt: -1 });
+  const canLoadEarlier = messages.length > 0 && !state.isLastPage && state.status !== DataStatus.loadingMore;
+  const fillList = useCallback(() => {
+    const sizes = heights.current;
+    if (!canLoadEarlier || sizes.list === 0 || sizes.content === 0) return;
+    if (sizes.content >= sizes.list || sizes.content === sizes.askedAt) return;
+    sizes.askedAt = sizes.content;
+    onLoadEarlier();
+  }, [canLoadEarlier, onLoadEarlier]);
+  useEffect(fillList, [fillList]);
+  const listProps = useMemo(
+    () => ({
+      onLayout: (event: LayoutChangeEvent) => {
+        heights.current.list = event.nativeEvent.layout.height;
+        fillList();
+      },
+      onContentSizeChange: (_width: number, height: number) => {
+        heights.current.content = height;
+        fillList();
+      },
+    }),
+    [fillList],
   );
 
   const send = useCallback(
@@ -64,8 +122,16 @@ export function ChatConversation({
     (props: BubbleProps<ChatViewMessage>) => (
       <Bubble
         {...props}
-        wrapperStyle={{ left: { backgroundColor: colours.bar }, right: { backgroundColor: colours.accent } }}
-        textStyle={{ left: { color: colours.title }, right: { color: palette.white } }}
+        // A bubble is at most as wide as the room beside the avatar, and a long text wraps inside it.
+        containerStyle={{ left: styles.bubbleRoom, right: styles.bubbleRoom }}
+        wrapperStyle={{
+          left: [styles.bubble, { backgroundColor: colours.bar }],
+          right: [styles.bubble, { backgroundColor: colours.accent }],
+        }}
+        textStyle={{
+          left: [breakLongWords, { color: colours.title }],
+          right: [breakLongWords, { color: palette.white }],
+        }}
       />
     ),
     [colours],
@@ -109,6 +175,7 @@ export function ChatConversation({
       renderAvatar={({ currentMessage }) => <ChatAvatar author={currentMessage.user} />}
       renderSend={renderSend}
       isDayAnimationEnabled={false}
+      listProps={listProps}
       loadEarlierMessagesProps={{
         isAvailable: messages.length > 0 && !state.isLastPage,
         isLoading: state.status === DataStatus.loadingMore,
@@ -119,11 +186,15 @@ export function ChatConversation({
       isScrollToBottomEnabled
       scrollToBottomStyle={{ backgroundColor: `${colours.bar}80` }}
       scrollToBottomComponent={() => <ScrollToNewestIcon color={colours.accent} />}
+      textInputRef={input}
       textInputProps={{
         placeholder: t('chat.write_message'),
         placeholderTextColor: palette.grey,
         onChangeText: onDraftChange,
-        style: [styles.input, { color: colours.title, backgroundColor: colours.page }],
+        style: [
+          styles.input,
+          { color: colours.title, backgroundColor: colours.page, maxHeight: Math.round(screenHeight / 3) },
+        ],
       }}
       messagesContainerStyle={{ backgroundColor: colours.page }}
     />
@@ -140,6 +211,8 @@ function renderDay({ createdAt }: DayProps) {
 
 const styles = StyleSheet.create({
   resting: { opacity: 0.5 },
+  bubbleRoom: { flexShrink: 1, minWidth: 0 },
+  bubble: { maxWidth: '100%', flexShrink: 1 },
   input: { fontSize: 18, fontWeight: '400', writingDirection: 'ltr' },
   time: { fontSize: 10, marginHorizontal: 10, marginBottom: 5 },
   day: { alignItems: 'center', marginVertical: 10 },

@@ -5,7 +5,7 @@ import { ApiClient } from '@/core/api';
 import { provide } from '@/core/state';
 import { appNavigatorKey } from '@/ui';
 import { networkFailure } from '@test/backendRoutes';
-import { settle } from '@test/collectStates';
+import { idle } from '@test/collectStates';
 import { fakePlatform } from '@test/fakePlatform';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { ChatController } from '@/features/chat/controllers/chatController';
@@ -37,7 +37,7 @@ async function openChat(
     fireEvent(screen.getByTestId('GC_WRAPPER'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } },
     });
-    await settle(5);
+    await idle();
   });
   return { backend, chat };
 }
@@ -45,18 +45,18 @@ async function openChat(
 async function receive(customData: Record<string, unknown> | null) {
   await act(async () => {
     fakePlatform().push.receive(customData);
-    await settle(5);
+    await idle();
   });
 }
 
 async function typeAndSend(text: string) {
   await act(async () => {
     fireEvent.changeText(screen.getByTestId('Write a message'), text);
-    await settle();
+    await idle();
   });
   await act(async () => {
     fireEvent.press(screen.getByTestId('GC_SEND_TOUCHABLE'));
-    await settle(5);
+    await idle();
   });
 }
 
@@ -86,11 +86,11 @@ describe('ChatScreen', () => {
     const { backend } = await openChat();
     await act(async () => {
       fireEvent.changeText(screen.getByTestId('Write a message'), '  See you at nine  ');
-      await settle();
+      await idle();
     });
     await act(async () => {
       fireEvent.press(screen.getByTestId('GC_SEND_TOUCHABLE'));
-      await settle(5);
+      await idle();
     });
     expect(backend.calls()).toEqual(['GET 913 p1', 'POST 913 See you at nine']);
     expect(screen.getByText('See you at nine')).toBeOnTheScreen();
@@ -107,7 +107,7 @@ describe('ChatScreen', () => {
     // Sent again from the field, it goes through and the field is cleared.
     await act(async () => {
       fireEvent.press(screen.getByTestId('GC_SEND_TOUCHABLE'));
-      await settle(5);
+      await idle();
     });
     expect(backend.calls().at(-1)).toBe('POST 913 See you at nine');
     expect(screen.getByText('See you at nine')).toBeOnTheScreen();
@@ -131,7 +131,7 @@ describe('ChatScreen', () => {
 
     await act(async () => {
       backend.release();
-      await settle(5);
+      await idle();
     });
     expect(screen.getByText('First')).toBeOnTheScreen();
     expect(screen.getByTestId('Write a message').props.value).toBe('Second');
@@ -141,7 +141,7 @@ describe('ChatScreen', () => {
     const { backend } = await openChat({}, { chats: { 913: 12 } });
     await act(async () => {
       fireEvent.press(screen.getByText('Load earlier messages'));
-      await settle(5);
+      await idle();
     });
     expect(backend.calls()).toEqual(['GET 913 p1', 'GET 913 p2']);
   });
@@ -177,7 +177,7 @@ describe('ChatScreen', () => {
     await openChat();
     await act(async () => {
       fireEvent.press(screen.getAllByTestId('chat-avatar:42')[0]);
-      await settle();
+      await idle();
     });
     expect(appNavigatorKey.getCurrentRoute()?.name).toBe('/userProfileScreen');
     expect(appNavigatorKey.getCurrentRoute()?.params).toEqual({ userId: 42 });
@@ -188,7 +188,7 @@ describe('ChatScreen', () => {
     const before = fakePlatform().push.handler;
     await act(async () => {
       fireEvent.press(screen.getByTestId('back-button'));
-      await settle(5);
+      await idle();
     });
     expect(screen.queryByTestId('chat-screen')).toBeNull();
     expect(chat.state.equals(ChatState.initial)).toBe(true);

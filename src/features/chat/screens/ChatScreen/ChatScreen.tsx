@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, type GestureResponderEvent } from 'react-native';
 import { isDarkMode, useAppTheme } from '@/ui/theme';
 import { PushHelper } from '@/core/push';
 import { useController, useControllerState } from '@/core/state';
@@ -14,6 +14,22 @@ import { chatMessageOfPush } from '@/features/chat/screens/ChatScreen/chatPush';
 import { ChatTopBar } from '@/features/chat/screens/ChatScreen/ChatTopBar';
 
 const nothing = () => undefined;
+
+/**
+ * A tap outside the input closes the keyboard. On the web a click in the input also reaches this
+ * wrapper, and dismissing there would take the focus the click just gave, so typed keys were lost.
+ */
+function dismissUnlessInInput(event: GestureResponderEvent): void {
+  const target = (event.nativeEvent as { target?: unknown }).target;
+  if (isTextField(target)) return;
+  Keyboard.dismiss();
+}
+
+function isTextField(target: unknown): boolean {
+  if (typeof target !== 'object' || target === null || !('tagName' in target)) return false;
+  const tag = String((target as { tagName: unknown }).tagName).toLowerCase();
+  return tag === 'input' || tag === 'textarea';
+}
 
 /** One chat: its messages, older pages on demand, sending, and new messages of this chat by push. */
 export function ChatScreen() {
@@ -68,7 +84,7 @@ export function ChatScreen() {
   return (
     <Pressable
       style={[styles.page, { backgroundColor: colours.page }]}
-      onPress={Keyboard.dismiss}
+      onPress={dismissUnlessInInput}
       accessible={false}
       testID="chat-screen"
     >

@@ -3,7 +3,7 @@ import { isJsonObject } from '@/models/schema/json';
 
 /**
  * The message a foreground push carries for the chat `chatId`, or null when the push is of another
- * kind, for another chat, or malformed. Only the keys a chat push defines are read; the chat id must
+ * kind, for another chat, malformed, or when its author is not its sender. Only the keys a chat push defines are read; the chat id must
  * be a JSON integer (its text form does not match).
  */
 export function chatMessageOfPush(customData: unknown, chatId: number): ChatMessageEntity | null {
@@ -11,7 +11,8 @@ export function chatMessageOfPush(customData: unknown, chatId: number): ChatMess
   const payload = customData.data.payload;
   if (!isJsonObject(payload) || payload.chat_id !== chatId) return null;
   const author = payload.user;
-  if (!isJsonObject(author)) return null;
+  // The author shown must be the one who sent it: a push naming someone else is not shown.
+  if (!isJsonObject(author) || payload.user_id !== author.id) return null;
   const json = {
     id: payload.id,
     chat_id: payload.chat_id,

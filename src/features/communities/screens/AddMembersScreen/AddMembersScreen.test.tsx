@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { palette } from '@/ui/theme';
 import { ApiClient } from '@/core/api';
 import { t } from '@/core/i18n';
-import { settle } from '@test/collectStates';
+import { idle } from '@test/collectStates';
 import { organizerJson } from '@test/fixtures/records';
 import { heldAnswer } from '@test/heldAnswers';
 import {
@@ -80,7 +80,7 @@ describe('AddMembersScreen, searching', () => {
 
     await act(async () => {
       screen.getByTestId('search-field').props.onSubmitEditing({ nativeEvent: { text: '' } });
-      await settle(6);
+      await idle();
     });
     expect(sent(backend)).toEqual(['GET search-users?community_id=12&keyword=']);
   });

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { isDarkMode, palette, useAppTheme } from '@/ui/theme';
 import { useController, useControllerListener } from '@/core/state';
 import type { Organizer } from '@/models';
@@ -11,6 +11,7 @@ import {
   SearchField,
   TapButton,
   UserListSkeleton,
+  KeyboardDismissArea,
   useRouteParams,
 } from '@/ui';
 import { useControllerRequest } from '@/ui/requests';
@@ -98,29 +99,18 @@ export function AddMembersScreen() {
     </TapButton>
   );
 
-  let body: React.ReactNode = null;
-  if (results.kind === 'loading') body = <UserListSkeleton selectable />;
+  let empty: React.ReactNode = null;
+  if (results.kind === 'loading') empty = <UserListSkeleton selectable />;
   else if (results.kind === 'users' && results.users.length === 0) {
-    body = (
+    empty = (
       <Text style={[theme.text.style7, theme.font('700'), styles.empty]}>{t('community.user_error')}</Text>
     );
-  } else if (results.kind === 'users') {
-    body = results.users.map((user) => (
-      <MemberTile
-        key={`${results.search}:${user.id}`}
-        user={user}
-        isCreatorRow={false}
-        startChecked={false}
-        hideAdminLabel
-        showCheckbox
-        isBlocked={blockedIds.includes(user.id)}
-        onChanged={(checked) => onChecked(user.id, checked)}
-      />
-    ));
   }
+  const users = results.kind === 'users' ? results.users : [];
+  const searchText = results.kind === 'users' ? results.search : 0;
 
   return (
-    <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
+    <KeyboardDismissArea style={styles.page}>
       <View style={[styles.page, { backgroundColor: background }]} testID="add-members-screen">
         <CommonAppBar
           backgroundColor={background}
@@ -128,30 +118,47 @@ export function AddMembersScreen() {
           title={t('community.add_members')}
           actions={[saveAction]}
         />
-        <ScrollView
+        {/* Virtualised: a row scrolled away and back starts from the box the screen keeps for it. */}
+        <FlatList
+          data={users}
+          keyExtractor={(user) => `${searchText}:${user.id}`}
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"
           testID="add-members:list"
-        >
-          <SearchField
-            hint={t('community.find_people')}
-            // Clearing the field keeps what is listed; a submitted text, even an empty one, searches.
-            onChanged={(text) => {
-              if (text !== '') search(text);
-            }}
-            onSubmitted={search}
-            large={false}
-          />
-          <View style={styles.results}>{body}</View>
-        </ScrollView>
+          ListHeaderComponent={
+            <View style={styles.field}>
+              <SearchField
+                hint={t('community.find_people')}
+                // Clearing the field keeps what is listed; a submitted text, even an empty one, searches.
+                onChanged={(text) => {
+                  if (text !== '') search(text);
+                }}
+                onSubmitted={search}
+                large={false}
+              />
+            </View>
+          }
+          ListEmptyComponent={<>{empty}</>}
+          renderItem={({ item: user }) => (
+            <MemberTile
+              user={user}
+              isCreatorRow={false}
+              startChecked={selected.includes(user.id)}
+              hideAdminLabel
+              showCheckbox
+              isBlocked={blockedIds.includes(user.id)}
+              onChanged={(checked) => onChecked(user.id, checked)}
+            />
+          )}
+        />
       </View>
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingHorizontal: 20, paddingBottom: 24 },
-  results: { marginTop: 16 },
+  field: { marginBottom: 16 },
   empty: { color: palette.lightGrey, textAlign: 'center', marginTop: 40 },
 });

@@ -7,10 +7,9 @@ import { type ChatScreenParams } from '@/features/chat';
 import { Community } from '@/models';
 import { appNavigatorKey } from '@/ui';
 import { networkFailure } from '@test/backendRoutes';
-import { settle } from '@test/collectStates';
+import { idle } from '@test/collectStates';
 import { communityJson } from '@test/fixtures/records';
-import { renderWithProviders } from '@test/renderWithProviders';
-import { stackRouteNames } from '@test/renderWithNavigation';
+import { renderWithProviders, stackRouteNames, tap } from '@test/renderWithProviders';
 import { CommunityRepository } from '@/features/communities/repository';
 import { MemberController } from '@/features/communities/controllers/memberController';
 import { installCommunityBackend } from '@test/communities/communityBackend';
@@ -38,7 +37,7 @@ async function openDetails(json: Json = {}, openedFromYours = false) {
     params,
     overrides: [provide(MemberController, () => members)],
   });
-  await act(() => settle(5));
+  await act(() => idle());
   backend.requests.length = 0;
   return { ...app, backend, community };
 }
@@ -48,13 +47,6 @@ function sent(backend: ReturnType<typeof installCommunityBackend>): string[] {
   return backend.requests.map((request) => {
     const url = new URL(request.url);
     return `${request.method} ${url.pathname.replace(/^\/api\//, '')}${url.search}`;
-  });
-}
-
-async function tap(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-    await settle(6);
   });
 }
 
@@ -89,9 +81,11 @@ describe('CommunityDetailsScreen content', () => {
   });
 
   it.each([
-    ['the community tab, whatever the record says', false, 'Is Member', t('button_labels.join'), false],
-    ['the own communities, whatever the record says', true, 'Isnt Member', t('button_labels.leave'), true],
-  ])('opened from %s, starts from that list', async (_from, fromYours, recorded, label, member) => {
+    ['the community tab, as a member', false, 'Is Member', t('button_labels.leave'), true],
+    ['the community tab, with a request', false, 'Pending', t('button_labels.requested'), false],
+    ['the community tab, not a member', false, 'Isnt Member', t('button_labels.join'), false],
+    ['the own communities, as a member', true, 'Is Member', t('button_labels.leave'), true],
+  ])('opened from %s, starts as the record says', async (_from, fromYours, recorded, label, member) => {
     await openDetails({ membership: recorded }, fromYours);
     expect(membershipLabel()).toBe(label);
     expect(discussion() !== null).toBe(member);
@@ -111,7 +105,7 @@ describe('CommunityDetailsScreen membership', () => {
     expect(loadingDialog()).toBeOnTheScreen();
     await act(async () => {
       backend.resume();
-      await settle(8);
+      await idle();
     });
     expect(loadingDialog()).toBeNull();
     expect(sent(backend)).toEqual(['POST join-community?community_id=12', 'GET communities?page=1']);
@@ -121,7 +115,7 @@ describe('CommunityDetailsScreen membership', () => {
     expect(membershipLabel()).toBe(t('button_labels.join'));
     expect(discussion()).toBeNull();
     expect(memberIcons()).toBe(0);
-    await act(() => settle(8));
+    await act(() => idle());
     expect(loadingDialog()).toBeNull();
     expect(sent(backend)).toEqual(['POST leave-community?community_id=12', 'GET communities?page=1']);
   });
@@ -140,20 +134,25 @@ describe('CommunityDetailsScreen membership', () => {
   it.each([
     ['a server error', { status: 500, data: { error: 'Nope' } }],
     ['no connection', networkFailure.offline()],
-  ])('after %s closes the loading dialog, keeps the new label and reloads nothing', async (_case, answer) => {
-    const { backend } = await openDetails();
-    backend.hold();
-    await tap('communityDetails:membership');
-    expect(loadingDialog()).toBeOnTheScreen();
-    backend.failNext(answer);
-    await act(async () => {
-      backend.resume();
-      await settle(8);
-    });
-    expect(loadingDialog()).toBeNull();
-    expect(membershipLabel()).toBe(t('button_labels.leave'));
-    expect(sent(backend)).toEqual(['POST join-community?community_id=12']);
-  });
+  ])(
+    'after %s closes the loading dialog, puts the button back, says so and reloads nothing',
+    async (_case, answer) => {
+      const { backend } = await openDetails();
+      backend.hold();
+      await tap('communityDetails:membership');
+      expect(loadingDialog()).toBeOnTheScreen();
+      backend.failNext(answer);
+      await act(async () => {
+        backend.resume();
+        await idle();
+      });
+      expect(loadingDialog()).toBeNull();
+      expect(membershipLabel()).toBe(t('button_labels.join'));
+      expect(discussion()).toBeNull();
+      expect(within(screen.getByTestId('snack-bar')).getByText(t('community.join_failed'))).toBeOnTheScreen();
+      expect(sent(backend)).toEqual(['POST join-community?community_id=12']);
+    },
+  );
 });
 
 describe('CommunityDetailsScreen creator', () => {
@@ -173,10 +172,7 @@ describe('CommunityDetailsScreen creator', () => {
 });
 
 describe('CommunityDetailsScreen links', () => {
-  it.each([
-    ['its chat', { chat_id: 77 }, 77],
-    ['chat 0 when it has none', { chat_id: null }, 0],
-  ])('enters %s', async (_case, json, chatId) => {
+  it.each([['its chat', { chat_id: 77 }, 77]])('enters %s', async (_case, json, chatId) => {
     await openDetails(json, true);
     await tap('communityDetails:discussion');
     expect(stackRouteNames().at(-1)).toBe('/chatScreen');
@@ -208,7 +204,7 @@ describe('CommunityDetailsScreen report', () => {
     await tap('communityDetails:options');
     await act(async () => {
       fireEvent.press(screen.getByText(t('button_labels.report')));
-      await settle(6);
+      await idle();
     });
     expect(screen.getByText(t('reports.report_community'))).toBeOnTheScreen();
     // On a panel of its own, not straight on the dimmed page.
@@ -233,18 +229,19 @@ describe('CommunityDetailsScreen report', () => {
     expect(sent(backend)).toEqual(['POST report']);
     await act(async () => {
       backend.resume();
-      await settle(6);
+      await idle();
     });
     await tap('communityReport:report');
     expect(sent(backend)).toEqual(['POST report', 'POST report']);
   });
 
-  it('reports first and leaves second, leaving the button as it was', async () => {
+  it('reports first and leaves second, and the page shows the user left', async () => {
     const { backend } = await openReportSheet();
     await tap('communityReport:reportLeave');
     expect(sent(backend).slice(0, 2)).toEqual(['POST report', 'POST leave-community?community_id=12']);
     expect(backend.requests[0]?.body).toEqual(reportBody);
     expect(loadingDialog()).toBeNull();
-    expect(membershipLabel()).toBe(t('button_labels.leave'));
+    expect(membershipLabel()).toBe(t('button_labels.join'));
+    expect(screen.queryByTestId('communityDetails:discussion', { includeHiddenElements: true })).toBeNull();
   });
 });

@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
-import React, { useState } from 'react';
+import { Picture } from '@/ui/images/Picture';
+import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { isDarkMode, palette, useAppTheme } from '@/ui/theme';
 import { useController } from '@/core/state';
-import { openChat } from '@/features/chat';
+import { hasChat, openChat } from '@/features/chat';
 import { OptionsIconButton, showOptionsSheet } from '@/features/reports';
 import { MembershipStatus } from '@/models';
 import {
@@ -13,6 +13,7 @@ import {
   CommonAppBar,
   ExpandableText,
   PrimaryButton,
+  showAppSnackBar,
   TapButton,
   useRouteParams,
 } from '@/ui';
@@ -34,8 +35,9 @@ import {
 const usersIcon = assetImage('assets/icons/users.png');
 
 /**
- * One community, where the user joins, leaves or asks to join it. The button follows its own taps at
- * once and is never put back by the answer; the request runs under the loading dialog.
+ * One community, where the user joins, leaves or asks to join it, as its record says the user stands.
+ * The button follows its own taps at once and goes back when the request fails; the request runs under
+ * the loading dialog.
  */
 export function CommunityDetailsScreen() {
   const { t } = useTranslation();
@@ -44,52 +46,76 @@ export function CommunityDetailsScreen() {
   const { community, openedFromYours } = useRouteParams<'/communityDetailsScreen'>();
   const members = useController(MemberController);
   const communities = useController(CommunityController);
-  const [membership, setMembership] = useState(() => startMembership(openedFromYours));
+  const [membership, setMembership] = useState(() => startMembership(community, openedFromYours));
   const isMember = membership === MembershipStatus.isMember;
   const creator = isCommunityCreator(community);
 
   const { run, busy } = useControllerRequest(members);
 
-  const onMembershipPressed = () => {
+  // The button turns at once; a join or leave that fails turns it back and says which one failed.
+  const changeMembership = () => {
     if (busy || membership === MembershipStatus.pending) return;
-    const event = isMember
+    const before = membership;
+    const leaving = before === MembershipStatus.isMember;
+    const event = leaving
       ? MemberEvent.leaveCommunity(community.id)
       : MemberEvent.joinCommunity(community.id);
+    setMembership(membershipAfterTap(before, community));
     void run(event, membershipChange).then((outcome) => {
       if (outcome.kind === 'done') communities.add(CommunityEvent.getCommunities(1));
+      if (outcome.kind !== 'failed') return;
+      setMembership(before);
+      showAppSnackBar(t(leaving ? 'community.leave_failed' : 'community.join_failed'));
     });
-    setMembership(membershipAfterTap(membership, community));
   };
+  // The report sheet lies above this page and leaves through it, so the page shows the leave.
+  const leave = useRef(() => undefined as void);
+  useEffect(() => {
+    leave.current = () => {
+      if (membership === MembershipStatus.isMember) changeMembership();
+    };
+  });
 
   const openOptions = () =>
     void showOptionsSheet([
-      { label: t('button_labels.report'), onTap: () => void showCommunityReportSheet(community.id) },
+      {
+        label: t('button_labels.report'),
+        onTap: () => void showCommunityReportSheet(community.id, () => leave.current()),
+      },
     ]);
 
   const iconColour = dark ? palette.white : palette.darkBackground;
-  const actions = isMember
-    ? [
-        <TapButton
-          key="members"
-          testID="communityDetails:members"
-          accessibilityLabel={t('community.members')}
-          onPressed={() => openMembers(community)}
-        >
-          <Image source={usersIcon} style={styles.usersIcon} tintColor={iconColour} contentFit="contain" />
-        </TapButton>,
-        <View key="options" style={styles.options}>
-          <OptionsIconButton color={iconColour} onPressed={openOptions} testID="communityDetails:options" />
-        </View>,
-      ]
-    : [];
+  const actions =
+    isMember || creator
+      ? [
+          <TapButton
+            key="members"
+            testID="communityDetails:members"
+            accessibilityLabel={t('community.members')}
+            onPressed={() => openMembers(community)}
+          >
+            <Picture
+              source={usersIcon}
+              style={styles.usersIcon}
+              tintColor={iconColour}
+              contentFit="contain"
+            />
+          </TapButton>,
+          <View key="options" style={styles.options}>
+            <OptionsIconButton color={iconColour} onPressed={openOptions} testID="communityDetails:options" />
+          </View>,
+        ]
+      : [];
 
-  const discussion = (
+  // A community without a chat offers no discussion: chat 0 would refuse every message.
+  const { chatId } = community;
+  const discussion = hasChat(chatId) ? (
     <PrimaryButton
       testID="communityDetails:discussion"
       label={t('button_labels.enter_discussion')}
-      onPressed={() => openChat(community.name, community.chatId ?? 0, community.communityPhoto)}
+      onPressed={() => openChat(community.name, chatId, community.communityPhoto)}
     />
-  );
+  ) : null;
 
   const background = dark ? palette.darkBackground : palette.white;
   return (
@@ -119,13 +145,13 @@ export function CommunityDetailsScreen() {
           discussion
         ) : (
           <>
-            {isMember ? (
+            {isMember && discussion !== null ? (
               <>
                 {discussion}
                 <View style={styles.between} />
               </>
             ) : null}
-            <MembershipButton membership={membership} onPressed={onMembershipPressed} />
+            <MembershipButton membership={membership} onPressed={changeMembership} />
           </>
         )}
       </View>

@@ -7,20 +7,21 @@ import { BlockUserController, BlockUserEvent, reportSending } from '@/features/p
 import { Report, ReportType } from '@/models';
 import { PrimaryButton, showModal } from '@/ui';
 import { useControllerRequest } from '@/ui/requests';
-import { CommunityController, CommunityEvent } from '@/features/communities/controllers/communityController';
-import { MemberController, MemberEvent } from '@/features/communities/controllers/memberController';
-import { membershipChange } from '@/features/communities/screens/CommunityDetailsScreen/membershipRules';
 
 // The backend files every community report under this one reason, whatever the language.
 const reason = 'User reported the communtiy';
 
-function CommunityReportSheet({ communityId }: { readonly communityId: number }) {
+interface Props {
+  readonly communityId: number;
+  /** Leaves the community through the page beneath, which shows the change and its outcome. */
+  readonly leave: () => void;
+}
+
+function CommunityReportSheet({ communityId, leave }: Props) {
   const { t } = useTranslation();
   const theme = useAppTheme();
   const { height } = useWindowDimensions();
   const reports = useControllerRequest(useController(BlockUserController));
-  const leaving = useControllerRequest(useController(MemberController));
-  const communities = useController(CommunityController);
 
   // A report is sent without waiting; a leave waits under the loading dialog.
   const report = () =>
@@ -30,10 +31,9 @@ function CommunityReportSheet({ communityId }: { readonly communityId: number })
       ),
       reportSending,
     );
-  const reportAndLeave = async () => {
+  const reportAndLeave = () => {
     report();
-    const outcome = await leaving.run(MemberEvent.leaveCommunity(communityId), membershipChange);
-    if (outcome.kind === 'done') communities.add(CommunityEvent.getCommunities(1));
+    leave();
   };
 
   const dark = isDarkMode(theme);
@@ -51,7 +51,7 @@ function CommunityReportSheet({ communityId }: { readonly communityId: number })
         testID="communityReport:reportLeave"
         label={t('button_labels.report_leave')}
         backgroundColor={palette.danger}
-        onPressed={() => void reportAndLeave()}
+        onPressed={reportAndLeave}
       />
     </View>
   );
@@ -61,10 +61,10 @@ function CommunityReportSheet({ communityId }: { readonly communityId: number })
  * The community's own report sheet: report it, or report it and leave. Neither closes the sheet; the
  * user dismisses it.
  */
-export function showCommunityReportSheet(communityId: number): Promise<void> {
-  return showModal<void>('sheet', () => <CommunityReportSheet communityId={communityId} />).then(
-    () => undefined,
-  );
+export function showCommunityReportSheet(communityId: number, leave: () => void): Promise<void> {
+  return showModal<void>('sheet', () => (
+    <CommunityReportSheet communityId={communityId} leave={leave} />
+  )).then(() => undefined);
 }
 
 const styles = StyleSheet.create({

@@ -5,9 +5,14 @@ import type { MemberState } from '@/features/communities/controllers/memberContr
 /** How a join or a leave ends. */
 export const membershipChange: RequestOptions<MemberState> = { done: 'success', failed: 'error' };
 
-/** The membership the page starts from: only the list it was opened from knows it. */
-export function startMembership(openedFromYours: boolean): MembershipStatus {
-  return openedFromYours ? MembershipStatus.isMember : MembershipStatus.isntMember;
+/**
+ * The membership the page starts from: the record's, from whichever list it came. The user's own
+ * communities are theirs whatever an older record says.
+ */
+export function startMembership(community: Community, openedFromYours: boolean): MembershipStatus {
+  if (openedFromYours && community.membership === MembershipStatus.isntMember)
+    return MembershipStatus.isMember;
+  return community.membership;
 }
 
 /** What a tap on the membership button turns it into; a request waiting for an answer stays as it is. */

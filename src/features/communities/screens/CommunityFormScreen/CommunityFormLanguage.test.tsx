@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ApiClient } from '@/core/api';
 import { changeLanguage, t } from '@/core/i18n';
-import { settle } from '@test/collectStates';
+import { idle } from '@test/collectStates';
 import { communityTypes, privacyOptions } from '@/features/communities/lookups';
 import { renderCommunities, tap } from '@test/communities/renderCommunities';
 
@@ -20,7 +20,7 @@ it('keeps the chosen privacy radio on after the language changed since the names
   expect(t('general.private')).toBe('Private');
   await act(async () => {
     fireEvent.press(screen.getByText(t('community.new_community')));
-    await settle(6);
+    await idle();
   });
   expect(selectedRadio().getByText(t('general.public'))).toBeTruthy();
   await tap(`communityForm:privacy:${t('general.private')}`);

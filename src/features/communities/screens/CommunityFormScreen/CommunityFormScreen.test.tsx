@@ -3,10 +3,10 @@ import { ApiClient } from '@/core/api';
 import { t } from '@/core/i18n';
 import { Community } from '@/models';
 import { nav } from '@/ui';
-import { collectStates, settle } from '@test/collectStates';
+import { collectStates, idle } from '@test/collectStates';
 import { fakePlatform } from '@test/fakePlatform';
 import { communityJson } from '@test/fixtures/records';
-import { stackRouteNames } from '@test/renderWithNavigation';
+import { stackRouteNames } from '@test/renderWithProviders';
 import type { Routes } from '@test/backendRoutes';
 import { CommunityEvent } from '@/features/communities/controllers/communityController';
 import { renderCommunities, settled, tap } from '@test/communities/renderCommunities';
@@ -41,7 +41,7 @@ async function pickPhoto(from = 'communityForm:photo:pick') {
   await tap(from);
   await act(async () => {
     fireEvent.press(screen.getByText(t('button_labels.photo_gallery')));
-    await settle(6);
+    await idle();
   });
 }
 
@@ -49,7 +49,7 @@ async function openCreateForm(routes: Routes = savedRoutes) {
   const app = await renderCommunities('/communityScreen', { routes });
   await act(async () => {
     fireEvent.press(screen.getByText(t('community.new_community')));
-    await settle(6);
+    await idle();
   });
   expect(top()).toBe('/communityFormScreen');
   return app;
@@ -62,10 +62,10 @@ async function openEditForm(json = communityJson({ is_auth_creator: 1 }), routes
   await act(async () => {
     const details: CommunityDetailsParams = { community, openedFromYours: true };
     nav.push('/communityDetailsScreen', details);
-    await settle(4);
+    await idle();
     const form: CommunityFormParams = { community };
     nav.push('/communityFormScreen', form);
-    await settle(4);
+    await idle();
   });
   return { ...app, community };
 }
@@ -169,11 +169,12 @@ describe('CommunityFormScreen creating', () => {
     await pickPhoto();
     await submit();
     expect(loadingShown()).toBe(false);
-    // The tab beneath tells why in its error dialog, which the form leaves in place.
-    expect(screen.getByText(t('communities_load_error'))).toBeTruthy();
+    // The form tells why in its own words; the tab beneath says nothing about the lists.
+    expect(screen.getByText(t('errors.community_create_error'))).toBeTruthy();
+    expect(screen.queryByText(t('communities_load_error'))).toBeNull();
     await act(async () => {
       fireEvent.press(screen.getByText(t('button_labels.okay')));
-      await settle(6);
+      await idle();
     });
     expect(top()).toBe('/communityFormScreen');
     expect(valueOf('name')).toBe('Night owls');
@@ -187,14 +188,14 @@ describe('CommunityFormScreen creating', () => {
     backend.hold();
     await act(async () => {
       controller.add(CommunityEvent.getCommunities(1));
-      await settle(6);
+      await idle();
     });
     expect(String(controller.state)).toBe('CommunityState.loading()');
     await submit();
     expect(loadingShown()).toBe(true);
     await act(async () => {
       backend.resume();
-      await settle(8);
+      await idle();
     });
     expect(loadingShown()).toBe(false);
     expect(top()).toBe('/communityScreen');
@@ -208,19 +209,19 @@ describe('CommunityFormScreen creating', () => {
     await submit();
     await act(async () => {
       controller.add(CommunityEvent.getCommunities(1));
-      await settle(6);
+      await idle();
     });
     backend.failNext(failure);
     await act(async () => {
       backend.release(1);
-      await settle(6);
+      await idle();
     });
     // Still waiting for the create: no second tap can send it twice.
     expect(loadingShown()).toBe(true);
     expect(top()).not.toBe('/communityScreen');
     await act(async () => {
       backend.resume();
-      await settle(8);
+      await idle();
     });
     expect(loadingShown()).toBe(false);
     expect(sentBodies(backend.requests, 'create-community')).toHaveLength(1);
@@ -249,7 +250,7 @@ describe('CommunityFormScreen photo box', () => {
     await tap('communityForm:photo:pick');
     await act(async () => {
       fireEvent.press(screen.getByText(t('button_labels.cancel')));
-      await settle(6);
+      await idle();
     });
     expect(log.texts()).toEqual([]);
     expect(fakePlatform().photoPicker.requests).toHaveLength(0);
@@ -263,12 +264,12 @@ describe('CommunityFormScreen photo box', () => {
     // Back out with the photo held, then open a new form: it starts empty and needs its own photo.
     await act(async () => {
       nav.pop();
-      await settle(4);
+      await idle();
     });
     expect(String(controller.state)).toContain('photoUploaded');
     await act(async () => {
       fireEvent.press(screen.getByText(t('community.new_community')));
-      await settle(6);
+      await idle();
     });
     expect(screen.getByTestId('communityForm:photo:empty')).toBeTruthy();
     await fillNewCommunity();
@@ -317,13 +318,16 @@ describe('CommunityFormScreen editing', () => {
     expect(sentBodies(backend.requests, 'update-community')[0]).not.toHaveProperty('image');
   });
 
-  it('shows the empty box once a picked photo is removed, and sends the photo picked after', async () => {
+  it('shows the kept photo again once a picked one is removed, and sends the photo picked after', async () => {
     const { backend } = await openEditForm();
     await pickPhoto('communityForm:photo:change');
     await tap('communityForm:photo:remove');
-    expect(screen.getByTestId('communityForm:photo:empty')).toBeTruthy();
+    // An update without a photo keeps the community's own, so the box shows it, never an empty box.
+    expect(screen.getByTestId('communityForm:photo:saved')).toBeTruthy();
+    expect(screen.queryByTestId('communityForm:photo:empty')).toBeNull();
     expect(screen.queryByTestId('communityForm:photo:picked')).toBeNull();
-    await pickPhoto();
+    expect(screen.queryByTestId('communityForm:photo:remove')).toBeNull();
+    await pickPhoto('communityForm:photo:change');
     await submit();
     expect(sentBodies(backend.requests, 'update-community')[0]).toMatchObject({ image: pickedUri });
   });

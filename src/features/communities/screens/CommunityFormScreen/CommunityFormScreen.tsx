@@ -1,7 +1,7 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { isDarkMode, palette, useAppTheme } from '@/ui/theme';
 import { useController } from '@/core/state';
 import { PopMenuType, type Community } from '@/models';
@@ -14,6 +14,9 @@ import {
   PrimaryButton,
   RadioRow,
   showAppSnackBar,
+  showErrorDialog,
+  KeyboardDismissArea,
+  FormScrollView,
   useRouteParams,
 } from '@/ui';
 import { useControllerRequest } from '@/ui/requests';
@@ -51,6 +54,13 @@ function startPrivacy(community: Community | null): Privacy {
 /** A failed create, update or deletion; a list's failed page names its list and is not the form's. */
 const changeFailed = (state: CommunityState) =>
   CommunityState.is(state, 'communityError') && state.query === null;
+
+/** What the form says when its change fails, by the state its success would have been. */
+const changeFailureKeys: Partial<Record<CommunityState['type'], string>> = {
+  communityCreated: 'errors.community_create_error',
+  communityUpdated: 'errors.community_update_error',
+  communityDelete: 'errors.community_delete_error',
+};
 
 /**
  * Creates a community, or edits or deletes the one it was opened with. It waits for the answer to its
@@ -96,8 +106,8 @@ export function CommunityFormScreen() {
   };
 
   /**
-   * The community lists beneath tell why a change failed; the form keeps its contents. After an update
-   * or a deletion the details beneath show the community as it was: they close too.
+   * The form tells why its change failed and keeps its contents. After an update or a deletion the
+   * details beneath show the community as it was: they close too.
    */
   const send = async (event: CommunityEvent, done: CommunityState['type'], withDetails: boolean) => {
     const outcome = await run(event, {
@@ -107,6 +117,9 @@ export function CommunityFormScreen() {
       timeLimitMs: Infinity,
     });
     if (outcome.kind === 'done') leave(withDetails);
+    if (outcome.kind === 'failed') {
+      void showErrorDialog(t(changeFailureKeys[done] ?? 'errors.unexpected_error'));
+    }
   };
 
   const submit = () => {
@@ -146,9 +159,9 @@ export function CommunityFormScreen() {
         leading={<BackArrowButton />}
         title={editing ? t('community.edit_community') : t('community.create_community')}
       />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <FormScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {/* A tap outside the fields closes the keyboard. */}
-        <Pressable onPress={Keyboard.dismiss} accessible={false}>
+        <KeyboardDismissArea>
           <View style={styles.photo}>
             <CommunityPhotoPicker onPicked={setPhoto} initialUrl={edited?.communityPhoto} />
           </View>
@@ -224,8 +237,8 @@ export function CommunityFormScreen() {
               />
             </View>
           ) : null}
-        </Pressable>
-      </ScrollView>
+        </KeyboardDismissArea>
+      </FormScrollView>
     </View>
   );
 }

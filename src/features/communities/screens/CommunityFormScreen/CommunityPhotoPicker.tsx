@@ -28,7 +28,6 @@ export function CommunityPhotoPicker({ onPicked, initialUrl }: Props) {
   const controller = useController(CommunityController);
   const { run } = useControllerRequest(controller);
   const [pickedBytes, setPickedBytes] = useState<Uint8Array | null>(null);
-  const [showCommunityPhoto, setShowCommunityPhoto] = useState(true);
 
   const takePhoto = async (source: ImageSourceType) => {
     const outcome = await run(CommunityEvent.pickImage(source), {
@@ -53,23 +52,24 @@ export function CommunityPhotoPicker({ onPicked, initialUrl }: Props) {
     void showPhotoSourceSheet((source) => void takePhoto(source));
   };
 
+  // Taking a picked photo away goes back to the community's own. That one stays while the community
+  // is edited (an update without a photo keeps it), so the box shows it and offers no removal.
   const remove = () => {
     controller.add(CommunityEvent.cancelImage());
     onPicked('');
     setPickedBytes(null);
-    setShowCommunityPhoto(false);
   };
 
   let photo: PhotoBoxPhoto | null = null;
   if (pickedBytes !== null) photo = { bytes: pickedBytes };
-  else if (initialUrl !== undefined && showCommunityPhoto) photo = { url: initialUrl };
+  else if (initialUrl !== undefined) photo = { url: initialUrl };
 
   return (
     <PhotoBox
       look={{ kind: 'squareBadge' }}
       photo={photo}
       onPick={pick}
-      onRemove={remove}
+      onRemove={pickedBytes === null ? undefined : remove}
       // Without a community photo to go back to, a picked photo is changed by removing it first.
       onChange={initialUrl === undefined ? undefined : pick}
       testID="communityForm:photo"

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { isDarkMode, palette, useAppTheme } from '@/ui/theme';
 import { useController, useControllerListener } from '@/core/state';
 import type { Organizer } from '@/models';
@@ -14,7 +14,11 @@ import {
   CommunityState,
 } from '@/features/communities/controllers/communityController';
 import { useBlockedIds } from '@/features/communities/components/blockedIds';
-import { MemberController, MemberEvent } from '@/features/communities/controllers/memberController';
+import {
+  MemberController,
+  MemberEvent,
+  MemberState,
+} from '@/features/communities/controllers/memberController';
 import { MemberTile } from '@/features/communities/components/MemberTile';
 
 interface Shown {
@@ -33,7 +37,12 @@ export function CommunityMembersScreen() {
   const communityController = useController(CommunityController);
   const blocking = useController(BlockUserController);
   const blockedIds = useBlockedIds();
-  const [shown, setShown] = useState<Shown>({ members, generation: 0 });
+  // The list last known here wins over the one handed over: the details may hold an older one.
+  const [shown, setShown] = useState<Shown>(() => {
+    const known = memberController.membersOf(communityId);
+    if (known === undefined) memberController.noteMembers(communityId, members);
+    return { members: known ?? members, generation: 0 };
+  });
   const [marked, setMarked] = useState<readonly number[]>([]);
   const { run } = useControllerRequest(memberController);
   const isCreator = community.isCreator === 1;
@@ -48,7 +57,15 @@ export function CommunityMembersScreen() {
   useControllerListener(communityController, (state) => {
     if (!CommunityState.is(state, 'loadedCommunities')) return;
     const reloaded = state.communities.find((item) => item.id === communityId);
-    if (reloaded) startOver(() => reloaded.members);
+    if (!reloaded) return;
+    memberController.noteMembers(communityId, reloaded.members);
+    startOver(() => reloaded.members);
+  });
+
+  // People added on the page above show as soon as it closes.
+  useControllerListener(memberController, (state) => {
+    const known = memberController.membersOf(communityId);
+    if (MemberState.is(state, 'membersAdded') && known !== undefined) startOver(() => known);
   });
 
   const onChecked = (userId: number, checked: boolean) =>
@@ -62,7 +79,10 @@ export function CommunityMembersScreen() {
     });
     if (outcome.kind !== 'done') return;
     // The reload below may not hold this community: until it does, show the list without them.
-    startOver((current) => current.filter((member) => !gone.includes(member.id)));
+    startOver(
+      (current) =>
+        memberController.membersOf(communityId) ?? current.filter((member) => !gone.includes(member.id)),
+    );
     communityController.add(CommunityEvent.getCommunities(1));
   };
 
@@ -83,20 +103,24 @@ export function CommunityMembersScreen() {
         title={t('community.members')}
         actions={isCreator ? [addLink] : []}
       />
-      <ScrollView contentContainerStyle={styles.list} testID="members:list">
-        {shown.members.map((member) => (
+      {/* Virtualised: a row scrolled away and back starts from the box the screen keeps for it. */}
+      <FlatList
+        data={shown.members}
+        keyExtractor={(member) => `${shown.generation}:${member.id}`}
+        contentContainerStyle={styles.list}
+        testID="members:list"
+        renderItem={({ item: member }) => (
           <MemberTile
-            key={`${shown.generation}:${member.id}`}
             user={member}
             isCreatorRow={member.id === community.creator.id}
-            startChecked
+            startChecked={!marked.includes(member.id)}
             hideAdminLabel={false}
             showCheckbox={isCreator}
             isBlocked={blockedIds.includes(member.id)}
             onChanged={(checked) => onChecked(member.id, checked)}
           />
-        ))}
-      </ScrollView>
+        )}
+      />
       {marked.length > 0 ? (
         <View style={styles.bottom}>
           <PrimaryButton

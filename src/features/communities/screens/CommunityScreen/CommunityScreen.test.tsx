@@ -4,10 +4,16 @@ import { ApiClient } from '@/core/api';
 import { t } from '@/core/i18n';
 import { Community } from '@/models';
 import { appNavigatorKey, showAppSnackBar } from '@/ui';
-import { settle } from '@test/collectStates';
+import { idle } from '@test/collectStates';
 import { communityJson } from '@test/fixtures/records';
 import { CommunityEvent } from '@/features/communities/controllers/communityController';
-import { listedIds, renderCommunities, scrollToEnd, tap } from '@test/communities/renderCommunities';
+import {
+  communityErrorDialogs,
+  listedIds,
+  renderCommunities,
+  scrollToEnd,
+  tap,
+} from '@test/communities/renderCommunities';
 import type { CommunityBackendOptions } from '@test/communities/communityBackend';
 import type { CommunityDetailsParams } from '@/features/communities';
 
@@ -23,11 +29,11 @@ const open = (options: CommunityBackendOptions = {}) => renderCommunities('/comm
 async function type(text: string) {
   await act(async () => {
     fireEvent.changeText(screen.getByTestId('search-field'), text);
-    await settle(6);
+    await idle();
   });
 }
 
-const errorDialogs = () => screen.queryAllByText(t('communities_load_error'));
+const errorDialogs = communityErrorDialogs;
 
 describe('CommunityScreen paging', () => {
   it('shows a first page of 3 as 3 cards without a spinner, and asks nothing more on scroll', async () => {
@@ -61,7 +67,7 @@ describe('CommunityScreen paging', () => {
     expect(backend.listRequests()).toEqual(['communities?page=1', 'communities?page=2']);
     await act(async () => {
       backend.resume();
-      await settle(6);
+      await idle();
     });
     expect(ids()).toHaveLength(20);
   });
@@ -72,7 +78,7 @@ describe('CommunityScreen paging', () => {
     backend.hold();
     await act(async () => {
       screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
-      await settle(6);
+      await idle();
     });
     expect(screen.getByTestId('community-list-skeleton')).toBeTruthy();
     expect(screen.queryByText(t('community.no_communities'))).toBeNull();
@@ -85,17 +91,17 @@ describe('CommunityScreen paging', () => {
     await scrollToEnd(list); // page 2 leaves
     await act(async () => {
       screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
-      await settle(6);
+      await idle();
     });
     expect(ids()).toEqual([]);
     await act(async () => {
       backend.release(0); // the old page 2 comes first
-      await settle(6);
+      await idle();
     });
     expect(ids()).toEqual([]);
     await act(async () => {
       backend.release(0);
-      await settle(6);
+      await idle();
     });
     expect(ids()).toEqual(range(5101, 10));
     expect(backend.listRequests().slice(1)).toEqual([
@@ -111,7 +117,7 @@ describe('CommunityScreen paging', () => {
     expect(ids()).toHaveLength(20);
     await act(async () => {
       controller.add(CommunityEvent.getCommunities(1));
-      await settle(6);
+      await idle();
     });
     expect(ids()).toEqual(range(101, 10));
   });
@@ -128,11 +134,11 @@ describe('CommunityScreen search and filter', () => {
     // "ab" answers first, then the late answer for "a": the list keeps the one for "ab".
     await act(async () => {
       backend.release(1);
-      await settle(6);
+      await idle();
     });
     await act(async () => {
       backend.release(0);
-      await settle(6);
+      await idle();
     });
     expect(screen.getByText('search ab 5101')).toBeTruthy();
     expect(screen.queryByText('search a 5101')).toBeNull();
@@ -261,23 +267,24 @@ describe('CommunityScreen cards, links and failures', () => {
     expect(appNavigatorKey.getCurrentRoute()?.params).toEqual({ community: null });
   });
 
-  it('keeps the skeleton and opens the error dialog when the first page fails; a pull asks again', async () => {
+  it('shows the message and a Retry in place of the list and opens the error dialog when the first page fails; a pull asks again', async () => {
     const { backend } = await open({ pages: { communities: { 1: 4 } } });
     backend.failNext({ status: 500, data: { error: 'Server Error' } });
     await act(async () => {
       screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
-      await settle(6);
+      await idle();
     });
     expect(errorDialogs()).toHaveLength(1);
     await act(async () => {
       fireEvent.press(screen.getByText(t('button_labels.okay')));
-      await settle(6);
+      await idle();
     });
     expect(errorDialogs()).toHaveLength(0);
-    expect(screen.getByTestId('community-list-skeleton')).toBeTruthy();
+    expect(screen.queryByTestId('community-list-skeleton')).toBeNull();
+    expect(screen.getByTestId(`${list}:firstPageError:retry`)).toBeTruthy();
     await act(async () => {
       screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
-      await settle(6);
+      await idle();
     });
     expect(ids()).toEqual([101, 102, 103, 104]);
   });
@@ -289,22 +296,22 @@ describe('CommunityScreen cards, links and failures', () => {
     expect(ids()).toHaveLength(10);
     await act(async () => {
       fireEvent.press(screen.getByText(t('button_labels.okay')));
-      await settle(6);
+      await idle();
     });
     await tap(`${list}:pageError`);
     expect(ids()).toHaveLength(13);
   });
 
-  it('shows the error dialog for a failed change, leaving the list as it is', async () => {
+  it('leaves a failed change to the form that sent it: no dialog, the list as it is', async () => {
     const { controller } = await open({
       pages: { communities: { 1: 3 } },
       routes: { 'POST /api/create-community': { status: 500, data: { error: 'Server Error' } } },
     });
     await act(async () => {
       controller.add(CommunityEvent.createCommunity(Community.fromJson(communityJson())));
-      await settle(6);
+      await idle();
     });
-    expect(errorDialogs()).toHaveLength(1);
+    expect(errorDialogs()).toHaveLength(0);
     expect(ids()).toEqual([101, 102, 103]);
     expect(screen.queryByTestId(`${list}:pageError`)).toBeNull();
   });
@@ -317,7 +324,7 @@ describe('CommunityScreen cards, links and failures', () => {
     backend.failNext({ status: 500, data: { error: 'Server Error' } });
     await act(async () => {
       backend.resume();
-      await settle(6);
+      await idle();
     });
     expect(errorDialogs()).toHaveLength(0);
     expect(ids()).toEqual([101, 102]);

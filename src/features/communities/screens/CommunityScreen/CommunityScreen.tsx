@@ -1,14 +1,6 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  Keyboard,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { RefreshControl, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { isDarkMode, palette, useAppTheme } from '@/ui/theme';
 import { useController, useControllerListener, type CaseType } from '@/core/state';
 import { usePageStorageSlot, useStateMissedWhileAway } from '@/ui/navigation/pageStorage';
@@ -21,6 +13,7 @@ import {
   SearchField,
   nav,
   usePagedList,
+  KeyboardDismissArea,
 } from '@/ui';
 import { useCommunityRows } from '@/features/communities/components/communityRows';
 import { showCommunityFilterSheet } from '@/features/communities/components/CommunityFilterSheet';
@@ -79,10 +72,13 @@ export function CommunityScreen() {
   useControllerListener(controller, (state) =>
     CommunityState.whenCase(state, {
       loadedCommunities: receive,
+      // A community made or deleted changes the list: it starts over from the backend's first page.
+      communityCreated: () => feed.refresh(),
+      communityDelete: () => feed.refresh(),
       communityError: ({ query: failed }) => {
-        // A failed change (null) has no list; the form above relies on this dialog.
-        if (failed !== null && !failed.equals(query.current)) return;
-        if (failed !== null) feed.fail(t('communities_load_error'));
+        // A failed change (null) is told by the form that sent it; another list's page is not this one's.
+        if (failed === null || !failed.equals(query.current)) return;
+        feed.fail(t('communities_load_error'));
         showCommunitiesLoadError();
       },
     }),
@@ -107,11 +103,17 @@ export function CommunityScreen() {
     [showList],
   );
 
+  // The search field keeps its own text: a new one is mounted to empty it.
+  const [searchField, setSearchField] = useState(0);
   const openFilters = useCallback(
     () =>
       void showCommunityFilterSheet({
         onApply: (typeId, categoryId) => showList(CommunityQuery.filter(typeId, categoryId)),
-        onReset: () => showList(CommunityQuery.general()),
+        // Clearing the filters clears the search too: the field starts empty again.
+        onReset: () => {
+          showList(CommunityQuery.general());
+          setSearchField((field) => field + 1);
+        },
       }),
     [showList],
   );
@@ -125,6 +127,7 @@ export function CommunityScreen() {
       <View style={styles.searchRow}>
         <View style={[styles.search, { width: width <= 360 ? 244 : 270 }]}>
           <SearchField
+            key={searchField}
             initialText={keptQuery.read()?.text}
             hint={t('community.find_community')}
             onChanged={onSearchText}
@@ -143,7 +146,7 @@ export function CommunityScreen() {
   );
 
   return (
-    <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
+    <KeyboardDismissArea style={styles.page}>
       <View style={[styles.page, { backgroundColor: dark ? palette.darkBackground : palette.white }]}>
         <CommonAppBar
           backgroundColor={dark ? palette.darkBackground : palette.white}
@@ -189,7 +192,7 @@ export function CommunityScreen() {
           />
         </View>
       </View>
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

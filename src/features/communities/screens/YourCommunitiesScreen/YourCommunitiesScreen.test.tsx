@@ -3,10 +3,17 @@ import { ApiClient } from '@/core/api';
 import { t } from '@/core/i18n';
 import { Community } from '@/models';
 import { appNavigatorKey, dialogRoute, nav } from '@/ui';
-import { collectStates, settle } from '@test/collectStates';
+import { collectStates, idle } from '@test/collectStates';
 import { communityJson } from '@test/fixtures/records';
 import { CommunityEvent } from '@/features/communities/controllers/communityController';
-import { listedIds, renderCommunities, scrollToEnd, settled, tap } from '@test/communities/renderCommunities';
+import {
+  communityErrorDialogs,
+  listedIds,
+  renderCommunities,
+  scrollToEnd,
+  settled,
+  tap,
+} from '@test/communities/renderCommunities';
 import type { CommunityBackendOptions } from '@test/communities/communityBackend';
 import type { CommunityDetailsParams } from '@/features/communities';
 
@@ -16,7 +23,7 @@ const list = 'yourCommunities:list';
 const ids = () => listedIds(list);
 const range = (first: number, count: number) => Array.from({ length: count }, (_, i) => first + i);
 const open = (options: CommunityBackendOptions = {}) => renderCommunities('/yourCommunitiesScreen', options);
-const errorDialogs = () => screen.queryAllByText(t('communities_load_error'));
+const errorDialogs = communityErrorDialogs;
 const community = Community.fromJson(communityJson());
 
 describe('YourCommunitiesScreen', () => {
@@ -42,7 +49,7 @@ describe('YourCommunitiesScreen', () => {
     expect(ids()).toHaveLength(20);
     await act(async () => {
       controller.add(CommunityEvent.createCommunity(community));
-      await settle(8);
+      await idle();
     });
     expect(ids()).toEqual(range(9101, 10));
     await scrollToEnd(list);
@@ -55,7 +62,7 @@ describe('YourCommunitiesScreen', () => {
     ]);
   });
 
-  it('keeps the skeleton and opens the error dialog when its first page fails', async () => {
+  it('shows the message and a Retry in place of the list and opens the error dialog when its first page fails', async () => {
     const { controller } = await open({
       routes: {
         'GET /api/user-communities': { status: 500, data: { error: 'Server Error' } },
@@ -65,14 +72,15 @@ describe('YourCommunitiesScreen', () => {
     expect(errorDialogs()).toHaveLength(1);
     await act(async () => {
       fireEvent.press(screen.getByText(t('button_labels.okay')));
-      await settle(6);
+      await idle();
     });
-    expect(screen.getByTestId('community-list-skeleton')).toBeTruthy();
+    expect(screen.queryByTestId('community-list-skeleton')).toBeNull();
+    expect(screen.getByTestId('yourCommunities:list:firstPageError:retry')).toBeTruthy();
     // A failure of the community tab's list is not this list's.
     const log = collectStates(controller);
     await act(async () => {
       controller.add(CommunityEvent.searchCommunities('x', 1));
-      await settle(6);
+      await idle();
     });
     expect(log.texts()).toContain('CommunityState.communityError(query: CommunityQuery.search(keyword: x))');
     expect(errorDialogs()).toHaveLength(0);
@@ -83,7 +91,7 @@ describe('YourCommunitiesScreen', () => {
     expect(screen.getByText(t('community.no_communities'))).toBeTruthy();
   });
 
-  it('opens one dialog, not two, when a change fails under both lists', async () => {
+  it('opens no dialog when a change fails under both lists: the form that sent it tells it', async () => {
     const { controller } = await open({
       pages: { communities: { 1: 1 }, 'user-communities': { 1: 1 } },
       routes: { 'DELETE /api/delete-community/12': { status: 500, data: { error: 'Server Error' } } },
@@ -93,10 +101,10 @@ describe('YourCommunitiesScreen', () => {
     await settled();
     await act(async () => {
       controller.add(CommunityEvent.deleteCommunity('12'));
-      await settle(6);
+      await idle();
     });
     const dialogs = appNavigatorKey.getRootState()?.routes.filter((route) => route.name === dialogRoute);
-    expect(dialogs).toHaveLength(1);
-    expect(errorDialogs()).toHaveLength(1);
+    expect(dialogs).toHaveLength(0);
+    expect(errorDialogs()).toHaveLength(0);
   });
 });

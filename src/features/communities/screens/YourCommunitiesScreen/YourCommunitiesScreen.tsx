@@ -39,9 +39,9 @@ export function YourCommunitiesScreen() {
         feed.receive(communities, pageKey);
       },
       communityError: ({ query: failed }) => {
-        // Failures of the community tab's lists are that tab's; a failed change (null) is shown here too.
-        if (failed !== null && !failed.equals(yours)) return;
-        if (failed !== null) feed.fail(t('communities_load_error'));
+        // Failures of the community tab's lists are that tab's; a failed change (null) is the form's.
+        if (failed === null || !failed.equals(yours)) return;
+        feed.fail(t('communities_load_error'));
         showCommunitiesLoadError();
       },
     }),

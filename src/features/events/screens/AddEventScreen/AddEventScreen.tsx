@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { Fragment, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { palette, useAppTheme } from '@/ui/theme';
 import { useController, useControllerState } from '@/core/state';
 import type { EventCategory } from '@/models';
@@ -12,6 +12,8 @@ import {
   FormTextField,
   PrimaryButton,
   showAppSnackBar,
+  KeyboardDismissArea,
+  FormScrollView,
 } from '@/ui';
 import { useControllerRequest } from '@/ui/requests';
 import {
@@ -23,7 +25,12 @@ import { UserController, UserEvent } from '@/features/events/controllers/userCon
 import { CategoryMenu } from '@/features/events/screens/AddEventScreen/CategoryMenu';
 import { DateRow } from '@/features/events/screens/AddEventScreen/DateRow';
 import { EventPhotoPicker } from '@/features/events/screens/AddEventScreen/EventPhotoPicker';
-import { isComplete, toCreateEventRequest } from '@/features/events/screens/AddEventScreen/eventForm';
+import {
+  formProblems,
+  isComplete,
+  toCreateEventRequest,
+  type FormProblems,
+} from '@/features/events/screens/AddEventScreen/eventForm';
 import {
   emptyTexts,
   lowerFields,
@@ -58,6 +65,8 @@ export function AddEventScreen() {
   const [chosenDate, setChosenDate] = useState<Date | null>(null);
   const [musicTypes, setMusicTypes] = useState<readonly string[]>([]);
   const [termsAccepted, setTermsAccepted] = useState(false);
+  // What the last press refused, shown at each field until that field changes.
+  const [problems, setProblems] = useState<FormProblems>({});
   const { run, busy } = useControllerRequest(userController);
 
   // The photo the box shows is the form's photo.
@@ -65,8 +74,10 @@ export function AddEventScreen() {
 
   // Stable setters, so a keystroke redraws only its own input.
   const setters = useMemo(() => {
-    const setterOf = (name: TextFieldName) => (value: string) =>
+    const setterOf = (name: TextFieldName) => (value: string) => {
       setTexts((current) => ({ ...current, [name]: value }));
+      setProblems((current) => withoutProblem(current, name));
+    };
     return Object.fromEntries(
       [...upperFields, ...lowerFields].map((name) => [name, setterOf(name)]),
     ) as Record<TextFieldName, (value: string) => void>;
@@ -75,6 +86,15 @@ export function AddEventScreen() {
     (name: string, ticked: boolean) => setMusicTypes((chosen) => withMusicType(chosen, name, ticked)),
     [],
   );
+
+  const problemOf = (name: TextFieldName) => {
+    const key = name === 'capacity' || name === 'laneNumber' ? problems[name] : undefined;
+    return key === undefined ? undefined : t(key);
+  };
+  const chooseDate = useCallback((date: Date) => {
+    setChosenDate(date);
+    setProblems((current) => withoutProblem(current, 'date'));
+  }, []);
 
   const textField = (name: TextFieldName) => {
     const spec = textFields[name];
@@ -90,6 +110,7 @@ export function AddEventScreen() {
           digits={spec.digits}
           multiline={spec.multiline}
           maxLength={spec.maxLength}
+          errorText={problemOf(name)}
           style={spec.multiline ? styles.tall : undefined}
         />
       </Fragment>
@@ -110,6 +131,9 @@ export function AddEventScreen() {
       showAppSnackBar(t('general.fill_form'));
       return;
     }
+    const refused = formProblems(form, new Date());
+    setProblems(refused);
+    if (Object.keys(refused).length > 0) return;
     // The own-events list beneath tells why a creation failed; the form stays as it was typed.
     const outcome = await run(UserEvent.createEvent(toCreateEventRequest(form)), {
       done: 'eventCreated',
@@ -131,9 +155,9 @@ export function AddEventScreen() {
         leading={<BackArrowButton />}
         title={t('add_event.create_event')}
       />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <FormScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {/* A tap outside the inputs closes the keyboard. */}
-        <Pressable onPress={Keyboard.dismiss} accessible={false}>
+        <KeyboardDismissArea>
           {upperFields.map(textField)}
           <FormSectionLabel text={t('add_event.event_category')} colour={palette.lightGrey} />
           <CategoryMenu
@@ -144,7 +168,12 @@ export function AddEventScreen() {
           <FormSectionLabel text={t('add_event.types_music')} colour={palette.lightGrey} />
           <MusicTypeChoice onChanged={onMusicType} />
           <FormSectionLabel text={t('add_event.event_time')} colour={palette.lightGrey} />
-          <DateRow chosen={chosenDate} placeholder={t('add_event.select_date')} onChosen={setChosenDate} />
+          <DateRow chosen={chosenDate} placeholder={t('add_event.select_date')} onChosen={chooseDate} />
+          {problems.date === undefined ? null : (
+            <Text testID="addEvent:date:error" style={[theme.text.style7, styles.error]}>
+              {t(problems.date)}
+            </Text>
+          )}
           {lowerFields.map(textField)}
           <FormSectionLabel text={t('add_event.event_photo')} colour={palette.lightGrey} />
           <EventPhotoPicker />
@@ -157,8 +186,8 @@ export function AddEventScreen() {
               testID="addEvent:create"
             />
           </View>
-        </Pressable>
-      </ScrollView>
+        </KeyboardDismissArea>
+      </FormScrollView>
     </View>
   );
 }
@@ -168,4 +197,12 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 24, paddingBottom: 40 },
   create: { marginTop: 24 },
   tall: { minHeight: 120 },
+  error: { color: palette.danger, fontSize: 12, marginTop: 6, marginLeft: 12 },
 });
+
+function withoutProblem(problems: FormProblems, name: string): FormProblems {
+  if (!(name in problems)) return problems;
+  const rest: Record<string, string | undefined> = { ...problems };
+  delete rest[name];
+  return rest;
+}

@@ -6,12 +6,12 @@ import { ApiClient } from '@/core/api';
 import type { JsonObject } from '@/models';
 import { appNavigatorKey } from '@/ui';
 import { networkFailure, type Routes } from '@test/backendRoutes';
-import { collectStates, settle } from '@test/collectStates';
+import { collectStates, idle } from '@test/collectStates';
 import { fakePlatform } from '@test/fakePlatform';
 import type { SentRequest } from '@test/fakeHttp';
 import { heldAnswer } from '@test/heldAnswers';
 import { eventJson, eventPageJson, organizerJson } from '@test/fixtures/records';
-import { stackRouteNames } from '@test/renderWithNavigation';
+import { stackRouteNames, tap } from '@test/renderWithProviders';
 import { HomeController } from '@/features/events/controllers/homeController';
 import { openDetailsApp, type DetailsFlags } from '@test/events/detailsApp';
 import { chooseColorScheme } from '@test/colorScheme';
@@ -51,13 +51,6 @@ async function openDetails(json: JsonObject, flags: DetailsFlags = {}, routes: R
 const participateButton = () => screen.queryByTestId('details:participate');
 const participateLabel = () =>
   within(screen.getByTestId('details:participate')).getByText(/.+/).props.children;
-
-async function tap(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-    await settle(5);
-  });
-}
 
 /** Waits for the terms dialog with its page read. */
 async function termsDialog(text: string) {
@@ -181,7 +174,7 @@ describe('EventDetailsScreen participation', () => {
     expect(eventRequests()).toEqual([]);
     await act(async () => {
       fireEvent.press(screen.getByText(t('button_labels.agree')));
-      await settle(8);
+      await idle();
     });
     expect(stackRouteNames()).toEqual(['/', '/eventDetailsScreen']);
     expect(participateLabel()).toBe(t('button_labels.requested'));
@@ -215,7 +208,7 @@ describe('EventDetailsScreen participation', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('details:participate'));
       fireEvent.press(screen.getByTestId('details:participate'));
-      await settle(5);
+      await idle();
     });
     await termsDialog('Be kind to the host.');
   });
@@ -228,12 +221,15 @@ describe('EventDetailsScreen participation', () => {
     expect(eventRequests()).toEqual([]);
   });
 
-  it('withdraws at once without asking and keeps the discussion button', async () => {
+  it('withdraws at once without asking, and the discussion and the street go with it', async () => {
     await openDetails(eventJson());
+    expect(screen.getByText(/^Lyon, 14, Rue/)).toBeOnTheScreen();
     await tap('details:participate');
     expect(stackRouteNames()).toEqual(['/', '/eventDetailsScreen']);
     expect(participateLabel()).toBe(t('button_labels.participate'));
-    expect(screen.getByText(t('button_labels.enter_discussion'))).toBeOnTheScreen();
+    expect(screen.queryByText(t('button_labels.enter_discussion'))).toBeNull();
+    expect(screen.getByText('Lyon')).toBeOnTheScreen();
+    expect(screen.queryByText(/Rue/)).toBeNull();
     expect(eventRequests()).toEqual(['POST /api/un-participate?event_id=7', 'GET /api/events?page=0']);
   });
 
@@ -248,7 +244,7 @@ describe('EventDetailsScreen participation', () => {
 
     await act(async () => {
       answer.release();
-      await settle(8);
+      await idle();
     });
     await tap('details:participate');
     await termsDialog('Be kind to the host.');
@@ -265,41 +261,48 @@ describe('EventDetailsScreen participation', () => {
   });
 
   it.each([
-    ['the server refuses', { status: 500, data: { error: 'Server Error' } }],
-    ['the phone is offline', networkFailure.offline()],
-  ])('keeps "requested" and reloads nothing when %s the participation', async (_name, failure) => {
-    const { controllers } = await openDetails(nonMember(), {}, { 'POST /api/participate': failure });
-    const homeStates = collectStates(controllers.get(HomeController));
-    await tap('details:participate');
-    await termsDialog('Be kind to the host.');
-    await act(async () => {
-      fireEvent.press(screen.getByText(t('button_labels.agree')));
-      await settle(8);
-    });
-    expect(participateLabel()).toBe(t('button_labels.requested'));
-    expect(eventRequests()).toEqual(['POST /api/participate?event_id=7']);
-    expect(homeStates.texts()).toEqual(['HomeState.loading()', 'HomeState.error()']);
-  });
+    ['the server refuses', { status: 500, data: { error: 'This event is full' } }, 'This event is full'],
+    ['the server fails without a reason', { status: 500, data: {} }, t('errors.unexpected_error')],
+    ['the phone is offline', networkFailure.offline(), t('errors.internet_error')],
+  ])(
+    'puts "participate" back, tells why under it and reloads nothing when %s the participation',
+    async (_name, failure, message) => {
+      const { controllers } = await openDetails(nonMember(), {}, { 'POST /api/participate': failure });
+      const homeStates = collectStates(controllers.get(HomeController));
+      await tap('details:participate');
+      await termsDialog('Be kind to the host.');
+      await act(async () => {
+        fireEvent.press(screen.getByText(t('button_labels.agree')));
+      });
+      expect(await screen.findByTestId('details:participateError')).toHaveTextContent(message);
+      expect(participateLabel()).toBe(t('button_labels.participate'));
+      expect(eventRequests()).toEqual(['POST /api/participate?event_id=7']);
+      expect(homeStates.texts()).toEqual([
+        'HomeState.loading()',
+        `HomeState.participationError(message: ${message})`,
+        'HomeState.error()',
+      ]);
+    },
+  );
 
-  it('keeps "participate" when the withdrawal fails', async () => {
-    const { controllers } = await openDetails(
+  it('puts "withdraw" back and tells the failure when the withdrawal fails', async () => {
+    await openDetails(
       eventJson(),
       {},
       {
         'POST /api/un-participate': { status: 500, data: { error: 'Server Error' } },
       },
     );
-    const homeStates = collectStates(controllers.get(HomeController));
     await tap('details:participate');
-    expect(participateLabel()).toBe(t('button_labels.participate'));
-    expect(homeStates.texts()).toEqual(['HomeState.loading()', 'HomeState.error()']);
+    expect(await screen.findByTestId('details:participateError')).toHaveTextContent('Server Error');
+    expect(participateLabel()).toBe(t('button_labels.revoke'));
   });
 });
 
 describe('EventDetailsScreen heart and own events', () => {
   it('turns the heart at once and tells the favourites', async () => {
     await openDetails(eventJson({ is_liked: 1 }));
-    const heart = () => screen.getByTestId('favoriteButton:7:heart').props.accessibilityState;
+    const heart = () => screen.getByTestId('favoriteButton:7').props.accessibilityState;
     expect(heart()).toEqual({ selected: true });
     await tap('favoriteButton:7');
     expect(heart()).toEqual({ selected: false });

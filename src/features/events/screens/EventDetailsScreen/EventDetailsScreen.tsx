@@ -4,60 +4,89 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import { isDarkMode, palette, useAppTheme } from '@/ui/theme';
 import { currentLanguage } from '@/core/i18n';
 import { useController } from '@/core/state';
-import { openChat } from '@/features/chat';
+import { hasChat, openChat } from '@/features/chat';
 import { MembershipStatus } from '@/models';
 import { eventCategories, ExpandableText, PrimaryButton, showMarkdownDialog, useRouteParams } from '@/ui';
 import { useControllerRequest, type RequestOptions } from '@/ui/requests';
 import { HomeController, HomeEvent, HomeState } from '@/features/events/controllers/homeController';
 import { UserController, UserEvent } from '@/features/events/controllers/userController';
-import { participateVisible } from '@/features/events/screens/EventDetailsScreen/detailsRules';
+import {
+  ownEventFlagOf,
+  participateVisible,
+} from '@/features/events/screens/EventDetailsScreen/detailsRules';
 import { EventDetailsHeader } from '@/features/events/screens/EventDetailsScreen/EventDetailsHeader';
 import { EventInfoCard } from '@/features/events/screens/EventDetailsScreen/EventInfoCard';
 import { OrganizerRow } from '@/features/events/screens/EventDetailsScreen/OrganizerRow';
 import { ParticipateButton } from '@/features/events/screens/EventDetailsScreen/ParticipateButton';
-import { reloadPageKey } from '@/core/paging';
 
 const termsPage = () =>
   currentLanguage() === 'fr' ? 'assets/event_terms/join_event_fr.md' : 'assets/event_terms/join_event_en.md';
 
-/** A participation or a withdrawal ends with the feed's reload, or with the feed's error. */
+/** A participation or a withdrawal ends with its own answer; the feed's reload is the feed's. */
 const participationChange: RequestOptions<HomeState> = {
-  done: (state) => HomeState.is(state, 'loaded') && state.pageKey === reloadPageKey,
-  failed: 'error',
+  done: 'participationChanged',
+  failed: 'participationError',
   loading: false,
 };
 
+const failureKeys = {
+  participate: 'errors.participate_error',
+  revoke: 'errors.revoke_error',
+} as const;
+
 /**
- * One event in full, where the user joins or withdraws. What it shows after a tap comes from its own
- * fields and does not wait for the answer, so a failed request leaves the new label; a tap while its
- * request still runs does nothing.
+ * One event in full, where the user joins or withdraws. The label changes at the tap; a request that
+ * fails puts it back and says why under the button. A tap while its request still runs does nothing.
+ * The user's own event (by its organiser) offers no heart, participation, report or follow.
  */
 export function EventDetailsScreen() {
   const { t } = useTranslation();
   const theme = useAppTheme();
   const { height } = useWindowDimensions();
-  const { event, detailType, otherFlag, ownEventFlag } = useRouteParams<'/eventDetailsScreen'>();
+  const { event, detailType, otherFlag, ownEventFlag: handedFlag } = useRouteParams<'/eventDetailsScreen'>();
+  const ownEventFlag = ownEventFlagOf(event, handedFlag);
   const home = useController(HomeController);
   const { run, busy } = useControllerRequest(home);
   const userEvents = useController(UserController);
   const [membership, setMembership] = useState(event.membership);
   const [showParticipate] = useState(() => participateVisible(event));
+  const [failure, setFailure] = useState<string | null>(null);
   // A second tap while the terms are up must not open them twice.
   const termsOpen = useRef(false);
 
-  const recordMember = event.membership === MembershipStatus.isMember;
+  // The discussion and the street follow the membership as it stands now: a withdrawal takes them away.
+  const member = membership === MembershipStatus.isMember;
   const ownEvent = ownEventFlag === true;
+  const discussionOpen = (member || ownEvent) && hasChat(event.chatId);
   const category = eventCategories().find((item) => item.id === event.categoryId);
   const firstMusicType = event.musicTypes[0];
   const textColour = { color: theme.colors.text };
   const dark = isDarkMode(theme);
 
+  /** Sends the change with the label already changed; a failure puts the label back and tells why. */
+  const change = async (
+    action: keyof typeof failureKeys,
+    before: MembershipStatus,
+    after: MembershipStatus,
+  ) => {
+    setFailure(null);
+    setMembership(after);
+    const sent = action === 'participate' ? HomeEvent.participate(event.id) : HomeEvent.revoke(event.id);
+    const outcome = await run(sent, participationChange);
+    if (outcome.kind !== 'failed') return;
+    setMembership(before);
+    const reason =
+      outcome.state !== null && HomeState.is(outcome.state, 'participationError')
+        ? outcome.state.message
+        : null;
+    setFailure(reason ?? t(failureKeys[action]));
+  };
+
   const onParticipate = () => {
     if (busy || membership === MembershipStatus.pending) return;
     if (membership === MembershipStatus.isMember) {
-      setMembership(MembershipStatus.isntMember);
       if (otherFlag === true) userEvents.add(UserEvent.loadCreatedEvents());
-      void run(HomeEvent.revoke(event.id), participationChange);
+      void change('revoke', MembershipStatus.isMember, MembershipStatus.isntMember);
       return;
     }
     if (termsOpen.current) return;
@@ -65,10 +94,7 @@ export function EventDetailsScreen() {
     void showMarkdownDialog({
       assetPath: termsPage(),
       buttonLabel: t('button_labels.agree'),
-      onAccept: () => {
-        setMembership(MembershipStatus.pending);
-        void run(HomeEvent.participate(event.id), participationChange);
-      },
+      onAccept: () => void change('participate', membership, MembershipStatus.pending),
     }).finally(() => {
       termsOpen.current = false;
     });
@@ -86,7 +112,12 @@ export function EventDetailsScreen() {
         showHeart={ownEventFlag === null || otherFlag === true}
       />
       <View style={styles.card}>
-        <EventInfoCard event={event} ownEventFlag={ownEventFlag} />
+        {/* Its organiser knows the whole address, as its members do. */}
+        <EventInfoCard
+          event={event}
+          ownEventFlag={ownEventFlag}
+          membership={ownEvent ? MembershipStatus.isMember : membership}
+        />
       </View>
       <View style={styles.body}>
         {category ? (
@@ -108,7 +139,7 @@ export function EventDetailsScreen() {
             <ExpandableText testID="details:venue" text={event.venueInformation} style={styles.text} />
           </View>
         )}
-        {recordMember ? (
+        {discussionOpen ? (
           <View style={styles.gap}>
             <PrimaryButton
               testID="details:discussion"
@@ -119,10 +150,19 @@ export function EventDetailsScreen() {
         ) : null}
         {ownEvent && otherFlag !== true ? null : (
           <>
-            <View style={{ height: recordMember ? 0 : height / 7.5 }} />
+            <View style={{ height: member ? 0 : height / 7.5 }} />
             {showParticipate ? (
               <View style={styles.gap}>
                 <ParticipateButton membership={membership} onPressed={onParticipate} />
+                {failure === null ? null : (
+                  <Text
+                    testID="details:participateError"
+                    accessibilityLiveRegion="polite"
+                    style={styles.failure}
+                  >
+                    {failure}
+                  </Text>
+                )}
               </View>
             ) : null}
           </>
@@ -140,5 +180,6 @@ const styles = StyleSheet.create({
   musicType: { fontSize: 14, color: palette.grey, marginTop: 4 },
   gap: { marginTop: 16 },
   divider: { height: 1, marginVertical: 16 },
+  failure: { marginTop: 8, fontSize: 13, color: palette.danger, textAlign: 'center' },
   text: { fontSize: 14, color: palette.grey, lineHeight: 20 },
 });

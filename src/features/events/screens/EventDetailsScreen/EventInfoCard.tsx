@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { isDarkMode, palette, useAppTheme } from '@/ui/theme';
-import { ReportType, type Event } from '@/models';
+import { ReportType, type Event, type MembershipStatus } from '@/models';
 import { t } from '@/core/i18n';
 import { debugLog } from '@/platform';
 import { formatEventDay, IconTextRow } from '@/ui';
@@ -21,10 +21,12 @@ interface Props {
   readonly event: Event;
   /** None for events opened from the feed, the favourites or a search: only those can be reported. */
   readonly ownEventFlag: boolean | null;
+  /** The user's membership as it stands on the screen: the street is for members. */
+  readonly membership: MembershipStatus;
 }
 
 /** The card over the header: title, day, place and who comes. */
-export function EventInfoCard({ event, ownEventFlag }: Props) {
+export function EventInfoCard({ event, ownEventFlag, membership }: Props) {
   const theme = useAppTheme();
   debugLog(() => `Event participants ${event.participants}`);
   return (
@@ -48,7 +50,7 @@ export function EventInfoCard({ event, ownEventFlag }: Props) {
         </View>
         <IconTextRow icon="assets/icons/calendar.png" text={formatEventDay(event.date)} />
         {event.city === null ? null : (
-          <IconTextRow icon="assets/icons/map_pin.png" text={eventAddress(event, event.city)} />
+          <IconTextRow icon="assets/icons/map_pin.png" text={eventAddress(event, event.city, membership)} />
         )}
       </View>
       {event.participants === null ? null : (

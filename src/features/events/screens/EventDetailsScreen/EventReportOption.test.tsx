@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react-native';
 import { ApiClient } from '@/core/api';
 import { t } from '@/core/i18n';
 import { eventJson, eventPageJson } from '@test/fixtures/records';
-import { stackRouteNames } from '@test/renderWithNavigation';
+import { stackRouteNames } from '@test/renderWithProviders';
 import { listedReasons, press, reportBodies } from '@test/reports/openOverApp';
 import { openDetailsApp, type DetailsFlags } from '@test/events/detailsApp';
 

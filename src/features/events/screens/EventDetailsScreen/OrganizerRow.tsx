@@ -1,18 +1,10 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { palette, useAppTheme } from '@/ui/theme';
-import { useController } from '@/core/state';
 import { UserFollowStatus, type Organizer } from '@/models';
 import { defaultAvatar, networkAvatar } from '@/ui';
-import { useControllerRequest } from '@/ui/requests';
-import {
-  FollowButton,
-  followChange,
-  FollowingController,
-  FollowingEvent,
-  openUserProfile,
-} from '@/features/people';
+import { FollowButton, openUserProfile, useFollowStatus } from '@/features/people';
 
 interface Props {
   readonly organizer: Organizer;
@@ -28,22 +20,10 @@ interface Props {
 export function OrganizerRow({ organizer, ownEventFlag }: Props) {
   const { t } = useTranslation();
   const theme = useAppTheme();
-  const { run, busy } = useControllerRequest(useController(FollowingController));
   // A record without a status is taken as not followed, as the profile screen does.
-  const [status, setStatus] = useState(() => organizer.membership ?? UserFollowStatus.isntFollowing);
+  const { status, press } = useFollowStatus(organizer.membership ?? UserFollowStatus.isntFollowing);
   const fromFeed = ownEventFlag === null;
-
-  const pressFollow = () => {
-    if (busy || status === UserFollowStatus.pending) return;
-    if (status === UserFollowStatus.isFollowing) {
-      void run(FollowingEvent.unfollow(organizer.id, false), followChange);
-      setStatus(UserFollowStatus.isntFollowing);
-    } else {
-      void run(FollowingEvent.follow(organizer.id, false), followChange);
-      // A private account (or one that does not say) must accept the request first.
-      setStatus(organizer.isPrivate === 0 ? UserFollowStatus.isFollowing : UserFollowStatus.pending);
-    }
-  };
+  const pressFollow = () => press(organizer.id, organizer.isPrivate, false);
 
   return (
     <View style={styles.row}>

@@ -4,12 +4,13 @@ import { t } from '@/core/i18n';
 import type { JsonObject } from '@/models';
 import { appNavigatorKey } from '@/ui';
 import { networkFailure, type Routes } from '@test/backendRoutes';
-import { collectStates, settle } from '@test/collectStates';
+import { collectStates, idle } from '@test/collectStates';
 import type { SentRequest } from '@test/fakeHttp';
 import { eventJson, organizerJson, userJson } from '@test/fixtures/records';
 import { FollowingController } from '@/features/people';
 import { heldAnswer } from '@test/heldAnswers';
-import { openDetailsApp, type DetailsFlags } from '@test/events/detailsApp';
+import { detailsViewer, openDetailsApp, type DetailsFlags } from '@test/events/detailsApp';
+import { tap } from '@test/renderWithProviders';
 
 let requests: SentRequest[];
 
@@ -42,13 +43,6 @@ const organiser = (overrides: JsonObject = {}) =>
 
 const followLabel = () => within(screen.getByTestId('organizerRow:follow')).getByText(/.+/).props.children;
 
-async function tap(testID: string, rounds = 8) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-    await settle(rounds);
-  });
-}
-
 beforeAll(() => ApiClient.configure());
 
 describe('OrganizerRow follow button', () => {
@@ -72,7 +66,7 @@ describe('OrganizerRow follow button', () => {
 
     await act(async () => {
       answer.release();
-      await settle(8);
+      await idle();
     });
     // Sent from the event, not from that user's profile: no profile of theirs is reloaded.
     expect(sentSinceOpen()).toEqual(['GET /api/following', 'GET /api/user', 'POST /api/follow?user_id=77']);
@@ -91,7 +85,7 @@ describe('OrganizerRow follow button', () => {
 
     await act(async () => {
       answer.release();
-      await settle(8);
+      await idle();
     });
     await tap('organizerRow:follow');
     expect(followLabel()).toBe(t('home.follow'));
@@ -134,11 +128,12 @@ describe('OrganizerRow follow button', () => {
   it.each([
     ['the server refuses it', { status: 500, data: { error: 'Server Error' } }],
     ['the phone is offline', networkFailure.offline()],
-  ])('keeps "following" and still reloads when the follow fails: %s', async (_name, failure) => {
+  ])('puts "follow" back, says so and still reloads when the follow fails: %s', async (_name, failure) => {
     const { controllers } = await openDetails(organiser(), {}, { 'POST /api/follow': failure });
     const states = collectStates(controllers.get(FollowingController));
     await tap('organizerRow:follow');
-    expect(followLabel()).toBe(t('profile.following'));
+    expect(followLabel()).toBe(t('home.follow'));
+    expect(within(screen.getByTestId('snack-bar')).getByText(t('errors.follow_error'))).toBeOnTheScreen();
     expect(sentSinceOpen()).toEqual(['GET /api/following', 'GET /api/user', 'POST /api/follow?user_id=77']);
     expect(states.texts()).toContain('FollowingState.errorLoadingFollowers()');
   });
@@ -157,7 +152,8 @@ describe('ParticipantsScreen', () => {
   const guests = [
     organizerJson({ id: 61, name: 'Guest 61', avatar: null, membership: 'Is Following' }),
     organizerJson({ id: 62, name: 'Guest 62', membership: 'Isnt Following' }),
-    organizerJson({ id: 42, name: 'Camille Laurent', membership: null }),
+    // The signed-in user takes part too.
+    organizerJson({ ...detailsViewer, membership: null }),
   ];
 
   async function openParticipants() {
@@ -170,7 +166,7 @@ describe('ParticipantsScreen', () => {
         }),
       },
     ));
-    await tap('participantAvatars', 5);
+    await tap('participantAvatars');
     requests.length = 0;
   }
 
@@ -180,7 +176,7 @@ describe('ParticipantsScreen', () => {
     expect(list.getAllByTestId(/^user-row:\d+$/).map((row) => row.props.testID)).toEqual([
       'user-row:61',
       'user-row:62',
-      'user-row:42',
+      `user-row:${detailsViewer.id}`,
     ]);
     expect(list.queryAllByTestId(/^user-row:\d+:button$/)).toEqual([]);
     expect(within(list.getByTestId('user-row:61')).getByTestId('default-avatar')).toBeOnTheScreen();
@@ -190,7 +186,7 @@ describe('ParticipantsScreen', () => {
 
   it('opens the profile of another participant', async () => {
     await openParticipants();
-    await tap('user-row:62:open', 5);
+    await tap('user-row:62:open');
     expect(appNavigatorKey.getCurrentRoute()).toMatchObject({
       name: '/userProfileScreen',
       params: { userId: 62 },
@@ -199,8 +195,8 @@ describe('ParticipantsScreen', () => {
 
   it("does not open the signed-in user's own row as another user's profile", async () => {
     await openParticipants();
-    expect(screen.queryByTestId('user-row:42:open')).toBeNull();
-    await act(async () => fireEvent.press(screen.getByText('Camille Laurent')));
+    expect(screen.queryByTestId(`user-row:${detailsViewer.id}:open`)).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText(detailsViewer.name)));
     expect(appNavigatorKey.getCurrentRoute()?.name).not.toBe('/userProfileScreen');
   });
 });

@@ -22,7 +22,7 @@ export function FavoritesEmptyView() {
       <PrimaryButton
         label={t('button_labels.find_events')}
         onPressed={() => tabs.selectTab(homeTab)}
-        width={160}
+        minWidth={160}
         height={35}
         fontSize={12}
         testID="favorites:findEvents"

@@ -1,17 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { TabNavigationController } from '@/ui/navigation/TabNavigationController';
 import { palette } from '@/ui/theme';
 import { ApiClient } from '@/core/api';
 import { t } from '@/core/i18n';
-import { ControllerProvider, ControllerRegistry, provide } from '@/core/state';
+import { provide, type ControllerFactory } from '@/core/state';
 import { ProfileController, UserRepository } from '@/features/people';
 import type { Event } from '@/models';
-import { appNavigatorKey, UiHosts } from '@/ui';
-import { settle } from '@test/collectStates';
+import { idle } from '@test/collectStates';
 import { userJson } from '@test/fixtures/records';
 import { FavoritesController } from '@/features/events/controllers/favoritesController';
 import { EventRepository } from '@/features/events/repository';
@@ -20,8 +17,7 @@ import { expectNextPageAskedOnce, scrollListToEnd } from '@test/events/pagedList
 import { FavoritesScreen } from '@/features/events/screens/FavoritesScreen/FavoritesScreen';
 import { installFeedBackend } from '@test/events/feedBackend';
 import { chooseColorScheme } from '@test/colorScheme';
-
-const Stack = createNativeStackNavigator();
+import { renderWithProviders, settled } from '@test/renderWithProviders';
 
 beforeAll(() => ApiClient.configure());
 
@@ -37,32 +33,29 @@ function setUp(wishlistSizes: Record<number, number>) {
   const tabs = new TabNavigationController();
   const profile = new ProfileController(new UserRepository());
   const favorites = new FavoritesController(new EventRepository(), profile);
-  const registry = new ControllerRegistry([
+  const providers = [
     provide(TabNavigationController, () => tabs),
     provide(ProfileController, () => profile),
     provide(FavoritesController, () => favorites),
-  ]);
-  return { backend, tabs, registry };
+  ];
+  return { backend, tabs, providers };
 }
 
 /** One visit to the favourites tab. */
-function showTab(registry: ControllerRegistry) {
-  render(
-    <ControllerProvider registry={registry}>
-      <NavigationContainer ref={appNavigatorKey}>
-        <Stack.Navigator>
-          <Stack.Screen name="/favoritesScreen" component={FavoritesScreen} />
-          <Stack.Screen name={'/eventDetailsScreen'} component={DetailsMarker} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <UiHosts />
-    </ControllerProvider>,
-  );
+async function showTab(providers: readonly ControllerFactory<unknown>[]) {
+  await renderWithProviders({
+    stack: {
+      view: <FavoritesScreen />,
+      name: '/favoritesScreen',
+      routes: [{ name: '/eventDetailsScreen', component: DetailsMarker }],
+    },
+    providers,
+  });
 }
 
-function renderFavorites(wishlistSizes: Record<number, number>) {
+async function renderFavorites(wishlistSizes: Record<number, number>) {
   const setup = setUp(wishlistSizes);
-  showTab(setup.registry);
+  await showTab(setup.providers);
   return setup;
 }
 
@@ -72,10 +65,6 @@ const listIds = () =>
 
 const range = (first: number, count: number) => Array.from({ length: count }, (_, i) => first + i);
 
-async function settled(rounds = 5) {
-  await act(() => settle(rounds));
-}
-
 const scrollToEnd = () => scrollListToEnd('favorites:list');
 
 const snackBarText = () =>
@@ -83,7 +72,7 @@ const snackBarText = () =>
 
 describe('FavoritesScreen paging', () => {
   it('pages of 10 and 3 make 13 favourites: the spinner under the first, then nothing more is asked', async () => {
-    const { backend } = renderFavorites({ 1: 10, 2: 3 });
+    const { backend } = await renderFavorites({ 1: 10, 2: 3 });
     expect(screen.getByTestId('shimmer-list')).toBeTruthy();
     await settled();
     expect(listIds()).toEqual(range(1101, 10));
@@ -97,7 +86,7 @@ describe('FavoritesScreen paging', () => {
   });
 
   it('asks for a page only once while it is on its way', async () => {
-    const { backend } = renderFavorites({ 1: 10, 2: 10 });
+    const { backend } = await renderFavorites({ 1: 10, 2: 10 });
     await settled();
     await expectNextPageAskedOnce({
       backend,
@@ -108,22 +97,22 @@ describe('FavoritesScreen paging', () => {
   });
 
   it('starts again from page 1 at each visit and shows only the answer of the new visit', async () => {
-    const { backend, registry } = renderFavorites({ 1: 10 });
+    const { backend, providers } = await renderFavorites({ 1: 10 });
     backend.hold();
     await settled();
     screen.unmount();
-    showTab(registry);
+    await showTab(providers);
     await settled();
     expect(backend.wishlistRequests()).toEqual([1, 1]);
     backend.setWishlistSize(1, 3);
     await act(async () => {
       backend.release(1); // the new visit's answer first
-      await settle(5);
+      await idle();
     });
     backend.setWishlistSize(1, 10);
     await act(async () => {
       backend.release(0); // then the one the left tab asked for
-      await settle(5);
+      await idle();
     });
     expect(listIds()).toEqual(range(1101, 3));
   });
@@ -131,7 +120,7 @@ describe('FavoritesScreen paging', () => {
 
 describe('FavoritesScreen empty view and failures', () => {
   it('shows "favorites.no_liked" for an empty first page, and its button leads to the home tab', async () => {
-    const { backend, tabs } = renderFavorites({ 1: 0 });
+    const { backend, tabs } = await renderFavorites({ 1: 0 });
     act(() => tabs.selectTab(3));
     await settled();
     expect(screen.getByText(t('favorites.no_liked'))).toBeTruthy();
@@ -144,17 +133,22 @@ describe('FavoritesScreen empty view and failures', () => {
     expect(tabs.selectedIndex).toBe(0);
   });
 
-  it('keeps the shimmer and shows the snack bar when the first page fails', async () => {
-    const { backend } = renderFavorites({ 1: 10 });
+  it('shows the snack bar, and the message with a Retry in place of the list, when the first page fails', async () => {
+    const { backend } = await renderFavorites({ 1: 10 });
     backend.failNext({ status: 500, data: { error: 'Server Error' } });
     await settled();
     expect(snackBarText()).toBeTruthy();
-    expect(screen.getByTestId('shimmer-list')).toBeTruthy();
+    expect(screen.queryByTestId('shimmer-list')).toBeNull();
+    expect(screen.getByTestId('favorites:list:firstPageError:retry')).toBeTruthy();
     expect(screen.queryByTestId('favorites:empty')).toBeNull();
+    fireEvent.press(screen.getByTestId('favorites:list:firstPageError:retry'));
+    await settled();
+    expect(backend.wishlistRequests()).toEqual([1, 1]);
+    expect(screen.queryByTestId('favorites:list:firstPageError')).toBeNull();
   });
 
   it('shows a failed later page under the items; tapping it asks for that page again', async () => {
-    const { backend } = renderFavorites({ 1: 10, 2: 4 });
+    const { backend } = await renderFavorites({ 1: 10, 2: 4 });
     await settled();
     backend.failNext({ status: 503, data: {} });
     await scrollToEnd();
@@ -162,7 +156,7 @@ describe('FavoritesScreen empty view and failures', () => {
     expect(listIds()).toHaveLength(10);
     await act(async () => {
       fireEvent.press(screen.getByTestId('favorites:list:pageError'));
-      await settle(5);
+      await idle();
     });
     expect(backend.wishlistRequests()).toEqual([1, 2, 2]);
     expect(listIds()).toHaveLength(14);
@@ -177,7 +171,7 @@ describe('FavoritesScreen themes', () => {
     'in the %s theme draws the page in %s, the panel in %s and the rows in %s',
     async (scheme, page, panel, card, text) => {
       chooseColorScheme(scheme);
-      renderFavorites({ 1: 2 });
+      await renderFavorites({ 1: 2 });
       await settled();
       const colourOf = (testID: string) =>
         StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor as unknown;
@@ -191,13 +185,13 @@ describe('FavoritesScreen themes', () => {
 
 describe('FavoritesScreen hearts', () => {
   it('removes a favourite from its row: the list is replaced by the reload and the profile asked again', async () => {
-    const { backend } = renderFavorites({ 0: 2, 1: 3 });
+    const { backend } = await renderFavorites({ 0: 2, 1: 3 });
     await settled();
     const heart = screen.getByTestId('eventRow:1103:heart');
     expect(heart.props.accessibilityState).toEqual({ selected: true });
     await act(async () => {
       fireEvent.press(heart);
-      await settle(8);
+      await idle();
     });
     expect(backend.wishlistChanges()).toEqual(['remove 1103']);
     expect(backend.wishlistRequests()).toEqual([1, 0]);
@@ -205,17 +199,17 @@ describe('FavoritesScreen hearts', () => {
     expect(listIds()).toEqual([1101, 1102]);
   });
 
-  it('shows the snack bar when a removal fails, and still reloads the list', async () => {
-    const { backend } = renderFavorites({ 0: 3, 1: 3 });
+  it('shows the snack bar when a removal fails, still reloads the list, and puts the heart back', async () => {
+    const { backend } = await renderFavorites({ 0: 3, 1: 3 });
     await settled();
     backend.failNext({ status: 500, data: { error: 'Server Error' } });
     await act(async () => {
       fireEvent.press(screen.getByTestId('eventRow:1102:heart'));
-      await settle(8);
+      await idle();
     });
     expect(snackBarText()).toBeTruthy();
     expect(backend.wishlistRequests()).toEqual([1, 0]);
     expect(listIds()).toEqual(range(1101, 3));
-    expect(screen.getByTestId('eventRow:1102:heart').props.accessibilityState).toEqual({ selected: false });
+    expect(screen.getByTestId('eventRow:1102:heart').props.accessibilityState).toEqual({ selected: true });
   });
 });

@@ -45,8 +45,8 @@ export function HomeScreen() {
       loaded: receive,
       error: () => {
         const message = t('errors.home_event_load_error');
-        feed.fail(message);
-        showAppSnackBar(message);
+        // Only the feed's own pages: a failed participation is told on the screen that sent it.
+        if (feed.fail(message)) showAppSnackBar(message);
       },
     }),
   );

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '@/ui/images/Picture';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { palette, useAppTheme } from '@/ui/theme';
@@ -42,7 +42,7 @@ export function CategoryChips({ chips, onTap }: Props) {
               ]}
             >
               {chip.icon === undefined ? null : (
-                <Image
+                <Picture
                   source={assetImage(chip.icon)}
                   style={styles.icon}
                   tintColor={colour}

@@ -6,11 +6,11 @@ import { t } from '@/core/i18n';
 import { EventDetailType } from '@/models';
 import { appNavigatorKey, formatPickedDateTime, monthNames, nav, toRequestDateTime } from '@/ui';
 import { answerByRoute } from '@test/backendRoutes';
-import { settle } from '@test/collectStates';
+import { idle } from '@test/collectStates';
+import { heldBack } from '@test/heldAnswers';
 import { installFakeHttp, type FakeAnswer, type SentRequest } from '@test/fakeHttp';
 import { eventJson } from '@test/fixtures/records';
-import { renderWithProviders } from '@test/renderWithProviders';
-import { stackRouteNames } from '@test/renderWithNavigation';
+import { renderWithProviders, stackRouteNames, tap } from '@test/renderWithProviders';
 import { chooseColorScheme } from '@test/colorScheme';
 import type { EventDetailsParams } from '@/features/events';
 
@@ -41,13 +41,13 @@ async function openSearch({
       'GET /api/search': (request) => {
         const answer = searchAnswer(new URL(request.url).searchParams.get('search') ?? '');
         if (!holding) return answer;
-        return new Promise<FakeAnswer>((resolve) => held.push({ request, release: () => resolve(answer) }));
+        return heldBack<FakeAnswer>((resolve) => held.push({ request, release: () => resolve(answer) }));
       },
       'GET /api/filter': () => filterAnswer,
     }),
   );
   const app = await renderWithProviders({ firstRoute: '/searchEventScreen' });
-  await act(() => settle(5));
+  await act(() => idle());
   const sent = (path: string) => requests.filter((request) => new URL(request.url).pathname === path);
   return {
     ...app,
@@ -63,14 +63,7 @@ async function openSearch({
 async function type(text: string) {
   await act(async () => {
     fireEvent.changeText(screen.getByTestId('search-field'), text);
-    await settle(5);
-  });
-}
-
-async function tap(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-    await settle(5);
+    await idle();
   });
 }
 
@@ -114,7 +107,7 @@ describe('SearchEventScreen search', () => {
 
     await act(async () => {
       fireEvent(screen.getByTestId('search-field'), 'submitEditing', { nativeEvent: { text: ' jazz ' } });
-      await settle(5);
+      await idle();
     });
     expect(app.searches()).toEqual(['a', 'ab', 'abc', '', ' jazz ']);
     expect(resultTitles()).toEqual(['Found  jazz ']);
@@ -166,12 +159,12 @@ describe('SearchEventScreen search', () => {
     expect(screen.getByTestId('shimmer-list')).toBeTruthy();
     await act(async () => {
       app.held[1].release();
-      await settle(5);
+      await idle();
     });
     expect(resultTitles()).toEqual(['Found ab']);
     await act(async () => {
       app.held[0].release();
-      await settle(5);
+      await idle();
     });
     expect(resultTitles()).toEqual(['Found ab']);
   });

@@ -1,9 +1,16 @@
 import React from 'react';
-import { Keyboard, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { isDarkMode, palette, useAppTheme } from '@/ui/theme';
 import { t } from '@/core/i18n';
 import { useController, useControllerListener, useControllerState } from '@/core/state';
-import { BackArrowButton, CommonAppBar, FilterIconButton, SearchField, showAppSnackBar } from '@/ui';
+import {
+  BackArrowButton,
+  CommonAppBar,
+  FilterIconButton,
+  SearchField,
+  showAppSnackBar,
+  KeyboardDismissArea,
+} from '@/ui';
 import {
   FiltersController,
   FiltersEvent,
@@ -42,7 +49,7 @@ export function SearchEventScreen() {
   return (
     <View style={[styles.page, { backgroundColor: background }]} testID="search-screen">
       {/* A tap anywhere outside the field closes the keyboard, on the results too. */}
-      <Pressable style={styles.top} onPress={Keyboard.dismiss} accessible={false}>
+      <KeyboardDismissArea style={styles.top}>
         <CommonAppBar backgroundColor={background} leading={<BackArrowButton />} title={t('home.search')} />
         <View style={styles.row}>
           <View style={{ width: width > 360 ? 270 : 244 }}>
@@ -50,7 +57,7 @@ export function SearchEventScreen() {
           </View>
           <FilterIconButton onPressed={() => void openFilter()} />
         </View>
-      </Pressable>
+      </KeyboardDismissArea>
       <View style={styles.results} onTouchStart={Keyboard.dismiss} testID="search:resultArea">
         <SearchResults state={state} />
       </View>

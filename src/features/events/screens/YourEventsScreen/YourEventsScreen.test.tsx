@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet, type RefreshControlProps } from 'react-native';
-import { settle } from '@test/collectStates';
-import { stackRouteNames } from '@test/renderWithNavigation';
+import { idle } from '@test/collectStates';
+import { stackRouteNames, settled } from '@test/renderWithProviders';
 import { TabNavigationController } from '@/ui/navigation/TabNavigationController';
 import { palette } from '@/ui/theme';
 import { t } from '@/core/i18n';
@@ -19,10 +19,6 @@ const rowIds = () =>
   screen.queryAllByTestId(/^eventRow:\d+$/).map((row) => Number(String(row.props.testID).split(':')[1]));
 
 const snackBar = (key: string) => within(screen.getByTestId('snack-bar')).getByText(t(key));
-
-async function settled() {
-  await act(() => settle(6));
-}
 
 describe('YourEventsScreen list', () => {
   it('loads once on the first visit, shows the bin only on own events, and keeps the list across tabs', async () => {
@@ -88,7 +84,7 @@ describe('YourEventsScreen list', () => {
     expect(stackRouteNames().at(-1)).toBe('/addEventScreen');
   });
 
-  it('keeps the list after a failed reload, with the shimmer until a reload succeeds', async () => {
+  it('shows the stored list again after a failed reload, and the new one after a reload succeeds', async () => {
     const backend = new OwnEventsBackend([ownEventJson(8)]);
     const app = await openOwnEventsTab(backend);
     await settled();
@@ -105,7 +101,8 @@ describe('YourEventsScreen list', () => {
     await settled();
     expect(backend.sent('GET /api/user-events')).toHaveLength(2);
     expect(snackBar('errors.your_event_load')).toBeTruthy();
-    expect(screen.getByTestId('shimmer-list')).toBeTruthy();
+    expect(screen.queryByTestId('shimmer-list')).toBeNull();
+    expect(rowIds()).toEqual([8]);
 
     backend.events = [ownEventJson(8), ownEventJson(10)];
     act(() => app.controllers.get(UserController).add(UserEvent.loadCreatedEvents()));
@@ -138,7 +135,7 @@ describe('YourEventsScreen deletion', () => {
 
     await act(async () => {
       release();
-      await settle(6);
+      await idle();
     });
     expect(backend.sent('DELETE /api/delete-event').map((r) => new URL(r.url).pathname)).toEqual([
       '/api/delete-event/10',

@@ -38,7 +38,11 @@ export function YourEventsScreen() {
         if (controller.cachedEvents !== null) storeEvents(controller.cachedEvents);
       },
       eventDeleted: ({ events: left }) => storeEvents(left),
-      createdEventsLoadingError: () => showAppSnackBar(t('errors.your_event_load')),
+      createdEventsLoadingError: () => {
+        // A failed reload shows the stored list again rather than the shimmer of the request.
+        setShowShimmer(false);
+        showAppSnackBar(t('errors.your_event_load'));
+      },
       eventCreationError: () => {
         // The creation's loading put the shimmer on, but the stored list has not changed.
         setShowShimmer(false);

@@ -4,7 +4,7 @@ import { Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { isDarkMode, palette, useAppTheme } from '@/ui/theme';
 import { useController } from '@/core/state';
 import { NotificationReadStatus, type TBNotification } from '@/models';
-import { formatEventDay, PrimaryButton, showAppSnackBar } from '@/ui';
+import { formatEventDay, PrimaryButton, showAppSnackBar, isolated } from '@/ui';
 import { useControllerRequest, type RequestOptions } from '@/ui/requests';
 import {
   NotificationController,
@@ -83,7 +83,7 @@ export function NotificationItem({ notification }: { notification: TBNotificatio
           accessibilityRole="link"
           testID={`notification:${notification.id}:requester`}
         >
-          {`${firstWord} `}
+          {`${isolated(firstWord)} `}
         </Text>
         {rest}
       </Text>

@@ -1,14 +1,15 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { buildServiceContainer } from '@test/appServices';
 import { ApiClient } from '@/core/api';
 import { t } from '@/core/i18n';
 import { NotificationController, NotificationEvent } from '@/features/notifications';
 import { appNavigatorKey, showAppSnackBar } from '@/ui';
 import { answerByRoute, networkFailure, type Routes } from '@test/backendRoutes';
-import { settle } from '@test/collectStates';
+import { idle } from '@test/collectStates';
+import { heldAnswer } from '@test/heldAnswers';
 import { installFakeHttp, type FakeAnswer, type SentRequest } from '@test/fakeHttp';
 import { notificationJson } from '@test/fixtures/records';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { renderWithProviders, tap } from '@test/renderWithProviders';
 
 const joinCommunity = notificationJson();
 const joinEvent = notificationJson({
@@ -23,13 +24,9 @@ const joinEvent = notificationJson({
 const listAnswer = (...items: object[]): FakeAnswer => ({ data: items });
 
 /** A reply the test lets go when it wants, to look at the screen while a request is on its way. */
-function heldAnswer(answer: FakeAnswer) {
-  let release: () => void = () => undefined;
-  const gate = new Promise<void>((resolve) => (release = resolve));
-  return {
-    route: () => gate.then(() => answer),
-    release: () => act(async () => (release(), await settle(5))),
-  };
+function heldReply(answer: FakeAnswer) {
+  const { route, release } = heldAnswer(answer);
+  return { route, release: () => act(async () => (release(), await idle())) };
 }
 
 let requests: SentRequest[];
@@ -46,15 +43,8 @@ async function openNotifications(routes: Routes) {
     firstRoute: '/notificationsScreen',
     container,
   });
-  await act(() => settle(5));
+  await act(() => idle());
   return { ...view, notifications: view.controllers.get(NotificationController) };
-}
-
-async function tap(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-    await settle(5);
-  });
 }
 
 const rowIds = () => screen.queryAllByTestId(/^notification:\d+$/).map((row) => row.props.testID as string);
@@ -64,7 +54,7 @@ beforeEach(() => showAppSnackBar('-'));
 
 describe('NotificationsScreen, the list', () => {
   it('shows the skeleton while the list loads, then one card per request in the answer order', async () => {
-    const list = heldAnswer(listAnswer(joinCommunity, joinEvent));
+    const list = heldReply(listAnswer(joinCommunity, joinEvent));
     await openNotifications({ 'GET /api/notifications': list.route });
     expect(screen.getByText(t('notification.notifications'))).toBeOnTheScreen();
     expect(screen.getByTestId('notification-list-skeleton')).toBeOnTheScreen();
@@ -120,7 +110,7 @@ describe('NotificationsScreen, the list', () => {
     });
     await act(async () => {
       notifications.add(NotificationEvent.updateNotificationCounter());
-      await settle(5);
+      await idle();
     });
     expect(String(notifications.state)).toBe(
       'NotificationState.updatedNotificationCounter(notificationAmount: 2)',
@@ -144,7 +134,7 @@ describe('NotificationsScreen, answering a request', () => {
   ])(
     '%s sends the answer, holds the loading dialog until it arrives, then reloads and counts',
     async (button, action) => {
-      const answer = heldAnswer({ data: {} });
+      const answer = heldReply({ data: {} });
       let lists = 0;
       const { notifications } = await openNotifications({
         // After the answer the backend holds one request less.

@@ -1,6 +1,6 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import { useController, useControllerListener, useControllerState } from '@/core/state';
 import type { TBNotification } from '@/models';
 import { NotificationListSkeleton, showErrorDialog } from '@/ui';
@@ -12,16 +12,28 @@ import {
 import { NotificationItem } from '@/features/notifications/screens/NotificationsScreen/NotificationItem';
 import { EmptyListNotice, ListPage } from '@/features/people';
 
+const keyOf = (notification: TBNotification) => String(notification.id);
+
 function NotificationList({ notifications }: { notifications: readonly TBNotification[] }) {
   const { t } = useTranslation();
+  const renderItem = useCallback<ListRenderItem<TBNotification>>(
+    ({ item }) => <NotificationItem notification={item} />,
+    [],
+  );
   if (notifications.length === 0)
     return <EmptyListNotice text={t('notification.no_notifications')} testID="notifications:empty" />;
+  // Virtualised: a long answer mounts only the rows near the screen.
   return (
-    <View style={styles.list}>
-      {notifications.map((notification) => (
-        <NotificationItem key={notification.id} notification={notification} />
-      ))}
-    </View>
+    <FlatList
+      data={notifications}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      contentContainerStyle={styles.list}
+      initialNumToRender={12}
+      maxToRenderPerBatch={10}
+      windowSize={5}
+      testID="notifications:list"
+    />
   );
 }
 

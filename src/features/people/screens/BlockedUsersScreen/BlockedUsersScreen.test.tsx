@@ -5,10 +5,11 @@ import { t } from '@/core/i18n';
 import { BlockUserController, BlockUserEvent } from '@/features/people';
 import { appNavigatorKey, showAppSnackBar } from '@/ui';
 import { answerByRoute, networkFailure, type Routes } from '@test/backendRoutes';
-import { settle } from '@test/collectStates';
+import { idle } from '@test/collectStates';
+import { heldAnswer } from '@test/heldAnswers';
 import { installFakeHttp, type FakeAnswer, type SentRequest } from '@test/fakeHttp';
 import { organizerJson } from '@test/fixtures/records';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { renderWithProviders, tap } from '@test/renderWithProviders';
 
 const hugo = organizerJson({ id: 7, name: 'Hugo Martin', avatar: null });
 const camille = organizerJson({ id: 42 });
@@ -28,15 +29,8 @@ async function openBlockedUsers(routes: Routes) {
     firstRoute: '/blockedUsersScreen',
     container,
   });
-  await act(() => settle(5));
+  await act(() => idle());
   return { ...view, blocking: view.controllers.get(BlockUserController) };
-}
-
-async function tap(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-    await settle(5);
-  });
 }
 
 const rowIds = () => screen.queryAllByTestId(/^user-row:\d+$/).map((row) => row.props.testID as string);
@@ -62,7 +56,7 @@ describe('BlockedUsersScreen, the list', () => {
     await openBlockedUsers({ 'GET /api/blocked': blockedAnswer(hugo) });
     await act(async () => {
       fireEvent.press(screen.getByText('Hugo Martin'));
-      await settle(5);
+      await idle();
     });
     expect(appNavigatorKey.getCurrentRoute()?.name).toBe('/blockedUsersScreen');
   });
@@ -73,14 +67,13 @@ describe('BlockedUsersScreen, the list', () => {
   });
 
   it('shows the skeleton while the list loads', async () => {
-    let release: () => void = () => undefined;
-    const gate = new Promise<void>((resolve) => (release = resolve));
-    await openBlockedUsers({ 'GET /api/blocked': () => gate.then(() => blockedAnswer(hugo)) });
+    const { route, release } = heldAnswer(blockedAnswer(hugo));
+    await openBlockedUsers({ 'GET /api/blocked': route });
     expect(screen.getByTestId('user-list-skeleton')).toBeOnTheScreen();
 
     await act(async () => {
       release();
-      await settle(5);
+      await idle();
     });
     expect(screen.queryByTestId('user-list-skeleton')).toBeNull();
     expect(rowIds()).toEqual(['user-row:7']);
@@ -90,13 +83,21 @@ describe('BlockedUsersScreen, the list', () => {
     ['the network down', networkFailure.offline()],
     ['a refused request', { status: 500, data: { error: 'Server Error' } }],
     ['a list that cannot be read', { data: { data: [{ id: 'seven' }] } }],
-  ])('with %s, tells "errors.blocked_load" over an empty area', async (_n, reply) => {
-    await openBlockedUsers({ 'GET /api/blocked': reply });
-    expect(snackBar().getByText(t('errors.blocked_load'))).toBeOnTheScreen();
-    expect(screen.queryByTestId('user-list-skeleton')).toBeNull();
-    expect(screen.queryByTestId('blocked-users:empty')).toBeNull();
-    expect(rowIds()).toEqual([]);
-  });
+  ])(
+    'with %s, tells "errors.blocked_load" with a Retry in place of the list, which asks again',
+    async (_n, reply) => {
+      await openBlockedUsers({ 'GET /api/blocked': reply });
+      expect(snackBar().getByText(t('errors.blocked_load'))).toBeOnTheScreen();
+      expect(screen.queryByTestId('user-list-skeleton')).toBeNull();
+      expect(screen.queryByTestId('blocked-users:empty')).toBeNull();
+      expect(rowIds()).toEqual([]);
+      expect(screen.getByTestId('blocked-users:error')).toHaveTextContent(
+        new RegExp(t('errors.blocked_load')),
+      );
+      await tap('blocked-users:error:retry');
+      expect(sent()).toEqual(['GET /api/blocked', 'GET /api/blocked']);
+    },
+  );
 });
 
 describe('BlockedUsersScreen, unblocking', () => {
@@ -125,7 +126,7 @@ describe('BlockedUsersScreen, unblocking', () => {
     expect(screen.getByText(t('profile.no_blocked'))).toBeOnTheScreen();
   });
 
-  it('tells "errors.blocked_load" and reloads nothing when the unblock fails', async () => {
+  it('tells "errors.unblock_error", keeps the row and reloads nothing when the unblock fails', async () => {
     await openBlockedUsers({
       'GET /api/blocked': blockedAnswer(hugo),
       'POST /api/unblock/7': networkFailure.timeout(),
@@ -133,9 +134,9 @@ describe('BlockedUsersScreen, unblocking', () => {
 
     await tap('user-row:7:button');
 
-    expect(snackBar().getByText(t('errors.blocked_load'))).toBeOnTheScreen();
+    expect(snackBar().getByText(t('errors.unblock_error'))).toBeOnTheScreen();
     expect(sent()).toEqual(['GET /api/blocked', 'POST /api/unblock/7']);
-    expect(rowIds()).toEqual([]);
+    expect(rowIds()).toEqual(['user-row:7']);
   });
 
   it('follows a block made elsewhere: the list reloads with the new user', async () => {
@@ -147,7 +148,7 @@ describe('BlockedUsersScreen, unblocking', () => {
 
     await act(async () => {
       blocking.add(BlockUserEvent.block(42));
-      await settle(5);
+      await idle();
     });
 
     expect(rowIds()).toEqual(['user-row:7', 'user-row:42']);

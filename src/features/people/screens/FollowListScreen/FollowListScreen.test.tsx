@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { ApiClient } from '@/core/api';
 import { t } from '@/core/i18n';
-import { settle } from '@test/collectStates';
+import { idle } from '@test/collectStates';
 import { organizerJson } from '@test/fixtures/records';
 import { heldAnswer } from '@test/heldAnswers';
 import {
@@ -43,7 +43,7 @@ describe('FollowListScreen', () => {
     expect(screen.getByTestId('user-list-skeleton')).toBeOnTheScreen();
     await act(async () => {
       answer.release();
-      await settle(5);
+      await idle();
     });
     expect(screen.queryByTestId('user-list-skeleton')).toBeNull();
     expect(rowIds()).toEqual(['user-row:7', 'user-row:51']);
@@ -81,7 +81,7 @@ describe('FollowListScreen', () => {
     const { sent } = await openList(false, null, { ownFollowing: [ines, hugo], ownFollowers: [hugo] });
     const profileLoads = sent('GET', '/api/user').length;
     await tap(screen.getByTestId('user-row:7:button'));
-    await act(() => settle(8));
+    await act(() => idle());
 
     expect(sent('POST', '/api/unfollow').map((request) => request.url)).toEqual([
       'https://backend.test/api/unfollow?user_id=7',
@@ -106,12 +106,12 @@ describe('FollowListScreen', () => {
     const { sent } = await openList(true, 7, { followersOf: { 7: [hugo] }, ownFollowing: [ines] });
     await tap(screen.getByTestId('user-row:51:open'));
     await tap(within(screen.getByTestId('user-profile:follow')).getByText(t('home.follow')));
-    await act(() => settle(8));
+    await act(() => idle());
     expect(sent('GET', '/api/following')).toHaveLength(1);
 
     await act(async () => {
       await tap(screen.getByTestId('back-button'));
-      await settle(8);
+      await idle();
     });
     expect(topRoute()?.name).toBe('/followListScreen');
     expect(sent('GET', '/api/followers').map((request) => request.url)).toEqual([

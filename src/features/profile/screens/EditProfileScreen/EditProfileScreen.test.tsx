@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler, Dimensions, Keyboard, StyleSheet, TextInput } from 'react-native';
 import { t } from '@/core/i18n';
 import type { Routes } from '@test/backendRoutes';
-import { settle } from '@test/collectStates';
+import { idle } from '@test/collectStates';
 import { fakePlatform } from '@test/fakePlatform';
 import type { SentRequest } from '@test/fakeHttp';
 import { ProfileEvent } from '@/features/people';
@@ -18,7 +18,7 @@ const field = (name: string) => screen.getByTestId(`edit-profile:${name}`);
 async function type(name: string, text: string) {
   await act(async () => {
     fireEvent.changeText(field(name), text);
-    await settle(1);
+    await idle();
   });
 }
 
@@ -318,7 +318,7 @@ describe('EditProfileScreen: leaving', () => {
     let consumed = false;
     await act(async () => {
       consumed = [...listeners].reverse().some((listener) => listener() === true);
-      await settle(2);
+      await idle();
     });
     expect(consumed).toBe(true);
     expect(stackNames().at(-1)).toBe('/editProfileScreen');

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { createRef, useEffect, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { TextInput } from 'react-native';
 import { palette, useAppTheme } from '@/ui/theme';
 import { useController } from '@/core/state';
@@ -15,6 +15,8 @@ import {
   PrimaryButton,
   showAppSnackBar,
   TapButton,
+  KeyboardDismissArea,
+  FormScrollView,
   useRouteParams,
 } from '@/ui';
 import { useControllerRequest } from '@/ui/requests';
@@ -100,6 +102,7 @@ export function EditProfileScreen() {
         setPasswordHidden((hidden) => !hidden);
       }}
       testID="edit-profile:password-visibility"
+      accessibilityLabel={t(passwordHidden ? 'accessibility.show_password' : 'accessibility.hide_password')}
     >
       {passwordHidden
         ? assetFieldIcon('assets/icons/invisible.png', focused === 'password')
@@ -115,12 +118,12 @@ export function EditProfileScreen() {
       >
         <ProfileHeader mode={ProfileScreenType.editProfile} onAvatar={setAvatar} />
       </View>
-      <ScrollView
+      <FormScrollView
         style={styles.form}
         contentContainerStyle={styles.formBody}
         keyboardShouldPersistTaps="handled"
       >
-        <Pressable onPress={Keyboard.dismiss} accessible={false}>
+        <KeyboardDismissArea>
           {editProfileFieldOrder.map((name) => {
             const field = editProfileFields[name];
             const isPassword = name === 'password';
@@ -155,8 +158,8 @@ export function EditProfileScreen() {
               </View>
             );
           })}
-        </Pressable>
-      </ScrollView>
+        </KeyboardDismissArea>
+      </FormScrollView>
       <View style={styles.bottom}>
         <PrimaryButton
           label={t('button_labels.save_changes')}

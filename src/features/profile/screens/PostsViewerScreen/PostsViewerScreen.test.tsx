@@ -83,7 +83,7 @@ describe('PostsViewerScreen, the options of a post', () => {
     expect(screen.queryByTestId('loading-dialog')).toBeNull();
   });
 
-  it('closes only the loading dialog when the backend refuses the deletion', async () => {
+  it('closes the loading dialog, keeps the sheet and says so when the backend refuses the deletion', async () => {
     const app = await openViewer(
       {},
       { 'DELETE /api/delete-post/302': { status: 403, data: { error: 'No' } } },
@@ -96,6 +96,9 @@ describe('PostsViewerScreen, the options of a post', () => {
     expect(app.sent('GET /api/user').length).toBe(reloadsBefore);
     expect(optionsSheet()).toBeOnTheScreen();
     expect(stackNames().at(-2)).toBe('/postsViewerScreen');
+    expect(
+      within(screen.getByTestId('snack-bar')).getByText(t('errors.post_delete_error')),
+    ).toBeOnTheScreen();
   });
 
   it("reports another user's third post from a viewer opened at the first", async () => {

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { isDarkMode, palette, useAppTheme } from '@/ui/theme';
 import { useController, useRegistry } from '@/core/state';
 import { ReportType, type Post } from '@/models';
-import { BackArrowButton, CommonAppBar, useRouteParams } from '@/ui';
+import { BackArrowButton, CommonAppBar, showAppSnackBar, useRouteParams } from '@/ui';
 import { useControllerRequest } from '@/ui/requests';
 import { showOptionsSheet, showReportSheet } from '@/features/reports';
 import { ProfileController, ProfileEvent } from '@/features/people';
@@ -38,6 +38,8 @@ export function PostsViewerScreen() {
   /** Closes the options sheet it was chosen from once done; the viewer keeps its list. */
   const deletePost = async (id: string, closeSheet: () => void) => {
     const outcome = await run(PostEvent.deletePost(id), { done: 'postDeleted', failed: 'postError' });
+    // The sheet stays open for another try, and the user reads why nothing happened.
+    if (outcome.kind === 'failed') showAppSnackBar(t('errors.post_delete_error'));
     if (outcome.kind !== 'done') return;
     profile.add(ProfileEvent.loadProfile());
     closeSheet();

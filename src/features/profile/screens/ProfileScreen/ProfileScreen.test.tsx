@@ -6,7 +6,7 @@ import { t } from '@/core/i18n';
 import { AuthEvent } from '@/features/auth';
 import type { Post, User } from '@/models';
 import type { Routes } from '@test/backendRoutes';
-import { collectStates, settle } from '@test/collectStates';
+import { collectStates, idle } from '@test/collectStates';
 import type { FakeAnswer } from '@test/fakeHttp';
 import { fakePlatform } from '@test/fakePlatform';
 import { postJson } from '@test/fixtures/records';
@@ -161,7 +161,7 @@ describe('ProfileScreen while the profile reloads or fails', () => {
 
     await act(async () => {
       reload.release();
-      await settle(5);
+      await idle();
     });
     expect(screen.queryByTestId('loading-dialog')).toBeNull();
     expect(screen.getByText('Camille L.')).toBeOnTheScreen();
@@ -195,7 +195,7 @@ describe('ProfileScreen while the profile reloads or fails', () => {
       'POST /api/user-update-privacy': { data: { data: null } },
     });
     const log = collectStates(profile);
-    await addToProfile(ProfileEvent.changePublicPrivacy(1), 8);
+    await addToProfile(ProfileEvent.changePublicPrivacy(1));
     expect(http.requests.filter((r) => r.method === 'GET')).toHaveLength(2);
     expect(log.states.map((state) => state.type)).toEqual(['loading', 'loadedProfile']);
     expect(screen.queryByTestId('loading-dialog')).toBeNull();

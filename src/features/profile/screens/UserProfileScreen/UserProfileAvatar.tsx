@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
+import { Picture } from '@/ui/images/Picture';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAppTheme } from '@/ui/theme';
+import { palette, useAppTheme } from '@/ui/theme';
 import { assetImage, NetworkImage, roundPhotoPlaceholder } from '@/ui';
 
 const size = 70;
@@ -22,7 +22,7 @@ export function UserProfileAvatar({ avatar }: { avatar: string | null }) {
   }
   return (
     <View style={[styles.picture, styles.frame, { borderColor: theme.colors.background }]}>
-      <Image
+      <Picture
         source={assetImage('assets/icons/avatar.png')}
         style={styles.fill}
         contentFit="cover"
@@ -34,6 +34,7 @@ export function UserProfileAvatar({ avatar }: { avatar: string | null }) {
 
 const styles = StyleSheet.create({
   picture: { width: size, height: size, borderRadius: 50, overflow: 'hidden' },
-  frame: { borderWidth: 2 },
+  // The white figure on the default avatar's grey, so it shows on a white page too.
+  frame: { borderWidth: 2, backgroundColor: palette.avatarGrey },
   fill: { width: '100%', height: '100%' },
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { isDarkMode, palette, useAppTheme } from '@/ui/theme';
+import { isDarkMode, palette, useAppTheme, breakLongWords } from '@/ui/theme';
 import { UserFollowStatus, type User } from '@/models';
 import { IconTextRow } from '@/ui';
 import { FollowButton } from '@/features/people';
@@ -32,7 +32,9 @@ export function UserProfileBody({ user, status, onFollowPressed }: Props) {
       </View>
       <View style={styles.about}>
         {user.city ? <IconTextRow icon="assets/icons/map_pin.png" text={user.city} /> : null}
-        <Text style={[theme.text.style7, styles.bio, { color: bioColour }]}>{user.bio ?? ''}</Text>
+        <Text style={[theme.text.style7, styles.bio, breakLongWords, { color: bioColour }]}>
+          {user.bio ?? ''}
+        </Text>
       </View>
       <UserPostsGrid user={user} />
     </ScrollView>

@@ -3,9 +3,9 @@ import { ApiClient } from '@/core/api';
 import { t } from '@/core/i18n';
 import { showAppSnackBar } from '@/ui';
 import { networkFailure } from '@test/backendRoutes';
-import { settle } from '@test/collectStates';
+import { idle } from '@test/collectStates';
 import { organizerJson } from '@test/fixtures/records';
-import { stackRouteNames } from '@test/renderWithNavigation';
+import { stackRouteNames } from '@test/renderWithProviders';
 import { dismissTopSheet, listedReasons, reportBodies } from '@test/reports/openOverApp';
 import { heldAnswer } from '@test/heldAnswers';
 import { renderSocialScreen, tap, topRoute } from '@test/people/renderSocialScreen';
@@ -47,7 +47,7 @@ describe('UserProfileScreen, the options', () => {
 
     await act(async () => {
       block.release();
-      await settle(5);
+      await idle();
     });
     expect(sent('GET', '/api/blocked')).toHaveLength(1);
     expect(topRoute()?.name).toBe('/userProfileScreen');
@@ -61,7 +61,7 @@ describe('UserProfileScreen, the options', () => {
 
     await act(async () => {
       block.release();
-      await settle(5);
+      await idle();
     });
     expect(snackBar().getByText(t('profile.block_failed'))).toBeOnTheScreen();
     expect(topRoute()?.name).toBe('/userProfileScreen');

@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { t } from '@/core/i18n';
 import { userJson } from '@test/fixtures/records';
-import { settle } from '@test/collectStates';
+import { idle } from '@test/collectStates';
 import { fakePlatform } from '@test/fakePlatform';
 import { heldAnswer } from '@test/heldAnswers';
 import {
@@ -102,7 +102,7 @@ describe('UserProfileScreen of a public profile', () => {
 
     await act(async () => {
       follow.release();
-      await settle(8);
+      await idle();
     });
     expect(loads).toBe(2);
     expect(followButton().getByText(t('button_labels.requested'))).toBeOnTheScreen();
@@ -122,7 +122,7 @@ describe('UserProfileScreen of a public profile', () => {
     ]);
     await act(async () => {
       unfollow.release();
-      await settle(8);
+      await idle();
     });
     expect(sent('GET', '/api/load-user-profile')).toHaveLength(2);
   });
@@ -130,7 +130,7 @@ describe('UserProfileScreen of a public profile', () => {
   it('shows the backend status again after a refused follow', async () => {
     const { sent } = await openProfile(7, { routes: { 'POST /api/follow': { status: 500, data: {} } } });
     await tap(followButton().getByText(t('home.follow')));
-    await act(() => settle(8));
+    await act(() => idle());
     expect(sent('GET', '/api/load-user-profile')).toHaveLength(2);
     expect(followButton().getByText(t('home.follow'))).toBeOnTheScreen();
   });

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { Image } from 'expo-image';
+import { Picture } from '@/ui/images/Picture';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -12,6 +12,7 @@ import {
   CommonAppBar,
   ExternalAppLink,
   hideLoadingDialog,
+  LoadErrorView,
   openInstagramProfile,
   showAppSnackBar,
   showLoadingDialog,
@@ -25,10 +26,8 @@ import {
   UserProfileController,
   UserProfileEvent,
   UserProfileState,
-  FollowingController,
-  FollowingEvent,
-  followChange,
   blockChange,
+  useFollowStatus,
 } from '@/features/people';
 import { OptionsIconButton, showOptionsSheet, showReportSheet } from '@/features/reports';
 import { UserProfileBody } from '@/features/profile/screens/UserProfileScreen/UserProfileBody';
@@ -47,7 +46,8 @@ export function UserProfileScreen() {
   const dark = isDarkMode(theme);
   const { userId } = useRouteParams<'/userProfileScreen'>();
   const profiles = useController(UserProfileController);
-  const following = useControllerRequest(useController(FollowingController));
+  const follow = useFollowStatus(UserFollowStatus.isntFollowing);
+  const { status, setStatus } = follow;
   const blocking = useController(BlockUserController);
   const block = useControllerRequest(blocking);
   const state = useControllerState(profiles);
@@ -55,7 +55,6 @@ export function UserProfileScreen() {
   const [user, setUser] = useState<User | null>(null);
   const [title, setTitle] = useState('');
   const [instagram, setInstagram] = useState<string | null>(null);
-  const [status, setStatus] = useState<UserFollowStatus>(UserFollowStatus.isntFollowing);
   const started = useRef(false);
   const shownBefore = useRef(false);
 
@@ -99,15 +98,7 @@ export function UserProfileScreen() {
   );
 
   const pressFollow = () => {
-    if (user === null || following.busy || status === UserFollowStatus.pending) return;
-    if (status === UserFollowStatus.isFollowing) {
-      void following.run(FollowingEvent.unfollow(user.id, true), followChange);
-      setStatus(UserFollowStatus.isntFollowing);
-    } else {
-      void following.run(FollowingEvent.follow(user.id, true), followChange);
-      // A private profile (or one that does not say) takes a request first.
-      setStatus(user.isPrivate === 0 ? UserFollowStatus.isFollowing : UserFollowStatus.pending);
-    }
+    if (user !== null) follow.press(user.id, user.isPrivate, true);
   };
 
   // The snack bar comes at once: a failed block is the blocking controller's to handle.
@@ -137,7 +128,7 @@ export function UserProfileScreen() {
             accessibilityLabel={t('profile.open_instagram')}
             testID="user-profile:instagram"
           >
-            <Image source={assetImage('assets/icons/instagram.png')} style={styles.instagram} />
+            <Picture source={assetImage('assets/icons/instagram.png')} style={styles.instagram} />
           </TapButton>,
         ]
       : [];
@@ -154,6 +145,7 @@ export function UserProfileScreen() {
   const background = dark ? palette.darkBackground : palette.white;
   // Another profile loaded above leaves its user in the controller: this screen keeps showing its own.
   const showBody = UserProfileState.is(state, 'loadedUser') && user !== null;
+  const failed = UserProfileState.is(state, 'errorLoadingUser');
   return (
     <View style={[styles.page, { backgroundColor: background }]} testID={`user-profile:${userId}`}>
       <CommonAppBar
@@ -163,6 +155,13 @@ export function UserProfileScreen() {
         actions={actions}
       />
       {showBody ? <UserProfileBody user={user} status={status} onFollowPressed={pressFollow} /> : null}
+      {failed ? (
+        <LoadErrorView
+          message={t('errors.profile_load')}
+          onRetry={() => profiles.add(UserProfileEvent.loadUserProfile(userId))}
+          testID="user-profile:error"
+        />
+      ) : null}
     </View>
   );
 }
