@@ -1,5 +1,6 @@
 import { t } from '@/core/i18n';
 import { AccessCredentials } from '@/models';
+import { PlatformStoreError } from '@/platform';
 import { statesAfter } from '@test/collectStates';
 import { userAuthJson } from '@test/fixtures/records';
 import { AuthEvent } from '@/features/auth/controllers/authController';
@@ -63,6 +64,22 @@ describe('AuthController, registration', () => {
       expect(fakePlatform().push.calls).toEqual([]);
     },
   );
+
+  it('given a store that refuses the password and then every removal, never signs in with the token it kept', async () => {
+    const { secureStore } = fakePlatform();
+    secureStore.failing.add('userPassword');
+    jest.spyOn(secureStore, 'deleteItem').mockRejectedValue(new PlatformStoreError('delete failed'));
+    const { controller, requested } = newController({
+      'POST /api/register': { data: userAuthJson() },
+      ...signedInUser,
+    });
+
+    expect(await statesAfter(controller, AuthEvent.signUp(newUser))).toEqual([
+      'AuthState.loadingCode()',
+      `AuthState.loginUnauthenticated(error: ${t('authentication.account_created')})`,
+    ]);
+    expect(requested()).toEqual(['POST /api/register']);
+  });
 
   it.each([
     [
