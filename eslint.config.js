@@ -48,6 +48,7 @@ module.exports = defineConfig([
       'tools/fake-backend/public/*',
       'test-results/*',
       'playwright-report/*',
+      '.stryker-tmp/*',
     ],
   },
   {

@@ -46,6 +46,34 @@ test.describe('starting and signing in', () => {
     await expect(tabShell.root(page)).toHaveCount(0);
   });
 
+  test('a browser that refuses to keep the password: the log-in fails, and nothing signs in at the next start', async ({
+    page,
+    backend,
+  }) => {
+    await page.addInitScript(() => {
+      const write = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (key: string, value: string) {
+        if (key.endsWith('userPassword'))
+          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        write.call(this, key, value);
+      };
+    });
+    await openLoginScreen(page);
+    await loginScreen.logIn(page, demoAccount.email, demoAccount.password);
+
+    const dialog = topModal(page);
+    await expect(dialog.getByText(translated('errors.unexpected_error'), { exact: true })).toBeVisible();
+    expect((await backend.requests('/api/login')).map((request) => request.status)).toEqual([200]);
+    await dialog.getByText(translated('button_labels.okay'), { exact: true }).click();
+    await loginScreen.expectShown(page);
+    await expect(tabShell.root(page)).toHaveCount(0);
+
+    // The token written before the refusal went again: the next start asks the user to sign in.
+    await page.reload();
+    await loginScreen.expectShown(page);
+    await expect(tabShell.root(page)).toHaveCount(0);
+  });
+
   test('a log-in lands on the tab shell with the home tab', async ({ page, backend }) => {
     await openLoginScreen(page);
     await loginScreen.logIn(page, demoAccount.email, demoAccount.password);

@@ -162,6 +162,7 @@ describe('apiUrl', () => {
   it('joins the base URL, "/api/" and the path', () => {
     expect(apiUrl('login')).toBe('https://backend.test/api/login');
     expect(apiUrl('delete-event/12')).toBe('https://backend.test/api/delete-event/12');
+    expect(apiUrl('//login')).toBe('https://backend.test/api/login');
   });
 });
 

@@ -40,23 +40,37 @@ const axiosFailure =
     new AxiosError(message, code, request.config);
 
 describe('a failed call', () => {
+  // Only a failure that reached no server at all reads as "no internet".
   it.each([
-    ['time-out', axiosFailure('ETIMEDOUT', 'timeout of 40000ms exceeded'), HttpErrorKind.receiveTimeout],
+    [
+      'time-out',
+      axiosFailure('ETIMEDOUT', 'timeout of 40000ms exceeded'),
+      HttpErrorKind.receiveTimeout,
+      en.receiveTimeout,
+    ],
     [
       'a request the platform aborted',
       axiosFailure('ECONNABORTED', 'Request aborted'),
       HttpErrorKind.cancelled,
+      en.unexpected,
     ],
     [
       'offline, no server reached',
       axiosFailure(AxiosError.ERR_NETWORK, 'Network Error'),
       HttpErrorKind.other,
+      en.internet,
     ],
-    ['another axios failure', axiosFailure(AxiosError.ERR_BAD_OPTION, 'bad option'), HttpErrorKind.other],
-    ['any other failure', () => new Error('adapter broke'), HttpErrorKind.other],
-  ])('%s becomes one HttpError of its kind', async (_name, route, kind) => {
+    [
+      'another axios failure',
+      axiosFailure(AxiosError.ERR_BAD_OPTION, 'bad option'),
+      HttpErrorKind.other,
+      undefined,
+    ],
+    ['any other failure', () => new Error('adapter broke'), HttpErrorKind.other, undefined],
+  ])('%s becomes one HttpError of its kind, with its message', async (_name, route, kind, message) => {
     const error = await failureOf(route);
     expect(error.kind).toBe(kind);
+    expect(ApiErrorMessage.fromHttpError(error).message).toBe(message);
   });
 
   it('gives a reply outside 2xx as a bad response with the decoded body', async () => {
@@ -75,9 +89,9 @@ describe('a failed call', () => {
   it('gives a network failure a socket-error cause and any other failure its own cause', async () => {
     const offline = await failureOf(axiosFailure(AxiosError.ERR_NETWORK, 'Network Error'));
     expect(offline.cause).toBeInstanceOf(SocketError);
-    const broken = await failureOf(() => new Error('adapter broke'));
-    expect(broken.cause).toEqual(new Error('adapter broke'));
-    expect(broken.cause).not.toBeInstanceOf(SocketError);
+    const adapterFailure = new TypeError('adapter broke');
+    const broken = await failureOf(() => adapterFailure);
+    expect(broken.cause).toBe(adapterFailure);
   });
 
   it('carries neither the request headers nor the axios error along', async () => {
@@ -133,6 +147,7 @@ describe('ApiErrorMessage.fromHttpError', () => {
     ],
     ['bad response, a list', new HttpError(HttpErrorKind.badResponse, reply(['a'])), en.unexpected],
     ['bad response, empty body', new HttpError(HttpErrorKind.badResponse, reply('')), en.unexpected],
+    ['bad response, JSON null', new HttpError(HttpErrorKind.badResponse, reply(null)), en.unexpected],
     ['cancelled', new HttpError(HttpErrorKind.cancelled), en.unexpected],
     ['connection error', new HttpError(HttpErrorKind.connectionError), en.unexpected],
     [

@@ -28,6 +28,7 @@ describe('pathId', () => {
     Number.NaN,
     Number.POSITIVE_INFINITY,
     1e21,
+    Number.MAX_SAFE_INTEGER + 2,
   ])('refuses %j with a RangeError', (id) => {
     expect(() => pathId(id)).toThrow(RangeError);
   });

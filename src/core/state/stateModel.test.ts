@@ -40,6 +40,8 @@ class CounterController extends StateModel<CounterEvent, CounterState> {
   }
 }
 
+const Pair = defineUnion('Pair', { of: (a: number, b: string) => ({ a, b }) });
+
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function record(controller: CounterController): string[] {
@@ -88,6 +90,22 @@ describe('StateModel', () => {
   });
 });
 
+describe('StateModel listeners', () => {
+  it('stops sending states to a listener once it unsubscribed (an unsubscribe that does nothing keeps it)', async () => {
+    const controller = new CounterController();
+    const seen: string[] = [];
+    const unsubscribe = controller.subscribe((s) => seen.push(s.toString()));
+    const stayed = record(controller);
+    controller.add(CounterEvent.fast(1));
+    await flush();
+    unsubscribe();
+    controller.add(CounterEvent.fast(2));
+    await flush();
+    expect(seen).toEqual(['CounterState.value(value: 1)']);
+    expect(stayed).toEqual(['CounterState.value(value: 1)', 'CounterState.value(value: 2)']);
+  });
+});
+
 describe('defineUnion', () => {
   it('gives value equality, the text form and matching', () => {
     expect(CounterEvent.fast(3).equals(CounterEvent.fast(3))).toBe(true);
@@ -95,6 +113,7 @@ describe('defineUnion', () => {
     expect(CounterEvent.fast(3).equals(CounterEvent.slow(3))).toBe(false);
     expect(CounterState.initial().equals(CounterState.initial())).toBe(true);
     expect(String(CounterEvent.fast(3))).toBe('CounterEvent.fast(value: 3)');
+    expect(String(Pair.of(1, 'x'))).toBe('Pair.of(a: 1, b: x)');
     expect(String(CounterState.initial())).toBe('CounterState.initial()');
     const label = (s: CounterState) =>
       CounterState.match(s, {
@@ -138,8 +157,11 @@ describe('StateModel across a session end', () => {
     controller.close();
     controller.release?.();
     expect(() => controller.add(CounterEvent.fast(2))).not.toThrow();
+    // Its handlers do not run at all: a failing one would be reported.
+    controller.add(CounterEvent.boom('late'));
     await flush();
     expect(String(controller.state)).toBe('CounterState.loading()');
+    expect(fakePlatform().crashReporter.nonFatals).toEqual([]);
   });
 });
 

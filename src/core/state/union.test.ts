@@ -15,6 +15,8 @@ const Probe = defineUnion('Probe', {
   pair: (a: number, b: string) => ({ a, b }),
 });
 
+const Other = defineUnion('Other', { number: (value: number) => ({ value }) });
+
 const camille = () => Organizer.fromJson(organizerJson());
 
 describe('union cases hash by value', () => {
@@ -47,13 +49,34 @@ describe('union cases hash by value', () => {
       Probe.organizer(Organizer.fromJson(organizerJson({ id: 43 }))),
     ],
     ['the fields in another order', Probe.pair(1, 'x'), Probe.nested({ b: 'x', a: 1 })],
+    ["another union's case of the same name and fields", Probe.number(7), Other.number(7)],
   ])('a case with %s is unequal and hashes otherwise', (_name, a, b) => {
     expect(a.equals(b)).toBe(false);
     expect(a.hashCode()).not.toBe(b.hashCode());
   });
 });
 
+describe('a union tells its own cases', () => {
+  it.each([
+    ['its case', true, Probe.number(7)],
+    ['another of its cases', false, Probe.text('7')],
+    ["another union's case of that name", false, Other.number(7)],
+    ['null', false, null],
+    ['a text', false, 'number'],
+  ])('%s: is(value, "number") answers %p, equals agrees and never throws', (_name, expected, value) => {
+    expect(Probe.is(value, 'number')).toBe(expected);
+    expect(Probe.number(7).equals(value)).toBe(expected);
+  });
+});
+
 describe('defineUnion names', () => {
+  it.each(['unionName', 'caseNames', 'match', 'maybeMatch', 'whenCase', 'is'])(
+    'refuses a case named %s, which the union itself would hide',
+    (name) => {
+      expect(() => defineUnion('Odd', { [name]: () => ({}) })).toThrow(`Odd: "${name}" cannot name a case`);
+    },
+  );
+
   it.each(['equals', 'hashCode', 'toString'])(
     'refuses a field named %s, which would hide the method',
     (name) => {

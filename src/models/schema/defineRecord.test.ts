@@ -25,6 +25,7 @@ const Box = defineRecord(
   },
 );
 type Box = RecordOf<typeof Box>;
+const Shelf = defineRecord('Shelf', { box: field.record(Box, 'box'), boxes: field.list(Box, 'boxes') });
 
 const boxJson = (): JsonObject => ({
   count: 3,
@@ -52,6 +53,7 @@ describe('defineRecord reading and writing', () => {
       ],
     });
     expect(Box.fromJson(written).equals(box)).toBe(true);
+    expect(Box.create({ ...box, tag: null }).toJson().tag).toBeNull();
   });
 
   it.each([
@@ -59,6 +61,49 @@ describe('defineRecord reading and writing', () => {
     ['a number with a fraction', 5.5],
   ])('refuses %s for an integer', (_what, count) => {
     readFailure(() => Box.fromJson({ ...boxJson(), count }), 'count');
+  });
+
+  const json = (changes: JsonObject): JsonObject => ({ ...boxJson(), ...changes });
+  const without = (key: string): JsonObject => {
+    const broken = boxJson();
+    delete broken[key];
+    return broken;
+  };
+
+  it.each([
+    ['an integer, missing', without('count'), '"count" is missing'],
+    ['an integer, null', json({ count: null }), '"count" is null'],
+    ['an integer, a text', json({ count: '5' }), '"count" must be an integer, got a string'],
+    ['an integer, a boolean', json({ count: true }), '"count" must be an integer, got a boolean'],
+    ['a text, a number', json({ title_text: 5 }), '"title_text" must be a string, got an integer'],
+    ['a text, a list', json({ title_text: ['a'] }), '"title_text" must be a string, got an array'],
+    ['a record, a text', json({ tag: 'red' }), '"tag" must be an object, got a string'],
+    [
+      'a record, its field',
+      json({ tag: { id: 1.5 } }),
+      '"id" must be an integer, got a number with a fraction (at tag.id)',
+    ],
+    ['a list of records, an object', json({ tags: {} }), '"tags" must be an array, got an object'],
+    [
+      'a list of records, an element',
+      json({ tags: [{ id: 2 }, 7] }),
+      '"tags" must be an object, got an integer (at tags[1])',
+    ],
+    [
+      'a list of records, a field of an element',
+      json({ tags: [{ id: 2 }, { id: 3, label: false }] }),
+      '"label" must be a string, got a boolean (at tags[1].label)',
+    ],
+    ['a list of texts, a text', json({ words: 'House' }), '"words" must be an array, got a string'],
+    [
+      'a list of texts, an element',
+      json({ words: ['a', 3] }),
+      '"words" must be a string, got an integer (at words[1])',
+    ],
+    ['an enum, a number', json({ status: 1 }), '"status" must be a string, got an integer'],
+    ['an enum, missing', without('status'), '"status" is missing'],
+  ])('names the key and the JSON type for %s', (_what, broken, text) => {
+    expect(() => Box.fromJson(broken)).toThrow(new TypeError(`Box.fromJson: ${text}`));
   });
 
   it('names the failing key and where it sits in nested records and lists', () => {
@@ -91,15 +136,28 @@ describe('defineRecord reading and writing', () => {
     expect(Box.fromJson({ ...boxJson(), colour: 'blue' }).equals(Box.fromJson(boxJson()))).toBe(true);
   });
 
-  it('lets an enum converter failure through as it is', () => {
-    expect(() => Box.fromJson({ ...boxJson(), status: 'Member' })).toThrow(
-      new ArgumentError('Invalid membership status: Member.'),
-    );
-    expect(() => Box.fromJson({ ...boxJson(), status: 'Member' })).not.toThrow(TypeError);
+  it.each([
+    ['the record itself', () => Box.fromJson({ ...boxJson(), status: 'Member' })],
+    ['a nested record', () => Shelf.fromJson({ box: { ...boxJson(), status: 'Member' }, boxes: [] })],
+    [
+      'a record in a list',
+      () => Shelf.fromJson({ box: boxJson(), boxes: [boxJson(), { ...boxJson(), status: 'Member' }] }),
+    ],
+  ])('lets an enum converter failure in %s through as it is', (_where, read) => {
+    expect(read).toThrow(new ArgumentError('Invalid membership status: Member.'));
+    expect(read).toThrow(ArgumentError);
+    expect(read).not.toThrow(TypeError);
   });
 
-  it.each([null, [], 'box', 3])('refuses %p in place of an object', (json) => {
-    expect(() => Box.fromJson(json)).toThrow(TypeError);
+  it.each([
+    [null, 'null'],
+    [[], 'an array'],
+    ['box', 'a string'],
+    [3, 'an integer'],
+  ])('refuses %p in place of an object, saying so', (notObject, type) => {
+    expect(() => Box.fromJson(notObject)).toThrow(
+      new TypeError(`Box.fromJson: expected a JSON object, got ${type}`),
+    );
   });
 });
 
@@ -141,6 +199,28 @@ describe('defineRecord values', () => {
     expect(Box.create({ ...box(), tag: null }).equals(box())).toBe(false);
     expect(Box.create({ ...box(), status: MembershipStatus.isMember }).equals(box())).toBe(false);
     expect(Box.create({ ...box(), tag: Tag.create({ id: 1, label: 'blue' }) }).equals(box())).toBe(false);
+    expect(Box.create({ ...box(), words: ['a', 'c'] }).equals(box())).toBe(false);
+  });
+
+  it.each([
+    ['a record', () => ({ tags: [...box().tags, Tag.create({ id: 4 })] })],
+    ['a text', () => ({ words: [...box().words, 'c'] })],
+  ])('tells a list with %s added at the end from the shorter one, both ways', (_what, longer) => {
+    const grown = Box.create({ ...box(), ...longer() });
+    expect([box().equals(grown), grown.equals(box())]).toEqual([false, false]);
+  });
+
+  it('compares with a record whose field is null without throwing, whatever the kind', () => {
+    const Bag = defineRecord('Bag', {
+      tag: field.record(Tag).optional(),
+      tags: field.list(Tag).optional(),
+      words: field.texts().optional(),
+    });
+    const full = Bag.create({ tag: Tag.create({ id: 1 }), tags: [], words: [] });
+    for (const name of Bag.fieldNames) {
+      const empty = Bag.create({ ...full, [name]: null });
+      expect([full.equals(empty), empty.equals(full)]).toEqual([false, false]);
+    }
   });
 
   it('hashes equal records alike, lists by content, whatever the way they were built', () => {
@@ -184,9 +264,19 @@ describe('defineRecord values', () => {
 });
 
 describe('defineRecord declarations', () => {
-  it('refuses a field that would hide a method', () => {
-    expect(() => defineRecord('Bad', { equals: field.int('equals') })).toThrow(
-      '"equals" cannot name a field',
+  it.each(['equals', 'hashCode', 'toString', 'toJson'])(
+    'refuses a field or a method named %s, which would hide its own method',
+    (name) => {
+      expect(() => defineRecord('Bad', { [name]: field.int() })).toThrow(`"${name}" cannot name a field`);
+      expect(() => defineRecord('Bad', { id: field.int() }, { methods: { [name]: () => 1 } })).toThrow(
+        `"${name}" cannot name a method`,
+      );
+    },
+  );
+
+  it('refuses a method under the name of a field', () => {
+    expect(() => defineRecord('Bad', { id: field.int() }, { methods: { id: () => 1 } })).toThrow(
+      '"id" cannot name a field',
     );
   });
 

@@ -23,7 +23,7 @@ describe('defineEnum', () => {
     expect(Size.small.hashCode()).not.toBe(Other.small.hashCode());
   });
 
-  it('refuses member names that would hide its own properties', () => {
-    expect(() => defineEnum('Bad', ['values'])).toThrow('"values" cannot name a member');
+  it.each(['values', 'enumName'])('refuses a member named %s, which would hide its own property', (name) => {
+    expect(() => defineEnum('Bad', [name])).toThrow(`"${name}" cannot name a member`);
   });
 });

@@ -9,6 +9,7 @@ import {
   token,
   loginCredentials,
   newController,
+  signedInUser,
   storedCredentials,
   startSignedOut,
 } from '@test/auth/authControllerSetup';
@@ -88,6 +89,27 @@ describe('AuthController, log-in', () => {
       ]);
       expect(storedCredentials()).toEqual([]);
       expect(fakePlatform().push.calls).toEqual([]);
+    },
+  );
+
+  // Signed in now, the user would be signed out at the next start without a word.
+  it.each(['userToken', 'userPassword', 'email'])(
+    'given the secure store refuses %s, then the log-in fails with the general message and what was written is removed',
+    async (refusedKey) => {
+      fakePlatform().secureStore.failing.add(refusedKey);
+      const { controller, requested } = newController({
+        'POST /api/login': { data: userAuthJson() },
+        ...signedInUser,
+      });
+
+      expect(await statesAfter(controller, AuthEvent.login(loginCredentials))).toEqual([
+        'AuthState.loading()',
+        `AuthState.loginUnauthenticated(error: ${t('errors.unexpected_error')})`,
+      ]);
+      expect(storedCredentials()).toEqual([]);
+      expect(requested()).toEqual(['POST /api/login']);
+      expect([ApiClient.userId, fakePlatform().push.calls]).toEqual([undefined, []]);
+      expect(fakePlatform().debugLog.lines.join('\n')).not.toMatch(/pw with spaces|fixture-token/);
     },
   );
 

@@ -129,6 +129,18 @@ export class AuthController extends StateModel<AuthEvent, AuthState> {
   }
 
   /**
+   * Stores the answer's token with the password and e-mail as typed. When the secure store refuses one,
+   * what was written goes again and the caller fails: signed in now, the user would otherwise be signed
+   * out at the next start without a word.
+   */
+  private async keepCredentials(token: string, credentials: AccessCredentials): Promise<boolean> {
+    if (await this.storeCredentials(token, credentials.password ?? '', credentials.email ?? '')) return true;
+    debugLog('The secure store refused a credential: not signed in');
+    await this.forgetUser();
+    return false;
+  }
+
+  /**
    * The backend judges a stored token through the two requests. A refused token ends the session; a
    * check that gets no usable answer decides nothing (start-up offers to try again), except right
    * after a registration, where the user is sent to sign in.
@@ -173,7 +185,10 @@ export class AuthController extends StateModel<AuthEvent, AuthState> {
     try {
       const auth = await this.authRepository.login(credentials);
       stored = true;
-      await this.storeCredentials(auth.token, credentials.password ?? '', credentials.email ?? '');
+      if (!(await this.keepCredentials(auth.token, credentials))) {
+        emit(AuthState.loginUnauthenticated(unexpectedError()));
+        return;
+      }
       ApiClient.userId = auth.user.id;
       ApiClient.userName = auth.user.name;
       interests = await this.eventRepository.checkForInterest();
@@ -206,7 +221,11 @@ export class AuthController extends StateModel<AuthEvent, AuthState> {
     emit(AuthState.loadingCode());
     try {
       const auth = await this.authRepository.register(credentials);
-      await this.storeCredentials(auth.token, credentials.password ?? '', credentials.email ?? '');
+      if (!(await this.keepCredentials(auth.token, credentials))) {
+        // The account exists: registering again would meet "already taken".
+        emit(AuthState.loginUnauthenticated(accountCreated()));
+        return;
+      }
     } catch (error) {
       debugLog(`Registration failed: ${describeFailure(error)}`);
       emit(AuthState.signupUnauthenticated(messageOf(error)));

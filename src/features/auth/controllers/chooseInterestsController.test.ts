@@ -40,14 +40,18 @@ describe('ChooseInterestsController', () => {
     ['a server failure', { status: 500, data: {} }],
     ['a time-out', networkFailure.timeout()],
     ['no connection', networkFailure.offline()],
-  ])('when the save meets %s, then loading and interestsError', async (_name, answer) => {
-    const { controller } = newController({ 'POST /api/save-interest': answer });
+  ])(
+    'when the save meets %s, then loading and interestsError, not reported as a crash',
+    async (_name, answer) => {
+      const { controller } = newController({ 'POST /api/save-interest': answer });
 
-    expect(await statesAfter(controller, ChooseInterestsEvent.saveInterests([1]))).toEqual([
-      'ChooseInterestsState.loading()',
-      'ChooseInterestsState.interestsError()',
-    ]);
-  });
+      expect(await statesAfter(controller, ChooseInterestsEvent.saveInterests([1]))).toEqual([
+        'ChooseInterestsState.loading()',
+        'ChooseInterestsState.interestsError()',
+      ]);
+      expect(fakePlatform().crashReporter.nonFatals).toEqual([]);
+    },
+  );
 
   it('given a failed save, when saved again, then it runs again from loading', async () => {
     let attempts = 0;

@@ -3,7 +3,7 @@ import { ChatMessageEntity, DataStatus } from '@/models';
 import { collectStates, idle } from '@test/collectStates';
 import { fakePlatform } from '@test/fakePlatform';
 import { networkFailure } from '@test/backendRoutes';
-import { ChatController, ChatEvent } from '@/features/chat/controllers/chatController';
+import { ChatController, ChatEvent, type ChatFailure } from '@/features/chat/controllers/chatController';
 import { ChatState } from '@/features/chat/controllers/chatState';
 import { ChatRepository } from '@/features/chat/repository';
 import { installChatBackend, messageJson, type ChatBackendOptions } from '@test/chat/chatBackend';
@@ -156,13 +156,16 @@ describe('ChatController sending', () => {
     expect(controller.state.status).toBe(DataStatus.loaded);
   });
 
-  it('sends nothing for a chat that is not the open one', async () => {
+  it('sends nothing for a chat that is not the open one, and hands the typed text back', async () => {
     const { controller, backend, log, labels } = setUp();
+    const failures: ChatFailure[] = [];
+    controller.onFailure((failure) => failures.push(failure));
     await given(controller, log, ChatEvent.getChatMessage(913));
     controller.add(ChatEvent.sendMessage(77, 'Wrong room'));
     await idle();
     expect(backend.calls()).toEqual(['GET 913 p1']);
     expect(labels()).toEqual([]);
+    expect(failures).toEqual([{ kind: 'unsent', chatId: 77, message: 'Wrong room' }]);
   });
 });
 
@@ -231,6 +234,15 @@ describe('ChatController leaving a chat', () => {
     expect(controller.chatId).toBe(913);
   });
 
+  it('loads a chat reopened after it was left, like any other', async () => {
+    const { controller, backend, log, labels } = setUp({ chats: { 913: 3 } });
+    await given(controller, log, ChatEvent.getChatMessage(913), ChatEvent.resetChat());
+    controller.add(ChatEvent.getChatMessage(913));
+    await idle();
+    expect(backend.calls()).toEqual(['GET 913 p1', 'GET 913 p1']);
+    expect(labels()).toEqual(['fetching p1 [] (0)', 'loaded p1 [91303..91301] (3)']);
+  });
+
   it.each([
     ['first page', [ChatEvent.getChatMessage(913)], [] as ChatEvent[]],
     ['older page', [] as ChatEvent[], [ChatEvent.loadMoreChatMessage()]],
@@ -273,6 +285,31 @@ describe('ChatController failures', () => {
     controller.add(event);
     await idle();
     expect(labels().at(-1)).toMatch(/^loaded/);
+  });
+
+  it('refuses a second send while the first is awaited, though an older page failed meanwhile', async () => {
+    const { controller, backend, log } = setUp({ chats: { 913: 12 } });
+    const unsent: string[] = [];
+    controller.onFailure((failure) => {
+      if (failure.kind === 'unsent') unsent.push(failure.message);
+    });
+    await given(controller, log, ChatEvent.getChatMessage(913));
+    backend.failNext(networkFailure.offline());
+    backend.hold(2);
+    controller.add(ChatEvent.loadMoreChatMessage());
+    await idle();
+    controller.add(ChatEvent.sendMessage(913, 'First'));
+    await idle();
+    backend.release(); // the older page fails while the send is awaited
+    await idle();
+    controller.add(ChatEvent.sendMessage(913, 'Second'));
+    await idle();
+    backend.release();
+    await idle();
+
+    expect(backend.calls()).toEqual(['GET 913 p1', 'GET 913 p2', 'POST 913 First']);
+    expect(unsent).toEqual(['Second']);
+    expect(label(controller.state)).toBe('loaded p1 [90000..91303] (11)');
   });
 
   it('gives back each text that was not sent, and no text that was', async () => {
@@ -378,6 +415,10 @@ describe('ChatController texts', () => {
     expect(one.equals(ChatState.initial.copyWith({ chatMessages: [pushed(3, 1)] }))).toBe(true);
     expect(one.equals(ChatState.initial.copyWith({ chatMessages: [pushed(3, 2)] }))).toBe(false);
     expect(one.equals(one.copyWith({ page: 2 }))).toBe(false);
+    // A state with one more message is another state: a listener must hear it.
+    const two = one.copyWith({ chatMessages: [pushed(3, 1), pushed(3, 2)] });
+    expect([one.equals(two), two.equals(one)]).toEqual([false, false]);
+    expect(one.equals(null)).toBe(false);
     expect(Object.isFrozen(one.chatMessages)).toBe(true);
     expect(one.chatViewMessages.map((m) => [m._id, m.user._id, m.text])).toEqual([[1, '42', 'Pushed']]);
   });

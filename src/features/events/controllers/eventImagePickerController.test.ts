@@ -27,11 +27,13 @@ describe('EventImagePickerController', () => {
   });
 
   it('when the user closes the camera, then loading and back to the initial state', async () => {
-    fakePlatform().photoPicker.next = null;
+    const picker = fakePlatform().photoPicker;
+    picker.next = null;
     const controller = new EventImagePickerController();
     expect(
       await statesAfter(controller, EventImagePickerEvent.pickEventPhoto(ImageSourceType.camera)),
     ).toEqual(['EventImagePickerState.loading()', 'EventImagePickerState.initialState()']);
+    expect(picker.requests.map((request) => request.source)).toEqual(['camera']);
   });
 
   it('when the pick fails in any way, then the error state and a debug line', async () => {

@@ -1,6 +1,7 @@
 import { ProfileController, ProfileState, UserRepository } from '@/features/people';
 import { EventDetailType } from '@/models';
 import { collectStates, idle } from '@test/collectStates';
+import { fakePlatform } from '@test/fakePlatform';
 import { userJson } from '@test/fixtures/records';
 import {
   FavoritesController,
@@ -111,6 +112,7 @@ describe('FavoritesController', () => {
     backend.failNext({ status: 500, data: { error: 'Server Error' } });
     controller.add(event);
     await idle();
+    expect(fakePlatform().crashReporter.nonFatals).toEqual([]);
     const fromRequest = timeline.slice(timeline.indexOf(`add ${String(event)}`) + 1);
     const start = fromRequest[0] === 'state loading' ? 1 : 0;
     expect(fromRequest.slice(start)).toEqual([
@@ -124,14 +126,45 @@ describe('FavoritesController', () => {
   });
 
   it.each([
-    ['a status outside 2xx', { status: 503, data: {} }],
-    ['an answer that breaks the contract', { data: { data: 'not a list' } }],
-  ])('turns a failed page into error: %s', async (_name, answer) => {
-    const { controller, labels, backend } = setUp();
-    backend.failNext(answer);
-    controller.add(FavoritesEvent.loadFavorites(1));
+    ['a status outside 2xx', { status: 503, data: {} }, [] as string[]],
+    [
+      'an answer that breaks the contract',
+      { data: { data: 'not a list' } },
+      ['FavoritesController failed on FavoritesEvent.loadFavorites'],
+    ],
+  ])(
+    'turns a failed page into error: %s, reported as a crash only when not a request',
+    async (_n, answer, reported) => {
+      const { controller, labels, backend } = setUp();
+      backend.failNext(answer);
+      controller.add(FavoritesEvent.loadFavorites(1));
+      await idle();
+      expect(labels()).toEqual(['loading', 'error']);
+      expect(fakePlatform().crashReporter.nonFatals.map((report) => report.context)).toEqual(reported);
+    },
+  );
+
+  it('turns a change that fails other than over HTTP into error, reported as a crash, and still reloads', async () => {
+    const { backend } = setUp();
+    class BrokenRepository extends EventRepository {
+      override async removeFromWishlist(): Promise<void> {
+        throw new TypeError('removal went wrong');
+      }
+    }
+    const controller = new FavoritesController(
+      new BrokenRepository(),
+      new ProfileController(new UserRepository()),
+    );
+    const states = collectStates(controller).states;
+    controller.add(FavoritesEvent.removeFromFavorites(7, EventDetailType.homeEvent, heart));
     await idle();
-    expect(labels()).toEqual(['loading', 'error']);
+    // The error and the reload's loading may come in either order; the reloaded list comes last.
+    expect(states.map(label).sort()).toEqual(['error', 'loadedFavorites(p0: 1101-1104)', 'loading']);
+    expect(label(controller.state)).toBe('loadedFavorites(p0: 1101-1104)');
+    expect(backend.wishlistRequests()).toEqual([0]);
+    expect(fakePlatform().crashReporter.nonFatals.map((report) => report.context)).toEqual([
+      'FavoritesController failed on FavoritesEvent.removeFromFavorites',
+    ]);
   });
 
   it('drops a page, or its failure, that was asked before the list started over', async () => {

@@ -6,6 +6,7 @@ import {
 } from '@/features/events/controllers/filtersController';
 import { installFeedBackend } from '@test/events/feedBackend';
 import { collectStates, idle } from '@test/collectStates';
+import { fakePlatform } from '@test/fakePlatform';
 import { eventJson } from '@test/fixtures/records';
 import type { SentRequest } from '@test/fakeHttp';
 
@@ -66,10 +67,16 @@ describe('FiltersController', () => {
     await idle();
     controller.add(FiltersEvent.filterEvents(null, ['2'], null));
     await idle();
+    controller.add(FiltersEvent.filterEvents('', [], '2026-07-14 21:00'));
+    await idle();
+    controller.add(FiltersEvent.filterEvents('Nice', [], null));
+    await idle();
     expect(queries()).toEqual([
       'search?search=jazz',
       'filter?location=Lyon&categories=1&categories=4',
       'filter?location=Lyon&categories=2',
+      'filter?date=2026-07-14+21:00',
+      'filter?location=Nice&date=2026-07-14+21:00',
     ]);
     expect(String(FiltersEvent.filterEvents('Lyon', ['1', '4'], null))).toBe(
       'FiltersEvent.filterEvents(location: Lyon, chosenEventTypes: [1, 4], date: null)',
@@ -110,13 +117,21 @@ describe('FiltersController', () => {
     ['filter', 'a failed request', FiltersEvent.filterEvents('', ['3'], ''), 'filtersError'],
     ['search', 'an unreadable answer', FiltersEvent.searchEvent('jazz'), 'searchError'],
     ['filter', 'an unreadable answer', FiltersEvent.filterEvents('', ['3'], ''), 'filtersError'],
-  ])('reports a %s that meets %s with its own error state', async (_name, failure, event, errorCase) => {
-    const { controller, labels, backend } = setUp();
-    backend.failNext(
-      failure === 'a failed request' ? { status: 500, data: { error: 'down' } } : { data: { data: 'none' } },
-    );
-    controller.add(event);
-    await idle();
-    expect(labels()).toEqual(['loading', errorCase]);
-  });
+  ])(
+    'reports a %s that meets %s with its own error state, and as a crash only when not a request',
+    async (_name, failure, event, errorCase) => {
+      const { controller, labels, backend } = setUp();
+      backend.failNext(
+        failure === 'a failed request'
+          ? { status: 500, data: { error: 'down' } }
+          : { data: { data: 'none' } },
+      );
+      controller.add(event);
+      await idle();
+      expect(labels()).toEqual(['loading', errorCase]);
+      expect(fakePlatform().crashReporter.nonFatals.map((report) => report.context)).toEqual(
+        failure === 'a failed request' ? [] : [`FiltersController failed on FiltersEvent.${event.type}`],
+      );
+    },
+  );
 });

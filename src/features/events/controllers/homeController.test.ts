@@ -3,6 +3,7 @@ import { HomeController, HomeEvent, HomeState } from '@/features/events/controll
 import { installFeedBackend } from '@test/events/feedBackend';
 import { waitFor } from '@testing-library/react-native';
 import { collectStates, idle } from '@test/collectStates';
+import { fakePlatform } from '@test/fakePlatform';
 
 /** A short form of a state: "loaded(p1: 101-110)" for a page, "participationError(reason)", else the case name. */
 function label(state: HomeState): string {
@@ -55,27 +56,89 @@ describe('HomeController', () => {
     expect(backend.pageRequests()).toEqual([]);
   });
 
-  it('turns a failed page into error', async () => {
-    const { controller, labels, backend } = setUp();
-    backend.failNext(new Error('socket closed'));
-    controller.add(HomeEvent.loadEvents(1));
-    await idle(controller);
-    expect(labels()).toEqual(['loading', 'error']);
-  });
+  it.each([
+    ['a page', 'a failed request', HomeEvent.loadEvents(1), ['loading', 'error'], [] as string[]],
+    [
+      'a page',
+      'an answer that breaks the contract',
+      HomeEvent.loadEvents(1),
+      ['loading', 'error'],
+      ['loadEvents'],
+    ],
+    [
+      'a participation',
+      'a failed request',
+      HomeEvent.participate(7),
+      ['loading', 'participationError(null)', 'error'],
+      [],
+    ],
+    [
+      'a participation',
+      'a broken repository',
+      HomeEvent.participate(7),
+      ['loading', 'participationError(null)', 'error'],
+      ['participate'],
+    ],
+  ])(
+    '%s meeting %s ends in error; only a failure other than a request reaches the crash reporter',
+    async (_what, failure, event, states, reported) => {
+      const backend = installFeedBackend({ pageSizes: { 1: 10 } });
+      class BrokenRepository extends EventRepository {
+        override async participate(): Promise<void> {
+          throw new TypeError('participation went wrong');
+        }
+      }
+      const controller = new HomeController(
+        failure === 'a broken repository' ? new BrokenRepository() : new EventRepository(),
+      );
+      const log = collectStates(controller);
+      if (failure === 'a failed request') backend.failNext(new Error('socket closed'));
+      if (failure === 'an answer that breaks the contract')
+        backend.failNext({ data: { data: 'not a list' } });
+      controller.add(event);
+      await idle(controller);
+      expect(log.states.map(label)).toEqual(states);
+      expect(fakePlatform().crashReporter.nonFatals.map((report) => report.context)).toEqual(
+        reported.map((name) => `HomeController failed on HomeEvent.${name}`),
+      );
+    },
+  );
 
-  it('drops the answer of a page asked before the feed started over', async () => {
-    const { controller, labels, backend } = setUp();
-    backend.hold();
-    controller.add(HomeEvent.loadEvents(2));
-    await waitFor(() => expect(backend.held()).toHaveLength(1));
-    controller.add(HomeEvent.loadEvents(1)); // a pull-to-refresh
-    await waitFor(() => expect(backend.held()).toHaveLength(2));
-    backend.release(0); // page 2 arrives after the refresh started
-    await idle(controller);
-    backend.release(0);
-    await idle(controller);
-    expect(labels()).toEqual(['loading', 'loaded(p1: 101-110)']);
-  });
+  it.each([
+    ['before', [0, 0]],
+    ['after', [1, 0]],
+  ])(
+    'drops the answer of a page asked before the feed started over, arriving %s the new first page',
+    async (_order, releases) => {
+      const { controller, labels, backend } = setUp();
+      backend.hold();
+      controller.add(HomeEvent.loadEvents(2));
+      await waitFor(() => expect(backend.held()).toHaveLength(1));
+      controller.add(HomeEvent.loadEvents(1)); // a pull-to-refresh
+      await waitFor(() => expect(backend.held()).toHaveLength(2));
+      for (const index of releases) {
+        backend.release(index);
+        await idle(controller);
+      }
+      expect(labels()).toEqual(['loading', 'loaded(p1: 101-110)']);
+    },
+  );
+
+  it.each([0, 1])(
+    'keeps a first page (key %s) in flight when the next page is asked for meanwhile',
+    async (firstKey) => {
+      const { controller, labels, backend } = setUp();
+      backend.hold();
+      controller.add(HomeEvent.loadEvents(firstKey));
+      await waitFor(() => expect(backend.held()).toHaveLength(1));
+      controller.add(HomeEvent.loadEvents(2));
+      await waitFor(() => expect(backend.held()).toHaveLength(2));
+      backend.resume();
+      await idle(controller);
+      // The second loading equals the first and is not emitted again.
+      expect(labels()).toEqual(['loading', `loaded(p${firstKey}: 101-110)`, 'loaded(p2: 201-203)']);
+    },
+  );
 
   it('keeps only the later of two first pages, and drops an error that belongs to the earlier one', async () => {
     const { controller, labels, backend } = setUp();
@@ -90,15 +153,5 @@ describe('HomeController', () => {
     backend.release(0);
     await idle(controller);
     expect(labels()).toEqual(['loading', 'loaded(p0: 101-110)']);
-  });
-
-  it('does not stay busy on an answer that breaks the contract', async () => {
-    const backend = installFeedBackend();
-    const controller = new HomeController(new EventRepository());
-    const states = collectStates(controller).states;
-    backend.failNext({ data: { data: 'not a list' } });
-    controller.add(HomeEvent.loadEvents(1));
-    await idle(controller);
-    expect(states.map(label)).toEqual(['loading', 'error']);
   });
 });
