@@ -12,7 +12,7 @@ function setUp() {
         nativeEvent: {
           contentOffset: { x: 0, y: offset },
           layoutMeasurement: { width: 390, height: 600 },
-          contentSize: { width: 390, height: 900 },
+          contentSize: { width: 390, height: Math.max(900, offset + 600) },
         },
       }),
     // The end reported over the skeleton, while the first page is awaited, asks for nothing.
@@ -22,6 +22,7 @@ function setUp() {
       act(() => list().feed.receive(rows(1, 10), 1));
       fireEvent(view(), 'contentSizeChange', 390, height);
     },
+    fail: (message: string) => list().feed.fail(message),
   };
 }
 
@@ -36,5 +37,31 @@ describe('PagedList, scrolled while the first page is awaited', () => {
     expect(list.asked).toEqual([1]);
     list.firstPageDrawn(height);
     expect(list.asked).toEqual(asked);
+  });
+});
+
+describe('PagedList, scrolled to its end before the rows there are drawn', () => {
+  // The virtualised list tells of its end only once the last row is drawn, and does not tell again
+  // when that row comes in without a further scroll: the list checks the end on each scroll itself.
+  function scrolledToTheEnd() {
+    const list = setUp();
+    list.firstPageDrawn(2000);
+    expect(list.asked).toEqual([1]);
+    list.scrollTo(2000 - 600);
+    return list;
+  }
+
+  it('asks for the next page, once', () => {
+    const list = scrolledToTheEnd();
+    expect(list.asked).toEqual([1, 2]);
+    list.scrollTo(2000 - 610);
+    expect(list.asked).toEqual([1, 2]);
+  });
+
+  it('after a failed page, leaves asking again to the Retry under the rows', () => {
+    const list = scrolledToTheEnd();
+    act(() => void list.fail('Something went wrong'));
+    list.scrollTo(2000 - 620);
+    expect(list.asked).toEqual([1, 2]);
   });
 });

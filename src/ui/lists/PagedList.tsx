@@ -94,14 +94,21 @@ export function PagedList<T>({
   // A tab's list comes back where it was left.
   const keptScroll = useKeptScrollOffset<FlatList<T>>(testID);
   const { onScroll: keepOffset, onContentSizeChange: keepContent } = keptScroll;
+  // The virtualised list also tells of its end only once its last row is drawn, and not again when that
+  // row comes in after the scroll stopped: a quick scroll to the end would leave the next page unasked.
+  // Each scroll near the end asks too (the feed asks once); after a failed page, only Retry asks again.
   const scroll = useRef({ offset: 0, visible: 0 });
+  const failed = list.error !== null;
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const { contentOffset, layoutMeasurement } = event.nativeEvent;
+      const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
       scroll.current = { offset: contentOffset.y, visible: layoutMeasurement.height };
       keepOffset(event);
+      const { offset, visible } = scroll.current;
+      const below = contentSize.height - offset - visible;
+      if (!failed && offset > 0 && visible > 0 && below <= visible * endThreshold) onListEnd();
     },
-    [keepOffset],
+    [keepOffset, failed, onListEnd],
   );
   const onContentSizeChange = useCallback(
     (width: number, height: number) => {
