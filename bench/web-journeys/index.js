@@ -18,13 +18,18 @@ const bigChat = { messages: 2000, pageSize: 2000 };
 const ms = (value) => `${Math.round(value)} ms`;
 const shown = (testId) => `[data-testid="${testId}"]`;
 
-/** Milliseconds from the last press to the paint that shows `selector`, and the long tasks between. */
-async function pressToShown(page, selector) {
-  const shownAt = await page.evaluate((s) => window.__bench.shownAt(s), selector);
-  return page.evaluate((end) => {
+/**
+ * Milliseconds from the press made by `press` to the first frame that shows `selector`, and the long
+ * tasks between; the page watches its frames from before the press.
+ */
+async function pressToShown(page, selector, press) {
+  await page.evaluate((s) => window.__bench.watchShown(s), selector);
+  await press();
+  return page.evaluate(async () => {
+    const end = await window.__bench.shown;
     const start = window.__bench.pressedAt;
     return { ms: end - start, tasks: window.__bench.tasksBetween(start, end) };
-  }, shownAt);
+  });
 }
 
 async function logIn(page, url) {
@@ -33,8 +38,8 @@ async function logIn(page, url) {
   await page.reload();
   await page.locator(shown('login-email')).filter({ visible: true }).fill(DEMO_ACCOUNT.email);
   await page.locator(shown('login-password')).filter({ visible: true }).fill(DEMO_ACCOUNT.password);
-  await page.locator(shown('login-submit')).filter({ visible: true }).click();
-  return pressToShown(page, '[data-testid^="eventRow:"]');
+  const submit = page.locator(shown('login-submit')).filter({ visible: true });
+  return pressToShown(page, '[data-testid^="eventRow:"]', () => submit.click());
 }
 
 async function scrollFeed(page) {
@@ -59,8 +64,7 @@ async function openDetails(page) {
   });
   await page.waitForTimeout(500);
   const row = page.locator('[data-testid^="eventRow:"][role="button"]').filter({ visible: true }).first();
-  await row.click();
-  return pressToShown(page, shown('eventDetails'));
+  return pressToShown(page, shown('eventDetails'), () => row.click());
 }
 
 async function blankTap(browser, url) {
@@ -70,19 +74,12 @@ async function blankTap(browser, url) {
     await page.locator(shown('blank-taps')).waitFor();
     const times = [];
     for (let tap = 1; tap <= 3; tap++) {
-      await page.locator(shown('blank-button')).click();
-      const selector = `${shown('blank-taps')}`;
-      const shownAt = await page.evaluate(
-        async ({ s, text }) => {
-          for (;;) {
-            const element = document.querySelector(s);
-            if (element?.textContent === text) return window.__bench.shownAt(s);
-            await new Promise((resolve) => requestAnimationFrame(resolve));
-          }
-        },
-        { s: selector, text: `Tapped ${tap} times` },
+      await page.evaluate(
+        (text) => window.__bench.watchShown('[data-testid="blank-taps"]', text),
+        `Tapped ${tap} times`,
       );
-      times.push(await page.evaluate((end) => end - window.__bench.pressedAt, shownAt));
+      await page.locator(shown('blank-button')).click();
+      times.push(await page.evaluate(async () => (await window.__bench.shown) - window.__bench.pressedAt));
     }
     return median(times);
   } finally {

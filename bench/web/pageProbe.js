@@ -31,20 +31,25 @@ function installPageProbe() {
     return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight;
   };
   /**
-   * Resolves with the time of the first frame that shows `selector` (a visible element): the frame's
-   * callback runs just before the browser paints it.
+   * Starts watching every frame, from now on, for a visible element matching `selector` (with the
+   * text `text` when given); `bench.shown` resolves with the time of the first frame that shows it.
+   * Armed before a press, so the figure does not wait for a round trip from the test to the page.
    */
-  bench.shownAt = (selector, timeoutMs = 60000) =>
-    new Promise((resolve, reject) => {
+  bench.watchShown = (selector, text = null, timeoutMs = 60000) => {
+    bench.shown = new Promise((resolve, reject) => {
       const until = performance.now() + timeoutMs;
       const check = () => {
         const now = performance.now();
-        if ([...document.querySelectorAll(selector)].some(visible)) resolve(now);
+        const hit = [...document.querySelectorAll(selector)].some(
+          (element) => visible(element) && (text === null || element.textContent === text),
+        );
+        if (hit) resolve(now);
         else if (now > until) reject(new Error(`${selector} never showed`));
         else requestAnimationFrame(check);
       };
       requestAnimationFrame(check);
     });
+  };
   bench.tasksBetween = (from, to) => {
     const tasks = bench.longTasks.filter((task) => task.start >= from && task.start < to);
     return {
