@@ -43,6 +43,8 @@ async function logIn(page, url) {
 }
 
 async function scrollFeed(page) {
+  // A phone has no pointer resting over the rows as they pass: hover changes are not part of a scroll.
+  await page.mouse.move(1, 1);
   const run = await page.evaluate(async () => {
     const feed = [...document.querySelectorAll('[data-testid="home:feed"]')].find((e) => e.clientHeight > 0);
     const frames = await window.__bench.scrollFrames(feed);
