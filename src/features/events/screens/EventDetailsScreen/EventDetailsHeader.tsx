@@ -11,13 +11,18 @@ interface Props {
   readonly event: Event;
   readonly detailType: EventDetailType;
   readonly showHeart: boolean;
+  /**
+   * False for the screen's first frame: the photo (its placeholder stands in, and the photo fades in
+   * anyway) and the heart come a frame later, so a tap on a row answers sooner.
+   */
+  readonly complete: boolean;
 }
 
 const height = 300;
 const arrowLeft = assetImage('assets/icons/arrow_left.png');
 
 /** The event's photo with the way back and the heart over it. */
-export function EventDetailsHeader({ event, detailType, showHeart }: Props) {
+export function EventDetailsHeader({ event, detailType, showHeart, complete }: Props) {
   const { t } = useTranslation();
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
@@ -37,20 +42,24 @@ export function EventDetailsHeader({ event, detailType, showHeart }: Props) {
   );
   return (
     <View style={{ width, height }}>
-      <NetworkImage
-        testID="details:image"
-        uri={event.image}
-        style={{ width, height }}
-        contentFit="cover"
-        placeholder={placeholder}
-      />
+      {complete ? (
+        <NetworkImage
+          testID="details:image"
+          uri={event.image}
+          style={{ width, height }}
+          contentFit="cover"
+          placeholder={placeholder}
+        />
+      ) : (
+        placeholder
+      )}
       <View style={[styles.bar, { top: insets.top + 8 }]}>
         <TapButton onPressed={nav.pop} testID="details:back" accessibilityLabel={t('button_labels.back')}>
           <View style={styles.square}>
             <Image source={arrowLeft} style={styles.icon} />
           </View>
         </TapButton>
-        {showHeart ? <FavoriteButton event={event} detailType={detailType} /> : null}
+        {showHeart && complete ? <FavoriteButton event={event} detailType={detailType} /> : null}
       </View>
     </View>
   );

@@ -61,8 +61,9 @@ export function EventDetailsScreen() {
   // A second tap while the terms are up must not open them twice.
   const termsOpen = useRef(false);
 
-  // The photo and the card over it come at once from the record in hand; the rest of the page is
-  // drawn just after, so a tap on a row answers within a frame or two.
+  // The card over the photo's place comes at once from the record in hand; the photo, the card's
+  // buttons and faces and the rest of the page are drawn just after, so a tap on a row answers within
+  // a frame or two.
   const rest = useAfterFirstPaint();
 
   // The discussion and the street follow the membership as it stands now: a withdrawal takes them away.
@@ -121,6 +122,7 @@ export function EventDetailsScreen() {
         event={event}
         detailType={detailType}
         showHeart={ownEventFlag === null || otherFlag === true}
+        complete={rest}
       />
       <View style={styles.card}>
         {/* Its organiser knows the whole address, as its members do. */}
@@ -128,6 +130,7 @@ export function EventDetailsScreen() {
           event={event}
           ownEventFlag={ownEventFlag}
           membership={ownEvent ? MembershipStatus.isMember : membership}
+          complete={rest}
         />
       </View>
       {rest ? (

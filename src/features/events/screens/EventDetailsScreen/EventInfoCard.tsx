@@ -23,10 +23,12 @@ interface Props {
   readonly ownEventFlag: boolean | null;
   /** The user's membership as it stands on the screen: the street is for members. */
   readonly membership: MembershipStatus;
+  /** False for the screen's first frame: the options button and who comes are drawn a frame later. */
+  readonly complete: boolean;
 }
 
 /** The card over the header: title, day, place and who comes. */
-export function EventInfoCard({ event, ownEventFlag, membership }: Props) {
+export function EventInfoCard({ event, ownEventFlag, membership, complete }: Props) {
   const theme = useAppTheme();
   debugLog(() => `Event participants ${event.participants}`);
   return (
@@ -39,7 +41,7 @@ export function EventInfoCard({ event, ownEventFlag, membership }: Props) {
           <Text style={[styles.title, theme.font('700'), { color: theme.colors.text }]} numberOfLines={2}>
             {event.title}
           </Text>
-          {ownEventFlag === null ? (
+          {ownEventFlag === null && complete ? (
             <OptionsIconButton
               color={theme.colors.icon}
               size={20}
@@ -53,7 +55,7 @@ export function EventInfoCard({ event, ownEventFlag, membership }: Props) {
           <IconTextRow icon="assets/icons/map_pin.png" text={eventAddress(event, event.city, membership)} />
         )}
       </View>
-      {event.participants === null ? null : (
+      {event.participants === null || !complete ? null : (
         <View style={styles.right}>
           <ParticipantAvatars count={event.participants} users={event.users} />
           {event.ability === 0 ? null : (
