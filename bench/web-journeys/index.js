@@ -4,7 +4,8 @@
  * The app's busiest moments in chromium at a phone size with the CPU slowed 4x, on the production web
  * export over the fake backend: log-in tap to the first feed row, scrolling the feed to its end, a row
  * tap to its details (against a tap re-render in the blank app), keys typed into a chat, and scrolling
- * up a chat of 2,000 messages. One run each: the figures are for comparing builds, not for a verdict.
+ * up a chat of 2,000 messages. The first three are medians of a few rounds on fresh pages, the chat
+ * figures of one: they are for comparing builds, not for a verdict.
  */
 
 const { runWebBench } = require('../web/builds');
@@ -60,11 +61,6 @@ async function scrollFeed(page) {
 }
 
 async function openDetails(page) {
-  await page.evaluate(() => {
-    const feed = [...document.querySelectorAll('[data-testid="home:feed"]')].find((e) => e.clientHeight > 0);
-    feed.scrollTop = 0;
-  });
-  await page.waitForTimeout(500);
   const row = page.locator('[data-testid^="eventRow:"][role="button"]').filter({ visible: true }).first();
   return pressToShown(page, shown('eventDetails'), () => row.click());
 }
@@ -75,7 +71,7 @@ async function blankTap(browser, url) {
     await page.goto(url);
     await page.locator(shown('blank-taps')).waitFor();
     const times = [];
-    for (let tap = 1; tap <= 3; tap++) {
+    for (let tap = 1; tap <= 7; tap++) {
       await page.evaluate(
         (text) => window.__bench.watchShown('[data-testid="blank-taps"]', text),
         `Tapped ${tap} times`,
@@ -116,8 +112,13 @@ async function routeBigChat(page) {
   });
 }
 
+/** From the feed: the featured event's chat, typed into and scrolled up. */
 async function chat(page) {
-  await page.locator(shown('details:back')).filter({ visible: true }).click();
+  await page.evaluate(() => {
+    const feed = [...document.querySelectorAll('[data-testid="home:feed"]')].find((e) => e.clientHeight > 0);
+    feed.scrollTop = 0;
+  });
+  await page.waitForTimeout(500);
   await page.locator(shown('featuredEvent')).filter({ visible: true }).click();
   await page.locator(shown('details:discussion')).filter({ visible: true }).click();
   await page.locator(shown('chat-screen')).filter({ visible: true }).waitFor();
@@ -149,30 +150,51 @@ async function chat(page) {
   return { keyPaints, scroll: { ...frameFigures(run), tasks: run.tasks } };
 }
 
+/** Rounds of log-in, details tap and feed scroll, each on a fresh page: single runs vary too much. */
+const rounds = 5;
+const percent = (part, whole) => (100 * part) / whole;
+const range = (values, format) => `${format(Math.min(...values))} to ${format(Math.max(...values))}`;
+
 runWebBench(async ({ app, blank, browser }) => {
   const blankTapMs = await blankTap(browser, blank.url);
-  const { context, page } = await slowPhonePage(browser, { initScript: installPageProbe });
-  await routeBigChat(page);
-  const login = await logIn(page, app.url);
-  await page.waitForTimeout(1500);
-  const feed = await scrollFeed(page);
-  const details = await openDetails(page);
-  await page.waitForTimeout(1000);
-  const talk = await chat(page);
-  await context.close();
+  const logins = [];
+  const feeds = [];
+  const taps = [];
+  let talk = null;
+  for (let round = 1; round <= rounds; round++) {
+    const { context, page } = await slowPhonePage(browser, { initScript: installPageProbe });
+    await routeBigChat(page);
+    logins.push(await logIn(page, app.url));
+    await page.waitForTimeout(1500);
+    taps.push((await openDetails(page)).ms);
+    await page.locator(shown('details:back')).filter({ visible: true }).click();
+    await page.waitForTimeout(1500);
+    feeds.push(await scrollFeed(page));
+    if (round === rounds) {
+      await page.waitForTimeout(1000);
+      talk = await chat(page);
+    }
+    await context.close();
+  }
 
+  const loginMs = median(logins.map((login) => login.ms));
+  const dropped = feeds.map((feed) => percent(feed.dropped, feed.due));
+  const detailsMs = median(taps);
   const keys = talk.keyPaints;
   const over16 = keys.length;
-  console.log(`web-journeys: chromium at ${CPU_SLOWDOWN}x CPU, phone size, one run`);
+  const pct = (value) => `${value.toFixed(0)}%`;
+  console.log(`web-journeys: chromium at ${CPU_SLOWDOWN}x CPU, phone size, medians of ${rounds} rounds`);
   console.log(
-    `  log-in tap -> first feed row:   ${ms(login.ms)} (long tasks ${ms(login.tasks.totalMs)}, worst ${ms(login.tasks.worstMs)})`,
+    `  log-in tap -> first feed row:   ${ms(loginMs)} (long tasks, median ${ms(median(logins.map((l) => l.tasks.totalMs)))}, worst ${ms(Math.max(...logins.map((l) => l.tasks.worstMs)))})`,
   );
   console.log(
-    `  feed scroll to the end:         ${feed.dropped} of ${feed.due} frames dropped (${((100 * feed.dropped) / feed.due).toFixed(0)}%, goal at most 20%), ` +
-      `worst frame ${ms(feed.worstMs)}, long tasks over 200 ms: ${feed.over200} (worst ${ms(feed.tasks.worstMs)})`,
+    `  feed scroll to the end:         ${pct(median(dropped))} of frames dropped (${range(dropped, pct)}; goal at most 20%), ` +
+      `worst frame ${ms(Math.max(...feeds.map((f) => f.worstMs)))}, long tasks over 200 ms: ${feeds.reduce((sum, f) => sum + f.over200, 0)} ` +
+      `(worst ${ms(Math.max(...feeds.map((f) => f.tasks.worstMs)))})`,
   );
   console.log(
-    `  row tap -> details:             ${ms(details.ms)}; blank app tap re-render ${ms(blankTapMs)}: ${(details.ms / blankTapMs).toFixed(1)}x (goal at most 3x)`,
+    `  row tap -> details:             ${ms(detailsMs)} (${range(taps, ms)}); blank app tap re-render ${ms(blankTapMs)}: ` +
+      `${(detailsMs / blankTapMs).toFixed(1)}x (goal at most 3x)`,
   );
   console.log(
     `  chat key -> paint (10 keys):    ${over16} keys over 16 ms` +
