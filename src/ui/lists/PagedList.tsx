@@ -66,11 +66,11 @@ export function PagedList<T>({
   rowHeight,
   refreshControl,
   contentContainerStyle,
-  // About a screen of rows first, then two screens above and two below the visible one, drawn two
-  // rows at a time between frames, so rows are ready before they scroll in and no frame draws many:
-  // some forty rows mounted at any length (bench/feed.bench.tsx).
+  // About a screen of rows first, then two screens above and two below the visible one, drawn a few
+  // rows at a time between frames, so rows are ready before they scroll in: some forty rows mounted
+  // at any length (bench/feed.bench.tsx).
   initialNumToRender = 6,
-  maxToRenderPerBatch = 2,
+  maxToRenderPerBatch = 5,
   windowSize = 5,
   keyboardShouldPersistTaps,
 }: PagedListProps<T>) {
