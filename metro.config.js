@@ -1,3 +1,4 @@
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -6,5 +7,8 @@ const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('md');
 // The web preview's fonts are WOFF2, a third the size of the TTF files phones take.
 config.resolver.assetExts.push('woff2');
+
+// A screen loaded on demand fetches its chunk before its module is asked for (see the file).
+config.transformer.asyncRequireModulePath = path.resolve(__dirname, 'metro/asyncRequire.js');
 
 module.exports = config;
